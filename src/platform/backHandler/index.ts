@@ -1,0 +1,50 @@
+import { BackHandler } from 'react-native';
+
+import { registry, type Remover } from '../registry';
+import { replaceable } from '../replaceable';
+
+/** Returns true when it handled the press, which stops the handlers registered before it. */
+export type BackPressHandler = () => boolean | null | undefined;
+
+export interface BackHandlerService {
+  addHandler(handler: BackPressHandler): Remover;
+  /** Runs the handlers, last registered first, until one returns true; whether one did. */
+  press(): boolean;
+}
+
+interface SystemBackButton {
+  addEventListener(event: 'hardwareBackPress', listener: () => boolean): { remove(): void };
+}
+
+/** The stack over the system's hardware button; with `system` null, only `press` plays it (as in tests). */
+export function createBackHandler({
+  system = BackHandler,
+}: { system?: SystemBackButton | null } = {}): BackHandlerService {
+  const handlers = registry<BackPressHandler>();
+  let subscription: { remove(): void } | undefined;
+  const press = () =>
+    handlers
+      .values()
+      .reverse()
+      .some((handler) => handler() === true);
+  return {
+    addHandler(handler) {
+      // One system listener serves the whole stack; unhandled presses fall through to the system (leaving the app).
+      subscription ??= system?.addEventListener('hardwareBackPress', press);
+      const remove = handlers.add(handler);
+      return () => {
+        remove();
+        if (handlers.size === 0) {
+          subscription?.remove();
+          subscription = undefined;
+        }
+      };
+    },
+    press,
+  };
+}
+
+const slot = replaceable<BackHandlerService>(createBackHandler);
+
+export const backHandler: BackHandlerService = slot.instance;
+export const replaceBackHandler = slot.replace;

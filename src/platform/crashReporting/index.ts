@@ -1,0 +1,79 @@
+import { replaceable } from '../replaceable';
+import { createInAppCrashReporter } from './inAppCrashReporter';
+import { scrub, scrubText } from './scrub';
+
+export type BreadcrumbLevel = 'debug' | 'info' | 'warning' | 'error' | 'fatal';
+
+export interface Breadcrumb {
+  category: string;
+  message: string;
+  level: BreadcrumbLevel;
+  data?: Record<string, unknown>;
+}
+
+export interface CaptureContext {
+  extra?: Record<string, unknown>;
+}
+
+/** Follows the navigation container so that each screen change starts a trace. */
+export interface NavigationInstrumentation {
+  registerNavigationContainer(container: unknown): void;
+}
+
+export interface TracingIntegration {
+  name: 'ReactNativeTracing';
+  /** Request addresses whose traces are joined to the app's: texts match by inclusion, patterns by test. */
+  tracingOrigins: (string | RegExp)[];
+  routingInstrumentation: NavigationInstrumentation;
+}
+
+export interface CrashReportingOptions {
+  dsn: string;
+  enableAutoSessionTracking: boolean;
+  tracesSampleRate: number;
+  integrations: TracingIntegration[];
+}
+
+export interface CrashReporter {
+  init(options: CrashReportingOptions): void;
+  createNavigationInstrumentation(): NavigationInstrumentation;
+  addBreadcrumb(breadcrumb: Breadcrumb): void;
+  /** Captures error; the context's extras go with this one report only. */
+  captureException(error: unknown, context?: CaptureContext): void;
+  setUser(user: { id: string } | null): void;
+}
+
+const slot = replaceable<CrashReporter>(createInAppCrashReporter);
+export const replaceCrashReporter = slot.replace;
+
+function scrubError(error: unknown): unknown {
+  if (!(error instanceof Error)) return typeof error === 'string' ? scrubText(error) : scrub(error);
+  const clean = new Error(scrubText(error.message));
+  clean.name = error.name;
+  if (error.stack) clean.stack = scrubText(error.stack);
+  return clean;
+}
+
+/**
+ * The app's crash reporting. Whatever implementation is in force, breadcrumbs and reports pass through the scrubber
+ * first, so no token, password, card number or security code leaves the app in them.
+ */
+export const crashReporter: CrashReporter = {
+  init: (options) => slot.instance.init(options),
+  createNavigationInstrumentation: () => slot.instance.createNavigationInstrumentation(),
+  addBreadcrumb: ({ category, message, level, data }) =>
+    slot.instance.addBreadcrumb({
+      category,
+      message: scrubText(message),
+      level,
+      ...(data === undefined ? {} : { data: scrub(data) as Record<string, unknown> }),
+    }),
+  captureException: (error, context) =>
+    slot.instance.captureException(
+      scrubError(error),
+      context?.extra === undefined ? context : { extra: scrub(context.extra) as Record<string, unknown> },
+    ),
+  setUser: (user) => slot.instance.setUser(user),
+};
+
+export { scrub, scrubText };

@@ -1,0 +1,74 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { installPlatformFakes } from '../testing';
+import { createDialogController } from './controller';
+import { DialogHost } from './DialogHost';
+
+let fakes: ReturnType<typeof installPlatformFakes>;
+beforeEach(() => {
+  fakes = installPlatformFakes();
+});
+afterEach(() => fakes.restore());
+
+function setup() {
+  const controller = createDialogController();
+  render(<DialogHost controller={controller} />);
+  return controller;
+}
+
+describe('DialogHost', () => {
+  it('draws the dialog, and a button closes it before running its action', () => {
+    const controller = setup();
+    const seen: unknown[] = [];
+    act(() =>
+      controller.show({
+        title: 'Tienes productos en el Carro',
+        message: '¿Deseas cambiar de mall?',
+        buttons: [
+          { text: 'Cancelar', style: 'cancel' },
+          { text: 'Cambiar de mall', onPress: () => seen.push(controller.current()) },
+        ],
+      }),
+    );
+    expect(screen.getByText('¿Deseas cambiar de mall?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Cambiar de mall'));
+    expect(seen).toEqual([undefined]);
+    expect(screen.queryByText('¿Deseas cambiar de mall?')).toBeNull();
+  });
+
+  it('closes a cancelable dialog from the backdrop and the back button, but not one that is not', () => {
+    const controller = setup();
+    const dismissed = jest.fn();
+    act(() => controller.show({ title: 'Uno', buttons: [{ text: 'OK' }], cancelable: true, onDismiss: dismissed }));
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    expect(dismissed).toHaveBeenCalledTimes(1);
+
+    act(() => controller.show({ title: 'Dos', buttons: [{ text: 'OK' }], cancelable: true }));
+    let handled = false;
+    act(() => {
+      handled = fakes.backHandler.press();
+    });
+    expect(handled).toBe(true);
+    expect(screen.queryByText('Dos')).toBeNull();
+
+    act(() => controller.show({ title: 'Tres', buttons: [{ text: 'OK' }] }));
+    act(() => {
+      handled = fakes.backHandler.press();
+    });
+    expect(handled).toBe(true);
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    expect(screen.getByText('Tres')).toBeTruthy();
+  });
+
+  it('shows dialogs one after another and at most three buttons', () => {
+    const controller = setup();
+    act(() => {
+      controller.show({ title: 'Primero', buttons: ['a', 'b', 'c', 'd'].map((text) => ({ text })) });
+      controller.show({ title: 'Segundo', buttons: [{ text: 'OK' }] });
+    });
+    expect(screen.queryByText('Segundo')).toBeNull();
+    expect(screen.queryByText('d')).toBeNull();
+    fireEvent.press(screen.getByText('c'));
+    expect(screen.getByText('Segundo')).toBeTruthy();
+  });
+});

@@ -1,0 +1,50 @@
+import type { SealedPair, Vault } from './encryptedStore';
+
+const DATABASE = 'secure-credentials';
+const ENTRIES = 'entries';
+const KEY_ENTRY = 'key';
+const pairEntry = (service: string) => `pair:${service}`;
+
+function request<T>(make: (entries: IDBObjectStore) => IDBRequest<T>, mode: IDBTransactionMode, db: IDBDatabase) {
+  return new Promise<T>((resolve, reject) => {
+    const transaction = db.transaction(ENTRIES, mode);
+    const pending = make(transaction.objectStore(ENTRIES));
+    transaction.oncomplete = () => resolve(pending.result);
+    transaction.onerror = () => reject(transaction.error ?? pending.error);
+    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
+  });
+}
+
+/** The key and the sealed pairs in one IndexedDB object store; IndexedDB keeps a CryptoKey without exposing it. */
+export function createIndexedDbVault(factory: IDBFactory = globalThis.indexedDB): Vault {
+  let opened: Promise<IDBDatabase> | undefined;
+  const open = () =>
+    (opened ??= new Promise<IDBDatabase>((resolve, reject) => {
+      if (!factory) {
+        reject(new Error('IndexedDB is not available'));
+        return;
+      }
+      const pending = factory.open(DATABASE, 1);
+      pending.onupgradeneeded = () => pending.result.createObjectStore(ENTRIES);
+      pending.onsuccess = () => resolve(pending.result);
+      pending.onerror = () => reject(pending.error);
+    }).catch((error: unknown) => {
+      opened = undefined;
+      throw error;
+    }));
+
+  return {
+    loadKey: async () => (await request((s) => s.get(KEY_ENTRY), 'readonly', await open())) as CryptoKey | undefined,
+    saveKey: async (key) => {
+      await request((s) => s.put(key, KEY_ENTRY), 'readwrite', await open());
+    },
+    read: async (service) =>
+      (await request((s) => s.get(pairEntry(service)), 'readonly', await open())) as SealedPair | undefined,
+    write: async (service, sealed) => {
+      await request((s) => s.put(sealed, pairEntry(service)), 'readwrite', await open());
+    },
+    remove: async (service) => {
+      await request((s) => s.delete(pairEntry(service)), 'readwrite', await open());
+    },
+  };
+}

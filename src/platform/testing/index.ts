@@ -1,0 +1,101 @@
+import { replaceAnalyticsService } from '../analytics';
+import { replaceAppState } from '../appState';
+import { replaceBackHandler } from '../backHandler';
+import { replaceCameraDevices } from '../camera';
+import { replaceClipboard } from '../clipboard';
+import { replaceCrashReporter } from '../crashReporting';
+import { replaceDeviceInfo } from '../device';
+import { replaceDialog } from '../dialog';
+import { replaceKeyboard } from '../keyboard';
+import { replaceKeyValueStore } from '../keyValueStore';
+import { replaceLinks } from '../links';
+import { replaceNetwork } from '../network';
+import { replacePermissions } from '../permissions';
+import { replacePush } from '../push';
+import { replaceRandom } from '../random';
+import { replaceSecureStore } from '../secureStore';
+import { replaceShare } from '../share';
+import { replaceStatusBar } from '../statusBar';
+import { replaceSupportChat } from '../supportChat';
+import {
+  createFakeAppState,
+  createFakeBackHandler,
+  createFakeCameraDevices,
+  createFakeClipboard,
+  createFakeDeviceInfo,
+  createFakeDialog,
+  createFakeKeyboard,
+  createFakeLinks,
+  createFakeNetwork,
+  createFakePermissions,
+  createFakeRandom,
+  createFakeShare,
+  createFakeStatusBar,
+} from './device';
+import { createFakeAnalytics, createFakeCrashReporter, createFakePush, createFakeSupportChat } from './services';
+import { createFakeKeyValueStore, createFakeSecureStore } from './storage';
+
+export * from './device';
+export * from './services';
+export * from './storage';
+
+/** Fresh recording fakes for every platform layer. */
+export function createPlatformFakes() {
+  return {
+    keyValueStore: createFakeKeyValueStore(),
+    secureStore: createFakeSecureStore(),
+    crashReporter: createFakeCrashReporter(),
+    analytics: createFakeAnalytics(),
+    push: createFakePush(),
+    supportChat: createFakeSupportChat(),
+    permissions: createFakePermissions(),
+    cameraDevices: createFakeCameraDevices(),
+    network: createFakeNetwork(),
+    appState: createFakeAppState(),
+    links: createFakeLinks(),
+    keyboard: createFakeKeyboard(),
+    statusBar: createFakeStatusBar(),
+    share: createFakeShare(),
+    clipboard: createFakeClipboard(),
+    deviceInfo: createFakeDeviceInfo(),
+    random: createFakeRandom(),
+    backHandler: createFakeBackHandler(),
+    dialog: createFakeDialog(),
+  };
+}
+
+export type PlatformFakes = ReturnType<typeof createPlatformFakes>;
+
+/**
+ * Puts fresh fakes in place of every platform layer (or the ones given) and returns them with `restore`, which puts
+ * the previous implementations back. Typical use: `beforeEach(() => { fakes = installPlatformFakes(); })` and
+ * `afterEach(() => fakes.restore())`.
+ */
+export function installPlatformFakes(overrides: Partial<PlatformFakes> = {}) {
+  const fakes = { ...createPlatformFakes(), ...overrides };
+  const restorers = [
+    replaceKeyValueStore(fakes.keyValueStore),
+    replaceSecureStore(fakes.secureStore),
+    replaceCrashReporter(fakes.crashReporter),
+    replaceAnalyticsService(fakes.analytics),
+    replacePush(fakes.push),
+    replaceSupportChat(fakes.supportChat),
+    replacePermissions(fakes.permissions),
+    replaceCameraDevices(fakes.cameraDevices),
+    replaceNetwork(fakes.network),
+    replaceAppState(fakes.appState),
+    replaceLinks(fakes.links),
+    replaceKeyboard(fakes.keyboard),
+    replaceStatusBar(fakes.statusBar),
+    replaceShare(fakes.share),
+    replaceClipboard(fakes.clipboard),
+    replaceDeviceInfo(fakes.deviceInfo),
+    replaceRandom(fakes.random),
+    replaceBackHandler(fakes.backHandler),
+    replaceDialog(fakes.dialog),
+  ];
+  return {
+    ...fakes,
+    restore: () => restorers.reverse().forEach((restore) => restore()),
+  };
+}
