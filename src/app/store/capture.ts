@@ -1,0 +1,10 @@
+import { captureException } from '@/utils/crashReporting';
+
+/** Hands an error caught in a workflow handler to crash reporting, with nothing added. */
+export function captureWorkflowException(error: unknown): void {
+  try {
+    captureException(error);
+  } catch {
+    // Reporting must never become the handler's failure.
+  }
+}

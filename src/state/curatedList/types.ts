@@ -1,0 +1,20 @@
+import type { CuratedProductsList, Id } from '../records';
+import { triple, type PayloadsOf } from '../helpers';
+
+export const curatedList = {
+  ...triple('GET_CURATED_LIST'),
+} as const;
+
+export interface CuratedListState {
+  data: CuratedProductsList;
+  loading: boolean;
+  errors: unknown;
+}
+
+export type CuratedListPayloads = PayloadsOf<
+  typeof curatedList,
+  {
+    GET_CURATED_LIST_REQUESTED: { id: Id; app_user_id?: Id };
+    GET_CURATED_LIST_SUCCESS: CuratedProductsList;
+  }
+>;

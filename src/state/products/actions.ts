@@ -1,0 +1,23 @@
+import { creator } from '../helpers';
+import { products } from './types';
+
+export const getProduct = creator(products.GET_PRODUCT_REQUESTED);
+export const getProductById = creator(products.GET_PRODUCT_BY_ID_REQUESTED);
+export const getProductAttributes = creator(products.GET_PRODUCT_ATTRIBUTES_REQUESTED);
+export const showSharedProduct = creator(products.SHOW_SHARED_PRODUCT_REQUESTED);
+export const addProductToHistory = creator(products.ADD_PRODUCT_TO_HISTORY_REQUESTED);
+export const deleteProductToHistory = creator(products.DELETE_PRODUCT_TO_HISTORY_REQUESTED);
+export const deleteAllProductToHistory = creator(products.DELETE_ALL_PRODUCT_TO_HISTORY_REQUESTED);
+export const getRelatedProducts = creator(products.GET_RELATED_PRODUCTS_REQUESTED);
+export const cleanRelatedProducts = creator(products.CLEAN_RELATED_PRODUCTS_REQUESTED);
+export const initProductHistory = creator(products.INIT_PRODUCT_HISTORY_REQUESTED);
+export const setProductVirtual = creator(products.SET_PRODUCT_VIRTUAL_REQUESTED);
+export const reportedProduct = creator(products.REPORTED_PRODUCT_REQUESTED);
+export const toggleChangeProductPriceDrawer = creator(products.TOGGLE_CHANGE_PRODUCT_PRICE_REQUESTED);
+export const saveChangeProductPrice = creator(products.SAVE_CHANGE_PRODUCT_PRICE_REQUESTED);
+export const toggleProductDetailMenu = creator(products.TOGGLE_PRODUCT_DETAIL_MENU_REQUESTED);
+export const toggleReportProductDrawer = creator(products.TOGGLE_REPORT_PRODUCT_REQUESTED);
+export const deleteFromProductsDetails = creator(products.DELETE_FROM_PRODUCTS_DETAILS);
+export const clearProductByCode = creator(products.CLEAR_PRODUCT_BY_CODE_REQUESTED);
+export const getUserProduct = creator(products.GET_USER_PRODUCT_REQUESTED);
+export const setImageForProduct = creator(products.SET_IMAGE_FOR_PRODUCT_REQUESTED);
