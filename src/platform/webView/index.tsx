@@ -1,20 +1,25 @@
-import { useEffect, type ComponentType } from 'react';
+import { createElement, useEffect, type ComponentType } from 'react';
 
 import { isWebAddress } from './address';
-import { PlatformWebView } from './PlatformWebView';
 import type { WebViewProps } from './types';
 
 export { isWebAddress };
 export type { WebViewProps, WebViewSource } from './types';
 
-let Implementation: ComponentType<WebViewProps> = PlatformWebView;
+let replacement: ComponentType<WebViewProps> | undefined;
+
+// Loaded on first use, so code that never draws a web view (and tests with a fake) does not load the native module.
+function implementation(): ComponentType<WebViewProps> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return replacement ?? (require('./PlatformWebView') as typeof import('./PlatformWebView')).PlatformWebView;
+}
 
 /** Puts another web view in force (a fake in tests); the returned function puts back the one it replaced. */
 export function replaceWebView(next: ComponentType<WebViewProps>): () => void {
-  const previous = Implementation;
-  Implementation = next;
+  const previous = replacement;
+  replacement = next;
   return () => {
-    Implementation = previous;
+    replacement = previous;
   };
 }
 
@@ -26,5 +31,6 @@ export function WebView(props: WebViewProps) {
     if (!loadable) onError?.();
   }, [loadable, onError]);
   if (!loadable) return null;
-  return <Implementation {...props} />;
+  // The same component on every draw: the module cache or the one replacement in force.
+  return createElement(implementation(), props);
 }

@@ -1,0 +1,34 @@
+import { allCountries } from 'country-telephone-data';
+
+import { flagImages } from './resources/flags/images';
+
+export interface CountryEntry {
+  /** The name as the picker shows it. */
+  name: string;
+  /** Lowercase ISO 3166-1 alpha-2 code. */
+  iso2: string;
+  /** Calling code, digits only. */
+  dialCode: string;
+  /** Orders countries that share a calling code. */
+  priority: number;
+  /** Area codes that, after the calling code, select this country. */
+  areaCodes?: string[];
+  /** Whether the phone-number entry offers the country. */
+  enable: boolean;
+}
+
+// The flag table keys Kosovo by "ks"; the data uses the code in common use.
+const ISO2_OF_DATA: Record<string, string> = { xk: 'ks' };
+
+/** Every country of the telephone data; the ones with a flag picture are offered. */
+export const countryTable: CountryEntry[] = allCountries.map((country) => {
+  const iso2 = ISO2_OF_DATA[country.iso2] ?? country.iso2;
+  return {
+    name: country.name,
+    iso2,
+    dialCode: country.dialCode,
+    priority: country.priority,
+    ...(country.areaCodes ? { areaCodes: country.areaCodes } : {}),
+    enable: Object.prototype.hasOwnProperty.call(flagImages, iso2),
+  };
+});

@@ -1,0 +1,10 @@
+export { CountryDirectory, CountryList } from './CountryDirectory';
+export { countryTable, type CountryEntry } from './countries';
+export { FlagPictures, FlagPictureTable } from './FlagPictureTable';
+export {
+  DEFAULT_COUNTRY_ISO2,
+  getDefaultPhoneCountry,
+  getPhoneCountries,
+  getPhoneCountry,
+  type PhoneCountry,
+} from './PhoneCountry';

@@ -1,0 +1,47 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
+
+import { keyboard } from '@/platform/keyboard';
+
+import { measureFocusedField } from './focusedField';
+
+// The lift is the same whatever the overlap: enough to bring a covered field above the keyboard on these forms.
+const LIFT = -80;
+
+/** Fills its parent and lifts its content when the keyboard covers the focused field. */
+export function KeyboardShift({ children }: { children: ReactElement }) {
+  const [shift] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    let mounted = true;
+    const move = (toValue: number, duration: number) =>
+      Animated.timing(shift, { toValue, duration, useNativeDriver: true }).start();
+
+    const removeShow = keyboard.addListener('keyboardDidShow', (event) => {
+      const windowHeight = Dimensions.get('window').height;
+      measureFocusedField().then((field) => {
+        if (!mounted || !field) return;
+        const gap = windowHeight - event.endCoordinates.height - (field.pageY + field.height);
+        if (gap < 0) move(LIFT, 200);
+      });
+    });
+    const removeHide = keyboard.addListener('keyboardDidHide', () => move(0, 100));
+    return () => {
+      mounted = false;
+      removeShow();
+      removeHide();
+    };
+  }, [shift]);
+
+  return (
+    <Animated.View testID="keyboard-shift" style={[s.container, { transform: [{ translateY: shift }] }]}>
+      {children}
+    </Animated.View>
+  );
+}
+
+const s = StyleSheet.create({
+  container: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
+
+export default KeyboardShift;

@@ -1,0 +1,41 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { TouchableOpacity, type GestureResponderEvent, type TouchableOpacityProps } from 'react-native';
+
+export interface TouchableOpacityDebounceProps extends TouchableOpacityProps {
+  /** Milliseconds after a press during which further presses are ignored. */
+  debounceTime?: number;
+  children?: ReactNode;
+}
+
+const doNothing = () => {};
+
+/** An opacity touchable that runs its press handler at most once per `debounceTime`. */
+export function TouchableOpacityDebounce({
+  onPress = doNothing,
+  debounceTime = 1000,
+  disabled = false,
+  children = null,
+  ...touchable
+}: TouchableOpacityDebounceProps) {
+  const mayRun = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const press = (event: GestureResponderEvent) => {
+    if (disabled || !mayRun.current) return;
+    onPress(event);
+    mayRun.current = false;
+    timer.current = setTimeout(() => {
+      mayRun.current = true;
+    }, debounceTime);
+  };
+
+  return (
+    <TouchableOpacity {...touchable} disabled={disabled} onPress={press}>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+export default TouchableOpacityDebounce;

@@ -1,0 +1,6 @@
+export { handleAndroidBackButton, removeAndroidBackButtonHandler } from './backButton';
+export { KeyboardShift } from './KeyboardShift';
+export { RefreshWebView, type RefreshWebViewProps } from './RefreshWebView';
+export { selectedAnimation } from './selectedAnimation';
+export { showAlert } from './showAlert';
+export { TouchableOpacityDebounce, type TouchableOpacityDebounceProps } from './TouchableOpacityDebounce';

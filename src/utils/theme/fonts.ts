@@ -1,0 +1,44 @@
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
+import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
+import { Lato_300Light } from '@expo-google-fonts/lato/300Light';
+import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
+import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
+import { Lato_900Black } from '@expo-google-fonts/lato/900Black';
+import { Oxygen_300Light } from '@expo-google-fonts/oxygen/300Light';
+import { Oxygen_400Regular } from '@expo-google-fonts/oxygen/400Regular';
+import { Oxygen_700Bold } from '@expo-google-fonts/oxygen/700Bold';
+import { SourceCodePro_400Regular } from '@expo-google-fonts/source-code-pro/400Regular';
+import { loadAsync, useFonts } from 'expo-font';
+
+/** Every face the style sheets name, under the family names they use ("Lato-Regular"). */
+export const appFonts = {
+  'Lato-Light': Lato_300Light,
+  'Lato-Regular': Lato_400Regular,
+  'Lato-Bold': Lato_700Bold,
+  'Lato-Black': Lato_900Black,
+  'Inter-Regular': Inter_400Regular,
+  'Inter-Medium': Inter_500Medium,
+  'Inter-SemiBold': Inter_600SemiBold,
+  'Inter-Bold': Inter_700Bold,
+  'Inter-ExtraBold': Inter_800ExtraBold,
+  'Oxygen-Light': Oxygen_300Light,
+  'Oxygen-Regular': Oxygen_400Regular,
+  'Oxygen-Bold': Oxygen_700Bold,
+  'SourceCodePro-Regular': SourceCodePro_400Regular,
+} as const;
+
+export type FontFace = keyof typeof appFonts;
+
+/** For the root: true once every face is loaded (or failed to load), so the first screen draws in its fonts. */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(appFonts);
+  return loaded || error !== null;
+}
+
+/** The same load for code outside components. */
+export function loadAppFonts(): Promise<void> {
+  return loadAsync(appFonts);
+}
