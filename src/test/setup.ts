@@ -1,4 +1,5 @@
 // Shared set-up for every Jest suite.
+import './fetchTiming';
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
