@@ -1,5 +1,3 @@
-import './fetchTiming';
-
 import { type Fault, type Gateway, type GatewayOptions, startGateway } from '../../dev/gateway/server';
 
 export type { Fault };

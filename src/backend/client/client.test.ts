@@ -1,0 +1,389 @@
+/** @jest-environment node */
+import type { ApolloError } from '@apollo/client';
+
+import { getProfile, getMalls, cancelOrder, getMyActiveOrders, userAuthPhoneNumber } from '@/backend/api';
+import { backendHarness, nodeFetch } from '@/backend/testHarness';
+import { setStore } from '@/app/store/holder';
+import type { AppStore } from '@/app/store/types';
+import { GET_MALLS, USER_AUTH_PHONE_NUMBER } from '@/backend/documents';
+import { getData, storeData, STORAGE_KEYS } from '@/utils/storage';
+
+import {
+  createGraphqlClient,
+  graphqlClient,
+  NETWORK_REQUEST_FAILED,
+  REDACTED,
+  redact,
+  setBackendTransport,
+  type Endpoints,
+} from './index';
+import { chooseEndpoint } from './endpoint';
+import { CLIENT_HEADER } from './clientHeader';
+
+const backend = backendHarness();
+beforeAll(() => backend.start());
+beforeEach(() => backend.reset());
+afterAll(() => backend.stop());
+
+const EXPIRY_FAULT = {
+  kind: 'graphqlError' as const,
+  code: 'INTERNAL_SERVER_ERROR',
+  message: 'Response not successful: Received status code 401',
+  extensions: {
+    response: {
+      status: 401,
+      statusText: 'Unauthorized',
+      url: 'http://auth.internal/verify',
+      body: { errors: [{ message: 'jwt expired', extensions: { code: 'JWT_INVALID_OR_EXPIRED_ERROR' } }] },
+    },
+  },
+};
+
+function reports() {
+  return backend.fakes.crashReporter.exceptions.map(({ error, extra }) => ({
+    message: error instanceof Error ? error.message : String(error),
+    from: extra?.from,
+    operationName: extra?.operationName,
+    errorCode: extra?.errorCode,
+  }));
+}
+
+function breadcrumbs() {
+  return backend.fakes.crashReporter.breadcrumbs
+    .filter((crumb) => crumb.category === 'GraphQL Query')
+    .map(({ message, level }) => `${level}: ${message}`);
+}
+
+async function failureOf(pending: Promise<unknown>): Promise<ApolloError> {
+  try {
+    await pending;
+  } catch (error) {
+    return error as ApolloError;
+  }
+  throw new Error('the request did not fail');
+}
+
+function withStaging(staging: boolean | undefined) {
+  setStore({ getState: () => ({ enviroment: { data: { staging } } }) } as unknown as AppStore);
+}
+
+describe('headers', () => {
+  it('sends the stored token bare, and the client text on every request', async () => {
+    await backend.signIn();
+    const token = await getData(STORAGE_KEYS.token);
+    const profile = await getProfile({ id: 'user-1' }).catch(() => undefined);
+    await getMalls({});
+    expect(profile).toBeUndefined(); // another user's profile: the gateway saw who asked
+    const [withToken] = backend.sentFor('app_user');
+    const [skipped] = backend.sentFor('malls');
+    expect(withToken.headers.authorization).toBe(token);
+    expect(skipped.headers.authorization).toBeUndefined();
+    for (const request of [withToken, skipped]) expect(request.headers['x-client-ua']).toBe(CLIENT_HEADER);
+    expect(CLIENT_HEADER).toMatch(/^Zorvan\/\S+ \(.+; .+ .*\)$/);
+  });
+
+  it('sends no Authorization without a stored token', async () => {
+    await failureOf(getProfile({ id: 'user-1' }));
+    expect(backend.sentFor('app_user')[0].headers.authorization).toBeUndefined();
+  });
+});
+
+describe('endpoint', () => {
+  const endpoints: Endpoints = {
+    production: 'https://prod.example/graphql',
+    staging: 'https://staging.example/graphql',
+  };
+  afterEach(() => withStaging(undefined));
+
+  it.each([
+    [true, endpoints.staging],
+    [false, endpoints.production],
+    [undefined, endpoints.production],
+  ])('staging %s goes to %s', (staging, expected) => {
+    withStaging(staging);
+    expect(chooseEndpoint(endpoints)).toBe(expected);
+  });
+
+  it('follows the staging flag from one request to the next', async () => {
+    const { gateway } = backend;
+    const restore = setBackendTransport({
+      endpoints: { production: `${gateway.baseUrl}/nowhere`, staging: gateway.url },
+    });
+    try {
+      withStaging(true);
+      expect((await getMalls({})).data?.malls?.length).toBeGreaterThan(0);
+      withStaging(false);
+      await failureOf(getMalls({}));
+      expect(backend.sent.map((request) => request.url)).toEqual([gateway.url, `${gateway.baseUrl}/nowhere`]);
+    } finally {
+      restore();
+    }
+  });
+});
+
+describe('transport failures', () => {
+  it('rejects a 502 HTML page without reading it, and reports it', async () => {
+    backend.gateway.injectFault('malls', { kind: 'html502' });
+    const error = await failureOf(getMalls({}));
+    expect(error.networkError?.message).toBe('Response body content is not JSON. Content-Type is: text/html');
+    expect(reports()).toEqual([expect.objectContaining({ from: 'NetworkError', operationName: 'malls' })]);
+  });
+
+  it.each([
+    [
+      'a dropped connection',
+      (): (() => void) => {
+        backend.gateway.injectFault('malls', { kind: 'drop' });
+        return () => undefined;
+      },
+    ],
+    [
+      'a refused connection',
+      () => setBackendTransport({ endpoints: { production: 'http://127.0.0.1:9/graphql', staging: '' } }),
+    ],
+  ])('gives the one offline text for %s', async (_case, arrange) => {
+    const restore = arrange();
+    try {
+      const error = await failureOf(getMalls({}));
+      expect(error.message).toBe(NETWORK_REQUEST_FAILED);
+      expect(error.networkError?.message).toBe(NETWORK_REQUEST_FAILED);
+    } finally {
+      restore();
+    }
+  });
+});
+
+describe('error table', () => {
+  it.each([
+    ['UNAUTHENTICATED', 'Invalid credentials', 'onError: UNAUTHENTICATED'],
+    ['UNAUTHENTICATED', 'Magic token invalid or already used', undefined],
+    ['INTERNAL_SERVER_ERROR', 'Boom', 'onError: INTERNAL_SERVER_ERROR'],
+    ['BAD_USER_INPUT', 'Bad input', 'onError: DEFAULT'],
+    ['FORBIDDEN', 'User already exists', undefined],
+    ['REFRESH_TOKEN_INVALID_OR_EXPIRED_ERROR', 'Refresh refused', 'onError: DEFAULT'],
+  ])('%s "%s" is reported as %s', async (code, message, from) => {
+    backend.gateway.injectFault('malls', { kind: 'graphqlError', code, message });
+    const error = await failureOf(getMalls({}));
+    expect(error.graphQLErrors).toEqual([expect.objectContaining({ message, extensions: { code } })]);
+    expect(reports()).toEqual(from ? [expect.objectContaining({ from, message, errorCode: code })] : []);
+    expect(backend.sentFor('refresh_auth_token')).toHaveLength(0);
+  });
+
+  const items = [
+    { message: 'email must be unique', path: 'email', value: 'ana@example.pe', validatorKey: 'not_unique' },
+    { message: 'birth_date is invalid', path: 'birth_date', type: 'Validation error' },
+  ];
+
+  it('gives a validation failure its items as errors, unreported when the e-mail is taken', async () => {
+    backend.gateway.injectFault('malls', {
+      kind: 'graphqlError',
+      code: 'INTERNAL_SERVER_ERROR',
+      message: 'Validation error',
+      extensions: { exception: { errors: items, stacktrace: ['Error: Validation error', '  at save'] } },
+    });
+    const error = await failureOf(getMalls({}));
+    const [first] = error.graphQLErrors as unknown as { validationErrors: (Error & { path?: string })[] }[];
+    expect(first.validationErrors.map((item) => [item.message, item.path])).toEqual([
+      ['email must be unique', 'email'],
+      ['birth_date is invalid', 'birth_date'],
+    ]);
+    expect(reports()).toEqual([]);
+  });
+
+  it('keeps validationErrors to INTERNAL_SERVER_ERROR', async () => {
+    backend.gateway.injectFault('malls', {
+      kind: 'graphqlError',
+      code: 'BAD_USER_INPUT',
+      message: 'Validation error',
+      extensions: { exception: { errors: items } },
+    });
+    const error = await failureOf(getMalls({}));
+    expect(error.graphQLErrors[0]).not.toHaveProperty('validationErrors');
+  });
+
+  it('reports an expiry under UNAUTHENTICATED and does not refresh', async () => {
+    backend.gateway.injectFault('malls', { ...EXPIRY_FAULT, code: 'UNAUTHENTICATED' });
+    await failureOf(getMalls({}));
+    expect(reports()).toEqual([expect.objectContaining({ from: 'onError: UNAUTHENTICATED' })]);
+    expect(backend.sentFor('refresh_auth_token')).toHaveLength(0);
+  });
+});
+
+describe('token refresh', () => {
+  it('refreshes an expired token once and retries with the new one', async () => {
+    const userId = await backend.signIn();
+    const oldToken = await getData(STORAGE_KEYS.token);
+    backend.gateway.expireTokens(userId);
+
+    const { data } = await getMyActiveOrders({ app_user_id: userId });
+
+    expect(data?.orders_by_user).toEqual([]);
+    const newToken = await getData(STORAGE_KEYS.token);
+    expect(newToken).not.toBe(oldToken);
+    expect(backend.sent.map((request) => [request.operationName, request.headers.authorization])).toEqual([
+      ['orders_by_user', oldToken],
+      ['refresh_auth_token', undefined],
+      ['orders_by_user', newToken],
+    ]);
+    expect(backend.sentFor('refresh_auth_token')[0].headers['x-client-ua']).toBe(CLIENT_HEADER);
+    expect(breadcrumbs()).toEqual([
+      'info: GET_MY_ACTIVE_ORDERS',
+      'info: Token expired while attempting operation: orders_by_user',
+      'info: REFRESH_AUTH_TOKEN',
+      'info: Token refreshed, retrying operation: orders_by_user',
+    ]);
+    expect(reports()).toEqual([]);
+  });
+
+  it('reports the errors before an expiry, then retries', async () => {
+    const userId = await backend.signIn();
+    backend.gateway.injectFault('orders_by_user', { kind: 'graphqlError', code: 'BAD_USER_INPUT' });
+    backend.gateway.expireTokens(userId);
+    // The fault answers alone; the second request finds the real expiry and is retried.
+    await failureOf(getMyActiveOrders({ app_user_id: userId }));
+    const { data } = await getMyActiveOrders({ app_user_id: userId });
+    expect(data?.orders_by_user).toEqual([]);
+    expect(reports()).toEqual([expect.objectContaining({ from: 'onError: DEFAULT' })]);
+  });
+
+  it('delivers a second expiry in the retry as a failure, with no second refresh', async () => {
+    const userId = await backend.signIn();
+    backend.gateway.injectFault('orders_by_user', EXPIRY_FAULT);
+    backend.gateway.injectFault('orders_by_user', EXPIRY_FAULT);
+    const error = await failureOf(getMyActiveOrders({ app_user_id: userId }));
+    expect(error.graphQLErrors[0].extensions?.code).toBe('INTERNAL_SERVER_ERROR');
+    expect(backend.sentFor('refresh_auth_token')).toHaveLength(1);
+    expect(backend.sentFor('orders_by_user')).toHaveLength(2);
+  });
+
+  it('shares one refresh between requests that expire together, and retries each once', async () => {
+    const userId = await backend.signIn();
+    backend.gateway.expireTokens(userId);
+    const results = await Promise.all([
+      getMyActiveOrders({ app_user_id: userId }),
+      getProfile({ id: userId }),
+      getMyActiveOrders({ app_user_id: userId }),
+    ]);
+    expect(results.map(({ data }) => data !== undefined && data !== null)).toEqual([true, true, true]);
+    expect(backend.sentFor('refresh_auth_token')).toHaveLength(1);
+    expect(backend.sentFor('orders_by_user')).toHaveLength(4);
+    expect(backend.logout).not.toHaveBeenCalled();
+  });
+
+  it('signs out once when the refresh is refused, and the callers get no data', async () => {
+    const userId = await backend.signIn();
+    await storeData(STORAGE_KEYS.refreshToken, 'not-a-refresh-token');
+    const pair = [await getData(STORAGE_KEYS.token), await getData(STORAGE_KEYS.refreshToken)];
+    backend.gateway.expireTokens(userId);
+
+    const [query, mutation] = await Promise.all([
+      getMyActiveOrders({ app_user_id: userId }),
+      cancelOrder({ id: 'order-unknown' }),
+    ]);
+
+    expect(query.data ?? undefined).toBeUndefined();
+    expect(mutation.data ?? undefined).toBeUndefined();
+    expect(backend.logout).toHaveBeenCalledTimes(1);
+    expect(backend.sentFor('refresh_auth_token')).toHaveLength(1);
+    expect(backend.sentFor('orders_by_user')).toHaveLength(1);
+    expect(reports()).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ from: 'refreshAuthToken: graphQLErrors', operationName: 'refresh_auth_token' }),
+        expect.objectContaining({ from: 'Forced logout due to REFRESH_TOKEN_INVALID_OR_EXPIRED_ERROR' }),
+      ]),
+    );
+    expect(breadcrumbs()).toEqual(
+      expect.arrayContaining([
+        'warning: REFRESH_AUTH_TOKEN_FAILED',
+        expect.stringMatching(/^warning: Failed refreshing token, skipping retry for op: /),
+        expect.stringMatching(/^error: Forced logout due to REFRESH_TOKEN_INVALID_OR_EXPIRED_ERROR on op: /),
+      ]),
+    );
+    expect([await getData(STORAGE_KEYS.token), await getData(STORAGE_KEYS.refreshToken)]).toEqual(pair);
+  });
+
+  it('ends without data and keeps the user signed in when the refresh is lost to the network', async () => {
+    const userId = await backend.signIn();
+    const pair = [await getData(STORAGE_KEYS.token), await getData(STORAGE_KEYS.refreshToken)];
+    backend.gateway.expireTokens(userId);
+    backend.gateway.injectFault('refresh_auth_token', { kind: 'drop' });
+
+    const { data } = await getMyActiveOrders({ app_user_id: userId });
+
+    expect(data ?? undefined).toBeUndefined();
+    expect(backend.logout).not.toHaveBeenCalled();
+    expect(reports()).toEqual([
+      expect.objectContaining({ from: 'refreshAuthToken: networkError', message: NETWORK_REQUEST_FAILED }),
+    ]);
+    expect([await getData(STORAGE_KEYS.token), await getData(STORAGE_KEYS.refreshToken)]).toEqual(pair);
+  });
+});
+
+describe('logging link', () => {
+  it('writes requests and answers with tokens and passwords redacted', async () => {
+    const lines: string[] = [];
+    const { client } = createGraphqlClient({
+      fetch: nodeFetch,
+      endpoint: () => backend.gateway.url,
+      clientHeader: CLIENT_HEADER,
+      logout: backend.logout,
+      loggerEnabled: true,
+      log: (line) => lines.push(line),
+    });
+    await backend.signIn('+51955500012');
+
+    const password = 'device-password-123';
+    const { data } = await client.query({
+      query: USER_AUTH_PHONE_NUMBER,
+      variables: { phone_number: '+51955500012', password },
+      fetchPolicy: 'no-cache',
+      context: { skipAuthentication: true },
+    });
+    const { token, refreshToken } = data.user_auth_phone_number;
+    expect(lines[0]).toBe('GraphQL Request: user_auth_phone_number');
+    expect(lines[1]).toMatch(/^GraphQL Response took: \d+$/);
+    expect(lines[2]).toContain(REDACTED);
+    for (const secret of [token, refreshToken, password]) expect(lines.join('\n')).not.toContain(secret);
+  });
+
+  it('redacts card data and credentials at any depth, and leaves the rest', () => {
+    const answer = {
+      data: { cards: [{ id: '1', card_number: '4111111111111111', ccv: 123, nested: { password: 'p', token: null } }] },
+    };
+    expect(redact(answer)).toEqual({
+      data: { cards: [{ id: '1', card_number: REDACTED, ccv: REDACTED, nested: { password: REDACTED, token: null } }] },
+    });
+  });
+
+  it('is left out of the chain unless turned on', async () => {
+    const lines: string[] = [];
+    const { client } = createGraphqlClient({
+      fetch: nodeFetch,
+      endpoint: () => backend.gateway.url,
+      clientHeader: CLIENT_HEADER,
+      logout: backend.logout,
+      loggerEnabled: false,
+      log: (line) => lines.push(line),
+    });
+
+    await client.query({ query: GET_MALLS, fetchPolicy: 'no-cache', context: { skipAuthentication: true } });
+    expect(lines).toEqual([]);
+  });
+});
+
+describe('cache', () => {
+  it('fails queries still under way when the sign-out clears it', async () => {
+    backend.gateway.injectFault('malls', { kind: 'html502' });
+    const pending = failureOf(getMalls({}));
+    await graphqlClient.clearStore();
+    expect((await pending).name).toBe('Invariant Violation');
+  });
+
+  it('answers the phone sign-in with the pair the gateway issued', async () => {
+    await backend.signIn('+51955500013');
+    const { data } = await userAuthPhoneNumber({ phone_number: '+51955500013', password: 'device-password-123' });
+    expect(data?.user_auth_phone_number).toEqual(
+      expect.objectContaining({ token: expect.any(String), refreshToken: expect.any(String) }),
+    );
+  });
+});

@@ -1,0 +1,75 @@
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
+
+import { STORAGE_KEYS } from '@/utils/storage';
+
+import { createAuthLink, readAccessToken } from './authLink';
+import { createErrorLink, type RefreshAttempt } from './errorLink';
+import { createLoggingLink, type LogWriter } from './loggingLink';
+import { createTokenRefresher, readStored, type RefreshOutcome } from './refresh';
+import { guardedFetch, type FetchFunction } from './transport';
+
+export interface GraphqlClientOptions {
+  fetch: FetchFunction;
+  /** The endpoint of the request about to go out; asked anew for every request. */
+  endpoint: () => string;
+  clientHeader: string;
+  /** The sign-out started when the backend refuses the refresh token; not waited for. */
+  logout: () => void;
+  loggerEnabled: boolean;
+  log?: LogWriter;
+}
+
+export interface GraphqlClientBundle {
+  client: ApolloClient<NormalizedCacheObject>;
+  /** Runs one token refresh on a client of its own; never fails. */
+  refreshAuthToken: () => Promise<RefreshOutcome>;
+}
+
+/** Builds the client with its chain: logging (when enabled), error, authentication, HTTP. */
+export function createGraphqlClient(options: GraphqlClientOptions): GraphqlClientBundle {
+  const transport = guardedFetch(options.fetch);
+  const refreshAuthToken = createTokenRefresher({
+    fetch: options.fetch,
+    endpoint: options.endpoint,
+    clientHeader: options.clientHeader,
+  });
+
+  let inFlight: RefreshAttempt | undefined;
+  const joinRefresh = (sentToken: string | undefined): RefreshAttempt => {
+    if (inFlight) return inFlight;
+    const attempt: RefreshAttempt = { outcome: refreshUnlessDone(sentToken), signedOut: false };
+    inFlight = attempt;
+    void attempt.outcome.then(() => {
+      if (inFlight === attempt) inFlight = undefined;
+    });
+    return attempt;
+  };
+
+  // A request sent with a token that a finished refresh has since replaced needs only its retry: refreshing again
+  // would spend the rotated refresh token for nothing.
+  async function refreshUnlessDone(sentToken: string | undefined): Promise<RefreshOutcome> {
+    const [token, refreshToken] = await Promise.all([readAccessToken(), readStored(STORAGE_KEYS.refreshToken)]);
+    if (sentToken !== undefined && token !== undefined && token !== sentToken && refreshToken !== undefined) {
+      return { token, refreshToken };
+    }
+    return refreshAuthToken();
+  }
+
+  const links: ApolloLink[] = [
+    createErrorLink({ joinRefresh, logout: options.logout }),
+    createAuthLink(options.clientHeader),
+    // The caller's record goes out as it is; the backend ignores what a document does not declare.
+    new HttpLink({ uri: () => options.endpoint(), fetch: transport, includeUnusedVariables: true }),
+  ];
+  if (options.loggerEnabled) links.unshift(createLoggingLink(options.log));
+
+  // Every request goes out on its own: no answer is shared with another request or read from the cache. Nothing
+  // reads mutation answers back from the cache, so they are not written to it.
+  const client = new ApolloClient({
+    link: ApolloLink.from(links),
+    cache: new InMemoryCache(),
+    queryDeduplication: false,
+    defaultOptions: { mutate: { fetchPolicy: 'no-cache' } },
+  });
+  return { client, refreshAuthToken };
+}
