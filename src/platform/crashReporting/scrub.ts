@@ -1,3 +1,5 @@
+import { passesLuhn } from '@/utils/cards/luhn';
+
 const REDACTED = '[redacted]';
 
 // Field names whose values are secrets wherever they appear.
@@ -10,19 +12,6 @@ const DIGIT_RUN = /\b\d(?:[ -]?\d){12,18}\b/g;
 const SECRET_IN_TEXT = /\b(token|refreshToken|password|authorization|cvc|cvv)(["']?\s*[:=]\s*["']?)([^\s"',;}]+)/gi;
 
 // Only runs that pass the card check are taken for card numbers, so ids and timestamps mostly survive.
-function passesLuhn(digits: string): boolean {
-  let sum = 0;
-  for (let i = 0; i < digits.length; i += 1) {
-    let digit = Number(digits[digits.length - 1 - i]);
-    if (i % 2 === 1) {
-      digit *= 2;
-      if (digit > 9) digit -= 9;
-    }
-    sum += digit;
-  }
-  return sum % 10 === 0;
-}
-
 export function scrubText(text: string): string {
   return text
     .replace(SECRET_IN_TEXT, (_match, name: string, glue: string) => `${name}${glue}${REDACTED}`)

@@ -1,6 +1,9 @@
 import { config } from '@/config';
 
 import { cardValidationMessages, creditCards, type CardValidationCode, type CreditCardRow } from './creditCards';
+import { passesLuhn } from './luhn';
+
+export { passesLuhn };
 
 export interface CardCheckResult {
   error: CardValidationCode | null;
@@ -11,20 +14,6 @@ export interface CardCheckResult {
 
 function findRow(digits: string): CreditCardRow | undefined {
   return creditCards.find((row) => row.prefixes.split(',').some((prefix) => digits.startsWith(prefix)));
-}
-
-/** ISO/IEC 7812-1: every second digit from the right doubled, the sum a multiple of 10. */
-export function passesLuhn(digits: string): boolean {
-  let sum = 0;
-  for (let i = 0; i < digits.length; i += 1) {
-    let digit = Number(digits[digits.length - 1 - i]);
-    if (i % 2 === 1) {
-      digit *= 2;
-      if (digit > 9) digit -= 9;
-    }
-    sum += digit;
-  }
-  return sum % 10 === 0;
 }
 
 const fail = (position: number, type = 'UNKNOWN'): CardCheckResult => ({
