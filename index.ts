@@ -1,5 +1,14 @@
-import { registerRootComponent } from 'expo';
+// The load order matters: each import finishes before the next begins.
+// 1. The gesture layer, before any view exists.
+import 'react-native-gesture-handler';
+// 2. The store, which starts every workflow list as it loads.
+import { appStore } from '@/app/store';
+// 3. The root component, whose module starts crash reporting and the support chat.
+import '@/app/AppRoot';
+// 4. URL parsing, which the link router relies on.
+import '@/app/urlParsing';
+import { setStore } from '@/app/store/holder';
+import { registerApp } from '@/app/registration';
 
-import { Root } from '@/app/Root';
-
-registerRootComponent(Root);
+setStore(appStore);
+registerApp();

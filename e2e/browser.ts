@@ -26,6 +26,6 @@ const FLAGS = [
 ];
 
 /** Starts chromium; Playwright gives every launch a fresh temporary profile directory. */
-export function launchBrowser(executablePath: string): Promise<Browser> {
-  return chromium.launch({ executablePath, args: FLAGS, headless: true });
+export function launchBrowser(executablePath: string, extraArgs: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({ executablePath, args: [...FLAGS, ...extraArgs], headless: true });
 }

@@ -1,0 +1,163 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { Component, useMemo } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import { bindActionCreators } from 'redux';
+
+import { hasConnection, noConnectionPayload } from '@/app/connection';
+import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { config } from '@/config';
+import { appState, type AppStateStatus } from '@/platform/appState';
+import { crashReporter } from '@/platform/crashReporting';
+import { network } from '@/platform/network';
+import { push } from '@/platform/push';
+import { supportChat } from '@/platform/supportChat';
+import { getMall, setReturningFromBackground, toggleCustomErrorDrawer, toggleEnv, type RootState } from '@/state';
+import analytics from '@/utils/analytics';
+import { initSentry } from '@/utils/crashReporting';
+import { isReadyNavigationRef, navigationRef, routeNameRef } from '@/utils/navigation';
+import { getUnreadCountAsyncFreshChat, getUserFreshchat, initFreshchat } from '@/utils/supportChat';
+
+import { GlobalOverlays } from './GlobalOverlays';
+import { showRouteInPageTitle } from './pageTitle';
+import { s } from './styles';
+
+// Before anything is drawn: crash reporting first, so it already covers the chat's start-up.
+const navigationInstrumentation = initSentry();
+initFreshchat();
+
+// The root keeps the page title itself, from the same state changes that feed the screen views.
+const PAGE_TITLE_BY_ROOT = { enabled: false };
+
+/** The login and onboarding routes, on which a return to the foreground reloads no malls. */
+export const ROUTES_WITHOUT_MALL_RELOAD: readonly string[] = [
+  'LoginScreen',
+  'LoginNumberScreen',
+  'LoginValidateNumberScreen',
+  'Onboarding',
+];
+
+const creators = { toggleCustomErrorDrawer, toggleEnv, setReturningFromBackground, getMall };
+
+type Props = { profile: RootState['profile']['data']['profile'] | undefined } & typeof creators;
+
+interface State {
+  appState: AppStateStatus;
+}
+
+/** The root: mount-time set-up, the navigation container and, above it, the twelve global overlays. */
+class Root extends Component<Props, State> {
+  state: State = { appState: appState.current() };
+
+  // Read and written at once by the app-state handler, which may run twice before a re-render.
+  private lastAppState: AppStateStatus = this.state.appState;
+  private removers: (() => void)[] = [];
+
+  componentDidMount() {
+    this.props.toggleEnv({ init: true });
+    analytics().logAppOpen();
+    isReadyNavigationRef.current = false;
+    this.removers.push(
+      supportChat.addEventListener('restoreIdGenerated', () => void getUserFreshchat()),
+      supportChat.addEventListener('unreadCountChanged', () => void getUnreadCountAsyncFreshChat()),
+    );
+    this.configurePush();
+    this.removers.push(appState.addChangeListener(this._handleAppStateChange));
+    void this.checkInternet();
+  }
+
+  componentWillUnmount() {
+    this.removers.forEach((remove) => remove());
+    this.removers = [];
+    push.clearHandlers();
+  }
+
+  private configurePush() {
+    push.setAppId(config.PUSH_APP_ID);
+    push.setLogLevel(0, 0);
+    push.setRequiresUserPrivacyConsent(false);
+    this.removers.push(
+      push.addSubscriptionObserver((change) => {
+        crashReporter.addBreadcrumb({
+          category: 'system',
+          level: 'info',
+          message: `OneSignal: subscription changed: ${JSON.stringify(change)}`,
+        });
+        push.sendTag('build', String(config.BUILD_NUMBER));
+      }),
+    );
+  }
+
+  _handleAppStateChange = (next: AppStateStatus) => {
+    const previous = this.lastAppState;
+    if ((previous === 'inactive' || previous === 'background') && next === 'active') {
+      analytics().logAppOpen();
+      this.props.setReturningFromBackground({ returningFromBackground: true });
+      if (!ROUTES_WITHOUT_MALL_RELOAD.includes(routeNameRef.current ?? '')) {
+        this.props.getMall({ profileAppGroup: this.props.profile?.app_group });
+      }
+    } else {
+      this.props.setReturningFromBackground({ returningFromBackground: false });
+    }
+    this.lastAppState = next;
+    this.setState({ appState: next });
+  };
+
+  toggleNoInternetError = () => {
+    const toggle = this.props.toggleCustomErrorDrawer;
+    const onPress = async () => {
+      if (hasConnection(await network.fetch())) toggle(noConnectionPayload(false));
+    };
+    toggle(noConnectionPayload(true, () => void onPress()));
+  };
+
+  checkInternet = async () => {
+    if (!hasConnection(await network.fetch())) this.toggleNoInternetError();
+  };
+
+  private onNavigationReady = () => {
+    isReadyNavigationRef.current = true;
+    routeNameRef.current = navigationRef.getCurrentRoute()?.name;
+    if (routeNameRef.current) showRouteInPageTitle(routeNameRef.current);
+    navigationInstrumentation?.registerNavigationContainer(navigationRef);
+  };
+
+  private onNavigationStateChange = () => {
+    const current = navigationRef.getCurrentRoute()?.name;
+    if (current !== undefined && current !== routeNameRef.current) {
+      analytics().setCurrentScreen(current, current);
+      showRouteInPageTitle(current);
+    }
+    routeNameRef.current = current;
+  };
+
+  render() {
+    return (
+      <GestureHandlerRootView style={s.root} testID="app-root">
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={this.onNavigationReady}
+            onStateChange={this.onNavigationStateChange}
+            documentTitle={PAGE_TITLE_BY_ROOT}
+          >
+            <RootNavigator />
+          </NavigationContainer>
+        </SafeAreaProvider>
+        <GlobalOverlays />
+      </GestureHandlerRootView>
+    );
+  }
+}
+
+/**
+ * Binds the root to the store with hooks rather than `connect`: `connect` hands its children a context of its own,
+ * and the overlays below read the store themselves.
+ */
+export function AppRoot() {
+  const profile = useSelector((state: RootState) => state.profile.data.profile);
+  const dispatch = useDispatch();
+  const bound = useMemo(() => bindActionCreators(creators, dispatch), [dispatch]);
+  return <Root profile={profile} {...bound} />;
+}

@@ -1,0 +1,34 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { Platform } from 'react-native';
+
+import { AuthLoadingScreen, OnboardingScreen } from '@/screens';
+
+import { AppStack } from './AppStack';
+import { AuthStack } from './AuthStack';
+import { fade, noHeader } from './transitions';
+
+const Stack = createStackNavigator();
+
+const screenOptions = { ...noHeader, ...fade, gestureEnabled: false };
+
+const black = { backgroundColor: '#000000' };
+
+/** The root stack: every start begins on the launch screen, which resets it to one of the others. */
+export function RootNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="AuthLoading" screenOptions={screenOptions}>
+      <Stack.Screen
+        name="AuthLoading"
+        component={AuthLoadingScreen}
+        options={{ animation: 'none', cardStyle: black }}
+      />
+      <Stack.Screen name="App" component={AppStack} />
+      <Stack.Screen name="Onboarding" component={OnboardingScreen} />
+      <Stack.Screen
+        name="Auth"
+        component={AuthStack}
+        options={{ cardStyle: black, animation: Platform.OS === 'ios' ? 'none' : fade.animation }}
+      />
+    </Stack.Navigator>
+  );
+}

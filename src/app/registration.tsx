@@ -1,0 +1,29 @@
+import { ApolloProvider } from '@apollo/client';
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AppRoot } from '@/app/AppRoot';
+import { appStore } from '@/app/store';
+import { graphqlClient } from '@/backend/client';
+import { config } from '@/config';
+
+/** The registered root: the store provider outside, the GraphQL client provider inside, then `AppRoot`. */
+export function App() {
+  return (
+    <Provider store={appStore}>
+      <ApolloProvider client={graphqlClient}>
+        <AppRoot />
+      </ApolloProvider>
+    </Provider>
+  );
+}
+
+/**
+ * Registers `App` through Expo, which runs it in the web page too. Expo's host looks the root up as "main";
+ * a build that names another registration gets that name as well.
+ */
+export function registerApp(): void {
+  registerRootComponent(App);
+  if (config.APP_REGISTRATION_NAME !== 'main') AppRegistry.registerComponent(config.APP_REGISTRATION_NAME, () => App);
+}

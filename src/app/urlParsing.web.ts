@@ -1,0 +1,2 @@
+// Browsers parse URLs themselves.
+export {};

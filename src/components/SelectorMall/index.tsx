@@ -1,0 +1,4 @@
+/** Drawn by the app shell in its place; shows nothing until this overlay is built. */
+export function SelectorMall() {
+  return null;
+}

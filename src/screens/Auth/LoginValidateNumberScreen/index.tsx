@@ -1,0 +1,3 @@
+import { emptyRoute } from '@/screens/EmptyRoute';
+
+export const LoginValidateNumberScreen = emptyRoute('LoginValidateNumberScreen');

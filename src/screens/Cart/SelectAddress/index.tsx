@@ -1,0 +1,3 @@
+import { emptyRoute } from '@/screens/EmptyRoute';
+
+export const SelectAddress = emptyRoute('SelectAddress');

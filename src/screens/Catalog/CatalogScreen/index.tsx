@@ -1,0 +1,3 @@
+import { emptyRoute } from '@/screens/EmptyRoute';
+
+export const CatalogScreen = emptyRoute('CatalogScreen');

@@ -1,0 +1,3 @@
+import { emptyRoute } from '@/screens/EmptyRoute';
+
+export const CuratedList = emptyRoute('CuratedList');
