@@ -1,8 +1,8 @@
 import { useNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { useSelector } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+import { connect, useSelector } from 'react-redux';
 import { createStore } from 'redux';
 
 import { renderInApp, withFakeTimers } from './render';
@@ -25,6 +25,23 @@ describe('test helpers', () => {
       { store },
     );
     expect(await screen.findByText('Hola Ana (1)')).toBeTruthy();
+  });
+
+  it('updates a hook child of a connected component when only the child reads the change', () => {
+    const store = createStore((state = { name: 'Ana' }, action: { type: string }) =>
+      action.type === 'rename' ? { name: 'Luz' } : state,
+    );
+    const Child = () => <Text>{useSelector((state: { name: string }) => state.name)}</Text>;
+    const Parent = connect(() => ({}))(() => (
+      <View>
+        <Child />
+      </View>
+    ));
+    renderInApp(<Parent />, { store, withoutNavigation: true });
+    act(() => {
+      store.dispatch({ type: 'rename' });
+    });
+    expect(screen.getByText('Luz')).toBeTruthy();
   });
 
   it('restores real timers after a fake-timer body', async () => {

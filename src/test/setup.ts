@@ -10,3 +10,19 @@ jest.mock('@/platform/secureStore/platformStore', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   createPlatformSecureStore: require('@/platform/secureStore/memoryStore').createMemorySecureStore,
 }));
+
+// A phone's runtime reports itself as React Native here; Jest's does not, and react-redux then falls back to
+// passive effects for `connect`'s subscriptions, so hook children of connected components miss store updates.
+if (typeof navigator === 'undefined') {
+  Object.defineProperty(globalThis, 'navigator', { value: { product: 'ReactNative' }, configurable: true });
+} else if (!navigator.product) {
+  Object.defineProperty(navigator, 'product', { value: 'ReactNative', configurable: true });
+}
+
+// The provider measures the window natively and draws nothing until it has; the library's mock gives fixed insets.
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('react-native-safe-area-context/jest/mock').default,
+);

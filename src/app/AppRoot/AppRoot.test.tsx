@@ -11,11 +11,6 @@ import { navigate, navigateResetAndGoTo, navigationRef } from '@/utils/navigatio
 
 import { AppRoot } from '.';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 let fakes: ReturnType<typeof installPlatformFakes>;
 let store: TestStore | undefined;
 afterEach(() => {

@@ -7,12 +7,6 @@ import { user, type AppAction } from '@/state';
 import { createTestStore, type TestStore } from '@/test/store';
 import { navigate, navigateResetAndGoTo, navigationRef } from '@/utils/navigation';
 
-// The phone's safe-area module is native; its own mock gives fixed insets.
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const STORE_LINK = 'https://links.mallcart.pe/s/store-1';
 
 let fakes: ReturnType<typeof installPlatformFakes>;
