@@ -1,4 +1,221 @@
-import type { WorkflowList } from '@/app/store/watchers';
+import { all, call, put, select } from 'typed-redux-saga';
+
+import { latest, type WorkflowList } from '@/app/store/watchers';
+import { getAppSettings, getProfile } from '@/backend/api';
+import { push } from '@/platform/push';
+import {
+  app,
+  cart,
+  getMyActiveOrders,
+  getSelectedCreditCard,
+  getSelectedPayMethod,
+  offer,
+  selectSelectedMall,
+  type ActionOf,
+  type AppSettings,
+  type AppUser,
+  type DeliveryOption,
+  type InitAppRequest,
+  type Profile,
+  type UserPaymentMethod,
+} from '@/state';
+import { addBreadcrumb, BREADCRUMB_CATEGORIES, setUserId } from '@/utils/crashReporting';
+import { statusBarConfigAndroid } from '@/utils/format';
+import { navigateResetAndGoTo } from '@/utils/navigation';
+import { STORAGE_KEYS } from '@/utils/storage';
+import { identifyUserFreshchat, setFreshchatUser } from '@/utils/supportChat';
+
+import { logout } from './auth';
+import { failedStartDrawer } from './app/startFailure';
+import { readJson, readKey, removeKey } from './app/storage';
+import { getMalls, type MallsResult } from './malls';
+
+/** The error of a start that finds an account deletion left unfinished. */
+export const DELETE_PROFILE_IN_PROGRESS = 'deleteProfileInProgress';
+
+/** The group whose malls a guest sees. */
+const GUEST_APP_GROUP = 'PROD';
+
+/** What a guest's start puts as the profile. */
+export const guestProfile = (): Profile => ({
+  id: '',
+  name: '',
+  last_name: '',
+  id_document_number: '',
+  email: '',
+  phone: '',
+  picture: null,
+  birth_date: null,
+  app_group: GUEST_APP_GROUP,
+});
+
+/** The signed-in shell: the main stack on its bottom tabs, at "Home". */
+const APP_ROUTE = {
+  name: 'App',
+  state: { routes: [{ name: 'BottomTabStack', state: { routes: [{ name: 'Home' }], index: 0 } }], index: 0 },
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The settings' object of an app group; absent when the config text is missing, unreadable or lacks the group. */
+function groupSettings(settings: AppSettings | null | undefined, appGroup: string | undefined) {
+  if (typeof settings?.config !== 'string' || !appGroup) return undefined;
+  try {
+    const config: unknown = JSON.parse(settings.config);
+    const group = isRecord(config) ? config[appGroup] : undefined;
+    return isRecord(group) ? group : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The stored delivery choice, kept only while the user's group offers stand pick-up; any other answer drops it,
+ * since a choice made under other settings may no longer be offered.
+ */
+export function* restoreSelectedDelivery(settings: AppSettings | null | undefined, appGroup: string | undefined) {
+  const stored = yield* call(readKey, STORAGE_KEYS.selectedDelivery);
+  const group = groupSettings(settings, appGroup);
+  if (!group || group.stand_v3_enabled === false) {
+    yield* call(removeKey, STORAGE_KEYS.selectedDelivery);
+    return null;
+  }
+  return stored === null ? null : (JSON.parse(stored) as DeliveryOption | null);
+}
+
+function* requestSelectedMallOffers() {
+  const mall = yield* select(selectSelectedMall);
+  yield* put({ type: offer.GET_OFFER_REQUESTED, payload: { mall_id: mall.id } });
+}
+
+function failOnMallErrors(result: MallsResult): void {
+  if ('errors' in result && result.errors !== undefined) throw result.errors;
+}
+
+function openApp(): void {
+  navigateResetAndGoTo(0, APP_ROUTE);
+}
+
+function settingsOf(answer: { data?: { app_settings?: AppSettings } | null }): AppSettings | null {
+  if (!answer.data) throw new Error('The settings query ended without an answer');
+  return answer.data.app_settings ?? null;
+}
+
+function* signedInStart(userId: string) {
+  setUserId(userId);
+  const { profileAnswer, settingsAnswer } = yield* all({
+    profileAnswer: call(getProfile, { id: userId }),
+    settingsAnswer: call(getAppSettings, {}),
+  });
+  const appUser: AppUser | undefined = profileAnswer.data?.app_user ?? undefined;
+  if (!appUser) throw new Error('The profile query gave no user');
+  const settings = settingsOf(settingsAnswer);
+
+  failOnMallErrors(yield* call(getMalls, { payload: { profileAppGroup: appUser.app_group } }));
+  const selectedDelivery = yield* call(restoreSelectedDelivery, settings, appUser.app_group);
+
+  const payMethod = yield* call(readJson<UserPaymentMethod | null>, STORAGE_KEYS.selectedPayMethod);
+  if (payMethod?.payment_provider === 'pagoefectivo') yield* call(removeKey, STORAGE_KEYS.selectedPayMethod);
+
+  yield* call(requestSelectedMallOffers);
+  yield* put(getMyActiveOrders(null));
+  yield* put({
+    type: app.INIT_APP_SUCCESS,
+    payload: { profile: appUser as Profile, selectedDelivery, settings },
+  });
+  yield* put({ type: cart.GET_CART_REQUESTED, payload: {} });
+  yield* put(getSelectedPayMethod());
+  yield* put(getSelectedCreditCard());
+  yield* call(setFreshchatUser, appUser);
+  statusBarConfigAndroid(true, '#ffffff', 'dark-content');
+  openApp();
+  push.setExternalUserId(userId, (result) =>
+    addBreadcrumb({
+      category: BREADCRUMB_CATEGORIES.system,
+      message: `Set external user id OneSignal. ${String(result?.push?.success)}`,
+      level: 'info',
+    }),
+  );
+  yield* call(identifyUserFreshchat, userId, appUser.freshchat_restore_id?.restore_id ?? null);
+}
+
+function* guestStart() {
+  const { malls, settingsAnswer } = yield* all({
+    malls: call(getMalls, { payload: { profileAppGroup: GUEST_APP_GROUP } }),
+    settingsAnswer: call(getAppSettings, {}),
+  });
+  failOnMallErrors(malls);
+  const settings = settingsOf(settingsAnswer);
+  yield* call(requestSelectedMallOffers);
+  yield* put({ type: app.INIT_APP_SUCCESS, payload: { profile: guestProfile(), settings } });
+  openApp();
+}
+
+const isDeletionPending = (error: unknown) => error instanceof Error && error.message === DELETE_PROFILE_IN_PROGRESS;
+
+function* initApp({ payload }: ActionOf<typeof app.INIT_APP_REQUESTED>) {
+  try {
+    if ((yield* call(readKey, STORAGE_KEYS.deleteProfileInProgress)) !== null) {
+      throw new Error(DELETE_PROFILE_IN_PROGRESS);
+    }
+    const userId = yield* call(readKey, STORAGE_KEYS.profileId);
+    if (userId) yield* call(signedInStart, userId);
+    else yield* call(guestStart);
+  } catch (error) {
+    yield* put({ type: app.INIT_APP_FAILED, payload: error });
+    if (isDeletionPending(error)) {
+      logout();
+      return;
+    }
+    // The launch and sign-in screens have nothing to offer after a failed start: the drawer lets the user retry.
+    yield* put({ type: app.TOGGLE_CUSTOM_ERROR_DRAWER, payload: failedStartDrawer(error, payload as InitAppRequest) });
+  }
+}
+
+function* getAppSettingsWorkflow({ payload }: ActionOf<typeof app.GET_APP_SETTINGS_REQUESTED>) {
+  try {
+    const answer = yield* call(getAppSettings, payload ?? {});
+    yield* put({ type: app.GET_APP_SETTINGS_SUCCESS, payload: settingsOf(answer) ?? {} });
+  } catch (error) {
+    yield* put({ type: app.GET_APP_SETTINGS_FAILED, payload: error });
+  }
+}
+
+function* initAppCompleted() {
+  try {
+    yield* put({ type: app.INIT_APP_COMPLETED_SUCCESS, payload: {} });
+  } catch (error) {
+    yield* put({ type: app.INIT_APP_COMPLETED_FAILED, payload: error });
+  }
+}
+
+function* setSharedPendingURLWorkflow({ payload }: ActionOf<typeof app.SET_PENDING_SHARED_URL_REQUESTED>) {
+  try {
+    addBreadcrumb({
+      category: BREADCRUMB_CATEGORIES.appWorkflows,
+      message: `setSharedPendingURLWorkflow: ${String(payload?.pendingSharedURL)}`,
+      level: 'info',
+    });
+    yield* put({ type: app.SET_PENDING_SHARED_URL_SUCCESS, payload });
+  } catch (error) {
+    yield* put({ type: app.SET_PENDING_SHARED_URL_FAILED, payload: error });
+  }
+}
+
+function* setReturningFromBackground({ payload }: ActionOf<typeof app.SET_RETURNING_FROM_BACKGROUND_REQUESTED>) {
+  try {
+    yield* put({ type: app.SET_RETURNING_FROM_BACKGROUND_SUCCESS, payload });
+  } catch (error) {
+    yield* put({ type: app.SET_RETURNING_FROM_BACKGROUND_FAILED, payload: error });
+  }
+}
 
 /** The watchers of the `app` action types. */
-export const appWorkflows: WorkflowList = [];
+export const appWorkflows: WorkflowList = [
+  latest(app.GET_APP_SETTINGS_REQUESTED, getAppSettingsWorkflow),
+  latest(app.INIT_APP_REQUESTED, initApp),
+  latest(app.INIT_APP_COMPLETED_REQUESTED, initAppCompleted),
+  latest(app.SET_PENDING_SHARED_URL_REQUESTED, setSharedPendingURLWorkflow),
+  latest(app.SET_RETURNING_FROM_BACKGROUND_REQUESTED, setReturningFromBackground),
+];

@@ -1,4 +1,40 @@
-import type { WorkflowList } from '@/app/store/watchers';
+import { call, put } from 'typed-redux-saga';
+
+import { captureWorkflowException } from '@/app/store/capture';
+import { latest, type WorkflowList } from '@/app/store/watchers';
+import { createFavoriteProduct, deleteFavoriteProduct } from '@/backend/api';
+import { interests, type ActionOf } from '@/state';
+
+// The older favourite mechanism: kept for its place in the list, requested by no screen.
+
+function* addToInterests({ payload }: ActionOf<typeof interests.ADD_TO_INTERESTS_REQUESTED>) {
+  try {
+    const answer = yield* call(createFavoriteProduct, {
+      app_user_id: payload.app_user_id ?? '',
+      product_id: payload.product_id ?? '',
+    });
+    yield* put({ type: interests.ADD_TO_INTERESTS_SUCCESS, payload: answer as never });
+  } catch (error) {
+    yield* put({ type: interests.ADD_TO_INTERESTS_FAILED, payload: error });
+    captureWorkflowException(error);
+  }
+}
+
+function* deleteToInterests({ payload }: ActionOf<typeof interests.DELETE_TO_INTERESTS_REQUESTED>) {
+  try {
+    const answer = yield* call(deleteFavoriteProduct, {
+      app_user_id: payload.app_user_id ?? '',
+      product_id: payload.product_id ?? '',
+    });
+    yield* put({ type: interests.DELETE_TO_INTERESTS_SUCCESS, payload: answer as never });
+  } catch (error) {
+    yield* put({ type: interests.DELETE_TO_INTERESTS_FAILED, payload: error });
+    captureWorkflowException(error);
+  }
+}
 
 /** The watchers of the `interests` action types. */
-export const interestsWorkflows: WorkflowList = [];
+export const interestsWorkflows: WorkflowList = [
+  latest(interests.ADD_TO_INTERESTS_REQUESTED, addToInterests),
+  latest(interests.DELETE_TO_INTERESTS_REQUESTED, deleteToInterests),
+];

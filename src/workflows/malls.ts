@@ -1,4 +1,66 @@
-import type { WorkflowList } from '@/app/store/watchers';
+import { call, put } from 'typed-redux-saga';
+
+import { latest, type WorkflowList } from '@/app/store/watchers';
+import { getMalls as fetchMalls, type ApiResult } from '@/backend/api';
+import { mall as mallTypes, type ActionOf, type Mall } from '@/state';
+import { addBreadcrumb, BREADCRUMB_CATEGORIES } from '@/utils/crashReporting';
+import { mallsFilterByAppGroup, userAppGroup } from '@/utils/malls';
+import { STORAGE_KEYS } from '@/utils/storage';
+
+import { readKey, removeKey, writeKey } from './app/storage';
+
+/** The query's answer when a mall was chosen; a record holding the failure otherwise. */
+export type MallsResult = ApiResult<{ malls: Mall[] }> | { errors: unknown };
+
+/** The stored mall if still visible, else the first one marked default, else the first visible one. */
+function* chooseMall(visible: Mall[]) {
+  if (visible.length > 0) {
+    const storedId = yield* call(readKey, STORAGE_KEYS.selectedMallId);
+    const chosen =
+      (storedId !== null ? visible.find((candidate) => candidate.id === storedId) : undefined) ??
+      visible.find((candidate) => candidate.default === true);
+    if (chosen?.id) {
+      yield* call(writeKey, STORAGE_KEYS.selectedMallId, chosen.id);
+      return chosen;
+    }
+  }
+  yield* call(removeKey, STORAGE_KEYS.selectedMallId);
+  const [first] = visible;
+  if (first?.id) yield* call(writeKey, STORAGE_KEYS.selectedMallId, first.id);
+  return first;
+}
+
+/**
+ * Fetches the malls, keeps those the user's group may see, chooses and remembers the selected one and puts both into
+ * the store. Gives the query's answer, or `{ errors }` when no mall could be chosen or the fetch failed.
+ */
+export function* getMalls({ payload }: { payload?: { profileAppGroup?: string } }) {
+  try {
+    const answer = yield* call(fetchMalls, { ...payload });
+    const visible = mallsFilterByAppGroup(answer.data?.malls, userAppGroup(payload?.profileAppGroup));
+    const chosen = yield* call(chooseMall, visible);
+    if (!chosen) throw new Error('Malls not found');
+    yield* put({ type: mallTypes.GET_MALL_SUCCESS, payload: { data: visible } });
+    yield* put({ type: mallTypes.SET_SELECTED_MALL_SUCCESS, payload: chosen });
+    return answer as MallsResult;
+  } catch (error) {
+    yield* put({ type: mallTypes.GET_MALL_FAILED, payload: error });
+    addBreadcrumb({ category: BREADCRUMB_CATEGORIES.malls, message: `getMalls(): ${String(error)}`, level: 'info' });
+    return { errors: error } as MallsResult;
+  }
+}
+
+function* setSelectedMall({ payload }: ActionOf<typeof mallTypes.SET_SELECTED_MALL_REQUESTED>) {
+  try {
+    yield* call(writeKey, STORAGE_KEYS.selectedMallId, String(payload.id));
+    yield* put({ type: mallTypes.SET_SELECTED_MALL_SUCCESS, payload });
+  } catch (error) {
+    yield* put({ type: mallTypes.SET_SELECTED_MALL_FAILED, payload: error });
+  }
+}
 
 /** The watchers of the `mall` action types. */
-export const mallsWorkflows: WorkflowList = [];
+export const mallsWorkflows: WorkflowList = [
+  latest(mallTypes.GET_MALL_REQUESTED, getMalls),
+  latest(mallTypes.SET_SELECTED_MALL_REQUESTED, setSelectedMall),
+];
