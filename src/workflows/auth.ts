@@ -166,7 +166,7 @@ function* signInPhoneNumber({ payload }: ActionOf<typeof user.SIGN_IN_PHONE_NUMB
       type: user.SIGN_IN_PHONE_NUMBER_SUCCESS,
       payload: { token: pair.token, refreshToken: pair.refreshToken },
     });
-    yield* put({ type: app.INIT_APP_REQUESTED, payload: callbackOf(payload as { callback?: () => void }) });
+    yield* put({ type: app.INIT_APP_REQUESTED, payload: callbackOf(payload) });
   } catch (error) {
     yield* put({ type: user.SIGN_IN_PHONE_NUMBER_FAILED, payload: error });
   }

@@ -47,7 +47,7 @@ function* reloadProfile() {
 }
 
 function* createPaymentMethodWorkflow({ payload }: ActionOf<typeof payment_method.CREATE_PAYMENT_METHOD_REQUESTED>) {
-  const { navigateBack, ...card } = payload as typeof payload & { navigateBack?: unknown };
+  const { navigateBack, ...card } = payload;
   let created = false;
   try {
     const check = checkCreditCard(card.card_number ?? '');

@@ -22,7 +22,7 @@ export interface CardRequest {
   ccv?: string;
   app_user_id?: Id;
   card_name?: string;
-  navigateBack?: boolean;
+  navigateBack?: string;
 }
 
 export interface CardValidationDrawer {

@@ -28,7 +28,7 @@ export interface SmsCodeRequest {
 
 export interface RetrySmsRequest {
   phone_number: string;
-  type: 'sms' | 'voice';
+  type?: 'sms' | 'voice';
 }
 
 export interface VerifySmsCodeRequest {
@@ -50,7 +50,7 @@ export type UserPayloads = PayloadsOf<
   {
     SIGN_IN_REQUESTED: SignInRequest | undefined;
     SIGN_IN_SUCCESS: SignInData;
-    SIGN_IN_PHONE_NUMBER_REQUESTED: { phone_number: string; password: string } | undefined;
+    SIGN_IN_PHONE_NUMBER_REQUESTED: { phone_number: string; password: string; callback?: () => void } | undefined;
     SIGN_IN_PHONE_NUMBER_SUCCESS: SignInData;
     GET_SMS_CODE_REQUESTED: SmsCodeRequest;
     RETRY_GET_SMS: RetrySmsRequest;
