@@ -151,3 +151,4 @@ export type {
   Storefront,
   UserPaymentMethod,
 } from './records';
+export { LaterPageError, OrphanPageError } from './stores/reducer';

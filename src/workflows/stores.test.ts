@@ -15,6 +15,8 @@ import {
   getStorefrontsByStore,
   getSharedStoreById,
   initialState,
+  LaterPageError,
+  OrphanPageError,
 } from '@/state';
 import { createTestStore, type TestStore } from '@/test/store';
 
@@ -185,9 +187,14 @@ describe('paged store products', () => {
     await page(0);
     const before = shownIds();
     backend.gateway.injectFault('products_by_store_pull_paged', { kind: 'html502' });
-    await page(4);
+    const failed = store.waitFor('GET_PRODUCTS_BY_STORE_PULL_PAGED_FAILED');
+    store.dispatch(request(4));
+    await failed;
     expect(shownIds()).toEqual(before);
-    expect(store.getState().stores.productsByStorePullPaged.loading).toBe(false);
+    const slice = store.getState().stores.productsByStorePullPaged;
+    expect(slice.loading).toBe(false);
+    expect(slice.errors).toBeInstanceOf(LaterPageError);
+    expect(store.types().at(-1)).toBe('GET_PRODUCTS_BY_STORE_PULL_PAGED_FAILED');
   });
 
   it('drops a later page that arrives after the list was cleared, without the reducer throwing', async () => {
@@ -197,7 +204,7 @@ describe('paged store products', () => {
     // The clear lands while the page is on its way.
     store.dispatch(request(4));
     store.dispatch(clearProductsByStorePullPaged({}));
-    expect(((await failed).payload as Error).name).toBe('NoPageHeldError');
+    expect((await failed).payload).toBeInstanceOf(OrphanPageError);
     expect(store.getState().stores.productsByStorePullPaged.data).toEqual([]);
   });
 

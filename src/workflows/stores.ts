@@ -15,7 +15,7 @@ import {
   storesByMallAll,
 } from '@/backend/api';
 import type { Mall, ProductPage, Storefront } from '@/backend/records';
-import { stores, type ActionOf, type ActionType, type RootState } from '@/state';
+import { LaterPageError, OrphanPageError, stores, type ActionOf, type ActionType, type RootState } from '@/state';
 import analytics from '@/utils/analytics';
 import { getMallById } from '@/utils/malls';
 import { navigate, navigateResetAndGoTo, routeNameRef } from '@/utils/navigation';
@@ -123,17 +123,9 @@ const heldPage = (slice: PagedSlice) => (state: RootState) => {
   return Array.isArray(data) && data[0] && typeof data[0] === 'object' ? (data[0] as ProductPage) : undefined;
 };
 
-/** The list was cleared while a later page was on its way: that page has nothing to join. */
-class NoPageHeldError extends Error {
-  constructor(offset: number) {
-    super(`The page at offset ${offset} has no earlier page to join`);
-    this.name = 'NoPageHeldError';
-  }
-}
-
 /**
- * Puts one page of a paged list. A later page joins only a held page, and a later page that fails leaves the
- * products already shown in place (as a page that brought none) instead of emptying the list.
+ * Puts one page of a paged list. A later page joins only a held page, and a later page that fails is put as a
+ * failure that leaves the products already shown in place.
  */
 function* putPage(
   slice: PagedSlice,
@@ -148,12 +140,11 @@ function* putPage(
     page = yield* load();
   } catch (error) {
     const held = offset === 0 ? undefined : yield* select(heldPage(slice));
-    if (held) yield* putAction(success, { response: { ...held, products: [] }, offset });
-    else yield* putAction(failed, error);
+    yield* putAction(failed, held ? new LaterPageError(offset, error) : error);
     return;
   }
   if (offset !== 0 && !(yield* select(heldPage(slice)))) {
-    yield* putAction(failed, new NoPageHeldError(offset));
+    yield* putAction(failed, new OrphanPageError(offset));
     return;
   }
   yield* putAction(success, { response: page, offset });

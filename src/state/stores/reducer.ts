@@ -18,6 +18,20 @@ export class OrphanPageError extends Error {
   }
 }
 
+/**
+ * The error value of a later page that failed. Unlike other failures it leaves the pages already shown in place,
+ * so a hiccup while scrolling does not empty the list.
+ */
+export class LaterPageError extends Error {
+  constructor(
+    readonly offset: number,
+    readonly reason: unknown,
+  ) {
+    super(`The page at offset ${offset} could not be loaded`);
+    this.name = 'LaterPageError';
+  }
+}
+
 interface SubSliceSpec {
   requested: string;
   success: string;
@@ -42,7 +56,7 @@ function subSlice<D>({ requested, success, failed, cleared, keepsData, shape }: 
           return { data: [], loading: false, errors: error };
         }
       case failed:
-        return { data: [], loading: false, errors: payload };
+        return { data: payload instanceof LaterPageError ? state.data : [], loading: false, errors: payload };
       case cleared:
         return { ...state, data: [], loading: false };
       default:
