@@ -1,4 +1,106 @@
-import type { WorkflowList } from '@/app/store/watchers';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'typed-redux-saga';
+
+import { latest, type WorkflowList } from '@/app/store/watchers';
+import { createAddress, deleteAddress, editAddress } from '@/backend/api';
+import { address, profile, type ActionOf, type AppUserAddress } from '@/state';
+import { captureException } from '@/utils/crashReporting';
+import { clearItem, getData, isStorageError, storeData, STORAGE_KEYS } from '@/utils/storage';
+
+function* readText(key: string): SagaIterator<string | null> {
+  const text = yield* call(getData, key);
+  if (isStorageError(text)) throw text;
+  return text;
+}
+
+function* refreshProfile(): SagaIterator<void> {
+  const id = yield* call(readText, STORAGE_KEYS.profileId);
+  yield* put({ type: profile.GET_PROFILE_REQUESTED, payload: { id: id ?? '' } });
+}
+
+function* createStep({ payload }: ActionOf<typeof address.CREATE_ADDRESS_REQUESTED>): SagaIterator<void> {
+  try {
+    const answer = yield* call(createAddress, { ...payload, app_user_id: payload.app_user_id ?? '' });
+    const created = answer.data?.create_user_address;
+    yield* call(readText, STORAGE_KEYS.profileId);
+    const main = yield* call(readText, STORAGE_KEYS.mainAddress);
+    // The first saved address, and one added from the checkout, become the main address.
+    if (created && (!main || payload.setMainAddress === true)) {
+      yield* put({ type: address.SET_MAIN_ADDRESS_REQUESTED, payload: created });
+    }
+    yield* call(refreshProfile);
+    yield* put({ type: address.CREATE_ADDRESS_SUCCESS, payload: answer as never });
+  } catch (error) {
+    yield* put({ type: address.CREATE_ADDRESS_FAILED, payload: error });
+  }
+}
+
+/** The stored main address is left as it was, also when it is the edited one. */
+function* editStep({ payload }: ActionOf<typeof address.EDIT_ADDRESS_REQUESTED>): SagaIterator<void> {
+  try {
+    const answer = yield* call(editAddress, { ...payload, id: payload.id ?? '' });
+    yield* call(refreshProfile);
+    yield* put({ type: address.EDIT_ADDRESS_SUCCESS, payload: answer as never });
+  } catch (error) {
+    yield* put({ type: address.EDIT_ADDRESS_FAILED, payload: error });
+  }
+}
+
+function storedId(text: string | null): string | undefined {
+  if (!text) return undefined;
+  try {
+    return (JSON.parse(text) as AppUserAddress | null)?.id ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function* deleteStep({ payload }: ActionOf<typeof address.DELETE_ADDRESS_REQUESTED>): SagaIterator<void> {
+  try {
+    const answer = yield* call(deleteAddress, { ...payload, id: payload.id ?? '' });
+    const main = yield* call(readText, STORAGE_KEYS.mainAddress);
+    if (payload.id !== undefined && storedId(main) === payload.id) yield* call(clearItem, STORAGE_KEYS.mainAddress);
+    yield* put({ type: address.DELETE_ADDRESS_SUCCESS, payload: answer as never });
+    yield* call(refreshProfile);
+  } catch (error) {
+    yield* put({ type: address.DELETE_ADDRESS_FAILED, payload: error });
+  }
+}
+
+function* getMainStep(): SagaIterator<void> {
+  try {
+    const text = yield* call(readText, STORAGE_KEYS.mainAddress);
+    yield* put({ type: address.GET_MAIN_ADDRESS_SUCCESS, payload: text === null ? null : JSON.parse(text) });
+  } catch (error) {
+    captureException(error);
+    yield* put({ type: address.GET_MAIN_ADDRESS_FAILED, payload: error });
+  }
+}
+
+/** Choosing the main address again clears it; sameness is the equality of the two JSON texts. */
+function* setMainStep({ payload }: ActionOf<typeof address.SET_MAIN_ADDRESS_REQUESTED>): SagaIterator<void> {
+  try {
+    const chosen = JSON.stringify(payload);
+    const stored = yield* call(readText, STORAGE_KEYS.mainAddress);
+    if (stored === chosen) {
+      yield* call(clearItem, STORAGE_KEYS.mainAddress);
+      yield* put({ type: address.SET_MAIN_ADDRESS_SUCCESS, payload: null });
+      yield* put({ type: address.GET_MAIN_ADDRESS_SUCCESS, payload: null });
+      return;
+    }
+    yield* call(storeData, STORAGE_KEYS.mainAddress, chosen);
+    const readBack = yield* call(readText, STORAGE_KEYS.mainAddress);
+    yield* put({ type: address.SET_MAIN_ADDRESS_SUCCESS, payload: readBack ? JSON.parse(readBack) : null });
+  } catch (error) {
+    yield* put({ type: address.SET_MAIN_ADDRESS_FAILED, payload: error });
+  }
+}
 
 /** The watchers of the `address` action types. */
-export const addressWorkflows: WorkflowList = [];
+export const addressWorkflows: WorkflowList = [
+  latest(address.CREATE_ADDRESS_REQUESTED, createStep),
+  latest(address.EDIT_ADDRESS_REQUESTED, editStep),
+  latest(address.DELETE_ADDRESS_REQUESTED, deleteStep),
+  latest(address.GET_MAIN_ADDRESS_REQUESTED, getMainStep),
+  latest(address.SET_MAIN_ADDRESS_REQUESTED, setMainStep),
+];

@@ -1,4 +1,350 @@
-import type { WorkflowList } from '@/app/store/watchers';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'typed-redux-saga';
 
-/** The watchers of the `cart` action types. */
-export const cartWorkflows: WorkflowList = [];
+import { latest, queued, type WorkflowList } from '@/app/store/watchers';
+import { productAttributesFor, productById, getSalesRep, redeemedCoupons } from '@/backend/api';
+import { push } from '@/platform/push';
+import {
+  cart,
+  selectIsGuest,
+  toggleToast,
+  type ActionOf,
+  type CartLine,
+  type ProductAttribute,
+  type RootState,
+  type VariantToggle,
+} from '@/state';
+import { logAddToCart, logRemoveFromCart } from '@/utils/analytics';
+import { getAddToCartEventParameters, getRemoveFromCartEventParameters } from '@/utils/cart';
+import { captureException } from '@/utils/crashReporting';
+import { getData, isStorageError, storeData, STORAGE_KEYS } from '@/utils/storage';
+
+import {
+  addLine,
+  addTags,
+  attachSeller,
+  clearLines,
+  editLine,
+  emptyCart,
+  isCartCouponRedeemed,
+  markFavourite,
+  parseCart,
+  removalTags,
+  removeOne,
+  type StoredCart,
+} from './cart/document';
+
+/** A write of "cart" that device storage refused: the step fails and the user is told. */
+export class CartWriteError extends Error {
+  constructor() {
+    super('the cart could not be stored');
+    this.name = 'CartWriteError';
+  }
+}
+
+export const CART_WRITE_FAILED_MESSAGE = 'No pudimos guardar los cambios de tu carrito. Inténtalo nuevamente.';
+
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+function* readCart(): SagaIterator<StoredCart> {
+  const text = yield* call(getData, STORAGE_KEYS.cart);
+  if (isStorageError(text)) throw text;
+  return parseCart(text);
+}
+
+function* writeCartOrThrow(document: StoredCart): SagaIterator<void> {
+  const stored = yield* call(storeData, STORAGE_KEYS.cart, JSON.stringify(document));
+  if (!stored) throw new CartWriteError();
+}
+
+/** Puts the step's failure; a refused write is also shown to the user, who would otherwise believe it saved. */
+function* fail(type: string, error: unknown): SagaIterator<void> {
+  yield* put({ type, payload: error } as never);
+  if (error instanceof CartWriteError) {
+    yield* put(
+      toggleToast({
+        data: { message: CART_WRITE_FAILED_MESSAGE, type: 'danger', cancelButton: false },
+        isToastVisble: true,
+      }),
+    );
+  }
+}
+
+const closedVariantDrawer = (from: string | undefined, loading?: boolean): VariantToggle => ({
+  variants: [],
+  isOpen: false,
+  product: null,
+  simpleProductCommentView: false,
+  isEditMode: false,
+  ...(loading === undefined ? {} : { isProductLoading: loading }),
+  from,
+});
+
+function* refreshedProduct(product: CartLine): SagaIterator<CartLine> {
+  try {
+    const answer = yield* call(productById, { id: product.id ?? '' });
+    return { ...product, ...(answer.data?.product ?? {}) } as CartLine;
+  } catch (error) {
+    captureException(error);
+    return product;
+  }
+}
+
+function* readCartStep(): SagaIterator<void> {
+  try {
+    const document = yield* call(readCart);
+    yield* put({ type: cart.GET_CART_SUCCESS, payload: document });
+  } catch (error) {
+    yield* call(fail, cart.GET_CART_FAILED, error);
+  }
+}
+
+/**
+ * The add step. The document is always the stored one: requests are queued, so a cart passed along with the
+ * request may be older than what the requests before it have stored.
+ */
+function* addStep({ payload }: ActionOf<typeof cart.ADD_VARIANT_TO_CART>): SagaIterator<void> {
+  const { product, from } = payload;
+  let added: CartLine = product as CartLine;
+  let madeAt = nowSeconds();
+  let document: StoredCart;
+  try {
+    if (payload.updateProduct === true) added = yield* call(refreshedProduct, product as CartLine);
+    const line: CartLine = { qty: 1, dateAdded: Date.now(), ...added };
+    madeAt = nowSeconds();
+    const stored = yield* call(readCart);
+    document = addLine(stored, product as CartLine, line, from === 'CartScreen');
+    yield* call(writeCartOrThrow, document);
+    yield* put({ type: cart.ADD_TO_CART_SUCCESS, payload: document });
+    yield* put({ type: cart.TOGGLE_ADD_VARIANT, payload: closedVariantDrawer(from, false) });
+  } catch (error) {
+    yield* call(fail, cart.ADD_TO_CART_FAILED, error);
+    return;
+  }
+  try {
+    logAddToCart(getAddToCartEventParameters(added));
+    push.sendTags(addTags(document, added, madeAt));
+  } catch (error) {
+    captureException(error);
+  }
+}
+
+function* editStep({ payload }: ActionOf<typeof cart.EDIT_VARIANT_IN_CART_REQUESTED>): SagaIterator<void> {
+  try {
+    const stored = yield* call(readCart);
+    const document = editLine(stored, payload.previousProduct, payload.toAddProduct);
+    yield* call(writeCartOrThrow, document);
+    yield* put({ type: cart.EDIT_VARIANT_IN_CART_SUCCESS, payload: document });
+    yield* put({ type: cart.TOGGLE_ADD_VARIANT, payload: closedVariantDrawer(payload.from) });
+  } catch (error) {
+    yield* call(fail, cart.EDIT_VARIANT_IN_CART_FAILED, error);
+  }
+}
+
+function* removeStep({ payload }: ActionOf<typeof cart.REMOVE_FROM_CART_REQUESTED>): SagaIterator<void> {
+  try {
+    const stored = yield* call(readCart);
+    const document = removeOne(stored, payload.product);
+    push.sendTags(removalTags(document, nowSeconds()));
+    yield* call(writeCartOrThrow, document);
+    yield* put({ type: cart.REMOVE_FROM_CART_SUCCESS, payload: document });
+  } catch (error) {
+    yield* call(fail, cart.REMOVE_FROM_CART_FAILED, error);
+    return;
+  }
+  try {
+    logRemoveFromCart(getRemoveFromCartEventParameters(payload.product));
+  } catch (error) {
+    captureException(error);
+  }
+}
+
+function* clearLinesStep({ payload }: ActionOf<typeof cart.CLEAR_PRODUCT_FROM_CART_REQUESTED>): SagaIterator<void> {
+  try {
+    const stored = yield* call(readCart);
+    const document = clearLines(stored, payload.products ?? []);
+    yield* call(writeCartOrThrow, document);
+    push.sendTags(removalTags(document, nowSeconds()));
+    yield* put({ type: cart.CLEAR_PRODUCT_FROM_CART_SUCCESS, payload: document });
+  } catch (error) {
+    yield* call(fail, cart.CLEAR_PRODUCT_FROM_CART_FAILED, error);
+  }
+}
+
+function* emptyStep({ payload }: ActionOf<typeof cart.CLEAR_CART_REQUESTED>): SagaIterator<void> {
+  try {
+    const document = emptyCart();
+    yield* call(writeCartOrThrow, document);
+    push.sendTags(removalTags(document, nowSeconds(), payload?.checkout === true));
+    yield* put({ type: cart.CLEAR_CART_SUCCESS, payload: document });
+  } catch (error) {
+    yield* call(fail, cart.CLEAR_CART_FAILED, error);
+  }
+}
+
+function* applyCouponStep({ payload }: ActionOf<typeof cart.ADD_PROMO_TO_CART_REQUESTED>): SagaIterator<void> {
+  try {
+    const stored = yield* call(readCart);
+    const document: StoredCart = { ...stored, promotions: payload ? [payload] : [] };
+    yield* call(writeCartOrThrow, document);
+    yield* put({ type: cart.ADD_PROMO_TO_CART_SUCCESS, payload: document });
+  } catch (error) {
+    yield* call(fail, cart.ADD_PROMO_TO_CART_FAILED, error);
+  }
+}
+
+function* removeCouponStep(): SagaIterator<void> {
+  try {
+    const stored = yield* call(readCart);
+    const document: StoredCart = { ...stored, promotions: [] };
+    yield* call(writeCartOrThrow, document);
+    yield* put({ type: cart.REMOVE_PROMO_CART_SUCCESS, payload: document });
+  } catch (error) {
+    yield* call(fail, cart.REMOVE_PROMO_CART_FAILED, error);
+  }
+}
+
+function* sellerDrawerStep({ payload }: ActionOf<typeof cart.TOGGLE_ADD_SELLER_TO_CART_REQUESTED>): SagaIterator<void> {
+  try {
+    if (payload?.isOpen === true) {
+      const answer = yield* call(getSalesRep, { id: payload.id ?? '' });
+      yield* put({
+        type: cart.TOGGLE_ADD_SELLER_TO_CART_SUCCESS,
+        payload: { isOpen: true, salesRep: answer.data?.sales_rep ?? null },
+      });
+      return;
+    }
+    yield* put({
+      type: cart.TOGGLE_ADD_SELLER_TO_CART_SUCCESS,
+      payload: { isOpen: false, salesRep: payload?.salesRep },
+    });
+  } catch (error) {
+    yield* put({ type: cart.TOGGLE_ADD_SELLER_TO_CART_FAILED, payload: error });
+  }
+}
+
+function* attachSellerStep({ payload }: ActionOf<typeof cart.ADD_SELLER_TO_CART_REQUESTED>): SagaIterator<void> {
+  try {
+    const stored = yield* call(readCart);
+    const document = attachSeller(stored, payload.salesRep);
+    yield* call(writeCartOrThrow, document);
+    yield* put({ type: cart.ADD_SELLER_TO_CART_SUCCESS, payload: document });
+    yield* put({
+      type: cart.TOGGLE_ADD_SELLER_TO_CART_REQUESTED,
+      payload: { isOpen: false, salesRep: payload.salesRep },
+    });
+  } catch (error) {
+    yield* call(fail, cart.ADD_SELLER_TO_CART_FAILED, error);
+  }
+}
+
+function* favouriteStep({ payload }: ActionOf<typeof cart.UPDATE_PRODUCT_CART_FAVORITE_REQUESTED>): SagaIterator<void> {
+  try {
+    const text = yield* call(getData, STORAGE_KEYS.cart);
+    if (isStorageError(text)) throw text;
+    let document = emptyCart();
+    if (text !== null) {
+      document = markFavourite(parseCart(text), payload as Parameters<typeof markFavourite>[1]);
+      yield* call(writeCartOrThrow, document);
+    }
+    yield* put({ type: cart.UPDATE_PRODUCT_CART_FAVORITE_SUCCESS, payload: document });
+  } catch (error) {
+    yield* call(fail, cart.UPDATE_PRODUCT_CART_FAVORITE_FAILED, error);
+  }
+}
+
+interface ProductRequest {
+  product?: CartLine;
+  id?: string;
+  from?: string;
+}
+
+function* variantDimensions(productId: string | null | undefined): SagaIterator<ProductAttribute[]> {
+  const answer = yield* call(productAttributesFor, { product_id: productId ?? '' });
+  return answer.data?.product_attributes_for ?? [];
+}
+
+/** Sent by nothing in the app; kept for links that may ask to add a product by id. */
+function* addRequestStep({ payload }: ActionOf<typeof cart.ADD_TO_CART_REQUESTED>): SagaIterator<void> {
+  const request = (payload ?? {}) as ProductRequest;
+  try {
+    if (yield* select(selectIsGuest)) return;
+    let product = request.product;
+    if (!product) {
+      const answer = yield* call(productById, { id: request.id ?? '' });
+      product = (answer.data?.product ?? undefined) as CartLine | undefined;
+    }
+    if (!product) throw new Error(`product not found product_id= ${request.id}`);
+    if (request.from === 'CartScreen') {
+      yield* call(addStep, { type: cart.ADD_VARIANT_TO_CART, payload: { product, from: request.from } });
+      return;
+    }
+    const variants = yield* call(variantDimensions, product.id);
+    yield* put({
+      type: cart.TOGGLE_ADD_VARIANT,
+      payload: { variants, isOpen: true, product, simpleProductCommentView: variants.length === 0, from: request.from },
+    });
+  } catch (error) {
+    yield* put({ type: cart.ADD_TO_CART_FAILED, payload: error });
+  }
+}
+
+/** Sent by nothing in the app: opens the variant drawer in edit mode for a cart line. */
+function* editDrawerStep({ payload }: ActionOf<typeof cart.TOGGLE_VARIANT_ON_CART_REQUESTED>): SagaIterator<void> {
+  const line = (payload as { product?: CartLine } | undefined)?.product;
+  try {
+    const variants = yield* call(variantDimensions, line?.id);
+    yield* put({
+      type: cart.TOGGLE_ADD_VARIANT,
+      payload: {
+        variants,
+        isOpen: true,
+        isEditMode: true,
+        product: line ?? null,
+        simpleProductCommentView: variants.length === 0,
+        selectedVariants: line?.variants,
+        selectedComment: line?.comment ?? undefined,
+        from: 'CartScreen',
+      },
+    });
+    yield* put({ type: cart.TOGGLE_VARIANT_ON_CART_SUCCESS, payload: line });
+  } catch (error) {
+    yield* put({ type: cart.TOGGLE_VARIANT_ON_CART_FAILED, payload: error });
+  }
+}
+
+/** Sent by nothing in the app: a cart whose coupon the user no longer holds is not valid. */
+function* validateStep({ payload }: ActionOf<typeof cart.VALIDATE_CART_REQUESTED>): SagaIterator<void> {
+  try {
+    const document = yield* select((state: RootState) => state.cart.data);
+    const answer = yield* call(redeemedCoupons, { app_user_id: payload?.app_user_id ?? '', unavailable: false });
+    const valid = isCartCouponRedeemed(document, answer.data?.redeemed_coupons ?? []);
+    yield* put({
+      type: cart.VALIDATE_CART_SUCCESS,
+      payload: { validCart: valid, errorsCartCodes: valid ? [] : ['INVALID_COUPON'] },
+    });
+  } catch (error) {
+    yield* put({ type: cart.VALIDATE_CART_FAILED, payload: error });
+  }
+}
+
+/**
+ * The watchers of the `cart` action types. Every request that reads or changes the stored cart waits in one queue
+ * and runs on the document the one before it stored, so quick taps never lose or bring back a line.
+ */
+export const cartWorkflows: WorkflowList = [
+  queued(cart.GET_CART_REQUESTED, readCartStep),
+  queued(cart.ADD_TO_CART_REQUESTED, addRequestStep),
+  queued(cart.ADD_VARIANT_TO_CART, addStep),
+  queued(cart.EDIT_VARIANT_IN_CART_REQUESTED, editStep),
+  queued(cart.REMOVE_FROM_CART_REQUESTED, removeStep),
+  queued(cart.CLEAR_PRODUCT_FROM_CART_REQUESTED, clearLinesStep),
+  queued(cart.CLEAR_CART_REQUESTED, emptyStep),
+  latest(cart.TOGGLE_VARIANT_ON_CART_REQUESTED, editDrawerStep),
+  queued(cart.ADD_PROMO_TO_CART_REQUESTED, applyCouponStep),
+  latest(cart.TOGGLE_ADD_SELLER_TO_CART_REQUESTED, sellerDrawerStep),
+  queued(cart.ADD_SELLER_TO_CART_REQUESTED, attachSellerStep),
+  latest(cart.VALIDATE_CART_REQUESTED, validateStep),
+  queued(cart.REMOVE_PROMO_CART_REQUESTED, removeCouponStep),
+  queued(cart.UPDATE_PRODUCT_CART_FAVORITE_REQUESTED, favouriteStep),
+];

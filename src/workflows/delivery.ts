@@ -1,4 +1,129 @@
-import type { WorkflowList } from '@/app/store/watchers';
+import type { SagaIterator } from 'redux-saga';
+import { call, delay, put } from 'typed-redux-saga';
+
+import { captureWorkflowException } from '@/app/store/capture';
+import { latest, type WorkflowList } from '@/app/store/watchers';
+import { getDeliveryAvailability, getDeliveryCostByType } from '@/backend/api';
+import type { AppUserAddressInput, DeliveryType } from '@/backend/records';
+import { app, delivery, type ActionOf, type AppUserAddress } from '@/state';
+import { clearItem, getData, isStorageError, storeData, STORAGE_KEYS } from '@/utils/storage';
+
+/** How long an unavailable delivery waits before its reason is shown. */
+export const UNAVAILABLE_DRAWER_DELAY_MS = 2000;
+
+const ADDRESS_INPUT_FIELDS = [
+  'id',
+  'app_user_id',
+  'label',
+  'address_line',
+  'second_line',
+  'comment',
+  'lat',
+  'lng',
+  'is_main',
+] as const;
+
+/** The address as the delivery queries take it: only the input's fields, so `__typename` and `components` stay out. */
+export function deliveryAddress(address: AppUserAddress | null | undefined): AppUserAddressInput | null | undefined {
+  if (!address) return address;
+  const input: Record<string, unknown> = {};
+  for (const field of ADDRESS_INPUT_FIELDS) if (field in address) input[field] = address[field];
+  return input as AppUserAddressInput;
+}
+
+function* readSelectedDelivery(): SagaIterator<unknown> {
+  const text = yield* call(getData, STORAGE_KEYS.selectedDelivery);
+  if (isStorageError(text)) throw text;
+  return text === null ? null : JSON.parse(text);
+}
+
+function* getSelectedStep(): SagaIterator<void> {
+  try {
+    const option = yield* call(readSelectedDelivery);
+    yield* put({ type: delivery.GET_SELECTED_DELIVERY_SUCCESS, payload: option as never });
+  } catch (error) {
+    yield* put({ type: delivery.GET_SELECTED_DELIVERY_FAILED, payload: error });
+  }
+}
+
+/** The slice shows what storage holds: after a refused write, the option chosen before. */
+function* setSelectedStep({ payload }: ActionOf<typeof delivery.SET_SELECTED_DELIVERY_REQUESTED>): SagaIterator<void> {
+  try {
+    yield* call(storeData, STORAGE_KEYS.selectedDelivery, JSON.stringify(payload));
+    const option = yield* call(readSelectedDelivery);
+    if (option === null) throw new Error('no delivery option stored');
+    yield* put({ type: delivery.SET_SELECTED_DELIVERY_SUCCESS, payload: option as never });
+  } catch (error) {
+    yield* put({ type: delivery.SET_SELECTED_DELIVERY_FAILED, payload: error });
+  }
+}
+
+function* clearSelectedStep(): SagaIterator<void> {
+  try {
+    const cleared = yield* call(clearItem, STORAGE_KEYS.selectedDelivery);
+    if (!cleared) throw new Error('the delivery option could not be removed');
+    yield* put({ type: delivery.CLEAR_SELECTED_DELIVERY_SUCCESS, payload: {} });
+  } catch (error) {
+    yield* put({ type: delivery.CLEAR_SELECTED_DELIVERY_FAILED, payload: error });
+  }
+}
+
+const COST_TYPES: DeliveryType[] = ['MAIL', 'MOTO', 'STAND'];
+
+function* costStep({ payload }: ActionOf<typeof delivery.GET_DELIVERY_COST_REQUESTED>): SagaIterator<void> {
+  try {
+    const mallId = payload?.mall_id;
+    if (!mallId) throw new Error('mall_id not provided in getDeliveryCostByType');
+    const address = deliveryAddress(payload.address);
+    const costs = [];
+    // One after the other, as the backend expects; a failure of any leaves the costs shown before.
+    for (const type of COST_TYPES) {
+      const answer = yield* call(getDeliveryCostByType, { delivery_type: type, mall_id: mallId, address });
+      costs.push(answer.data?.get_delivery_cost_by_type ?? null);
+    }
+    const [mail, moto, stand] = costs;
+    yield* put({ type: delivery.GET_DELIVERY_COST_SUCCESS, payload: { mail, moto, stand } });
+  } catch (error) {
+    yield* call(captureWorkflowException, error);
+    yield* put({ type: delivery.GET_DELIVERY_COST_FAILED, payload: error });
+  }
+}
+
+function* availabilityStep({
+  payload,
+}: ActionOf<typeof delivery.GET_DELIVERY_AVAILABILITY_REQUESTED>): SagaIterator<void> {
+  try {
+    const mallId = payload?.mall_id;
+    if (!mallId) throw new Error('mall_id not provided in getDeliveryAvailability');
+    const answer = yield* call(getDeliveryAvailability, {
+      delivery_type: payload.delivery_type as DeliveryType,
+      mall_id: mallId,
+      address: deliveryAddress(payload.address),
+    });
+    const check = answer.data?.check_delivery_availability ?? undefined;
+    if (check?.available !== true) {
+      yield* delay(UNAVAILABLE_DRAWER_DELAY_MS);
+      yield* put({
+        type: app.TOGGLE_CUSTOM_ERROR_DRAWER,
+        payload: {
+          isOpen: true,
+          title: check?.reason?.title || 'Error',
+          subtitle: check?.reason?.subtitle || 'Ha ocurrido un error',
+        },
+      });
+    }
+    yield* put({ type: delivery.GET_DELIVERY_AVAILABILITY_SUCCESS, payload: check as never });
+  } catch (error) {
+    yield* call(captureWorkflowException, error);
+    yield* put({ type: delivery.GET_DELIVERY_AVAILABILITY_FAILED, payload: error });
+  }
+}
 
 /** The watchers of the `delivery` action types. */
-export const deliveryWorkflows: WorkflowList = [];
+export const deliveryWorkflows: WorkflowList = [
+  latest(delivery.GET_SELECTED_DELIVERY_REQUESTED, getSelectedStep),
+  latest(delivery.SET_SELECTED_DELIVERY_REQUESTED, setSelectedStep),
+  latest(delivery.CLEAR_SELECTED_DELIVERY_REQUESTED, clearSelectedStep),
+  latest(delivery.GET_DELIVERY_COST_REQUESTED, costStep),
+  latest(delivery.GET_DELIVERY_AVAILABILITY_REQUESTED, availabilityStep),
+];

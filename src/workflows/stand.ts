@@ -1,4 +1,67 @@
-import type { WorkflowList } from '@/app/store/watchers';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'typed-redux-saga';
+
+import { captureWorkflowException } from '@/app/store/capture';
+import { latest, type WorkflowList } from '@/app/store/watchers';
+import { standsByMall } from '@/backend/api';
+import { stands, type ActionOf, type PickupStand } from '@/state';
+import { clearItem, getData, isStorageError, storeData, STORAGE_KEYS } from '@/utils/storage';
+
+/** The stand stored before if the mall still has it, else the mall's first; none for a mall without stands. */
+export function chooseStand(list: readonly PickupStand[], storedId: string | undefined): PickupStand | null {
+  return list.find((stand) => storedId !== undefined && stand.id === storedId) ?? list[0] ?? null;
+}
+
+function* storedStandId(): SagaIterator<string | undefined> {
+  const text = yield* call(getData, STORAGE_KEYS.selectedStand);
+  if (isStorageError(text) || text === null) return undefined;
+  try {
+    const stand = JSON.parse(text) as PickupStand | null;
+    return stand?.id ?? undefined;
+  } catch (error) {
+    yield* call(captureWorkflowException, error);
+    return undefined;
+  }
+}
+
+function* selectedStandStep({ payload }: ActionOf<typeof stands.GET_SELECTED_STAND_REQUESTED>): SagaIterator<void> {
+  try {
+    const mallId = payload?.selectedMallId;
+    if (!mallId) throw new Error('mall_id not provided in standsByMall');
+    const answer = yield* call(standsByMall, { mall_id: mallId });
+    const list = answer.data?.stands_by_mall;
+    if (!Array.isArray(list)) throw new Error('stands_by_mall gave no list');
+    const chosen = chooseStand(list, yield* call(storedStandId));
+    if (chosen) yield* call(storeData, STORAGE_KEYS.selectedStand, JSON.stringify(chosen));
+    else yield* call(clearItem, STORAGE_KEYS.selectedStand);
+    yield* put({ type: stands.GET_SELECTED_STAND_SUCCESS, payload: { selectedStand: chosen } });
+  } catch (error) {
+    yield* call(clearItem, STORAGE_KEYS.selectedStand);
+    yield* call(captureWorkflowException, error);
+    yield* put({ type: stands.GET_SELECTED_STAND_FAILED, payload: { selectedStand: null, error } });
+  }
+}
+
+/** Dispatched by nothing in the app: the user never picks a stand. */
+function* standSelectorStep({ payload }: ActionOf<typeof stands.TOGGLE_STAND_SELECTOR_REQUESTED>): SagaIterator<void> {
+  yield* put({ type: stands.TOGGLE_STAND_SELECTOR_SUCCESS, payload: { isOpen: payload?.isOpen === true } });
+}
+
+/** Dispatched by nothing in the app. */
+function* setStandStep({ payload }: ActionOf<typeof stands.SET_SELECTED_STAND_REQUESTED>): SagaIterator<void> {
+  try {
+    const stand = payload?.stand ?? null;
+    if (stand) yield* call(storeData, STORAGE_KEYS.selectedStand, JSON.stringify(stand));
+    else yield* call(clearItem, STORAGE_KEYS.selectedStand);
+    yield* put({ type: stands.SET_SELECTED_STAND_SUCCESS, payload: { selectedStand: stand } });
+  } catch (error) {
+    yield* put({ type: stands.SET_SELECTED_STAND_FAILED, payload: { error } });
+  }
+}
 
 /** The watchers of the `stands` action types. */
-export const standWorkflows: WorkflowList = [];
+export const standWorkflows: WorkflowList = [
+  latest(stands.TOGGLE_STAND_SELECTOR_REQUESTED, standSelectorStep),
+  latest(stands.GET_SELECTED_STAND_REQUESTED, selectedStandStep),
+  latest(stands.SET_SELECTED_STAND_REQUESTED, setStandStep),
+];

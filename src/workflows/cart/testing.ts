@@ -1,0 +1,137 @@
+import { md5 } from 'js-md5';
+
+import { createPaymentMethod } from '@/backend/api';
+import { graphqlClient } from '@/backend/client';
+import { backendHarness } from '@/backend/testHarness';
+import type { WorkflowList } from '@/app/store/watchers';
+import type { AppUserAddress, CartLine, OrderRequest, PickupStand, RootState, UserPaymentMethod } from '@/state';
+import { createTestStore, type TestStore } from '@/test/store';
+import { storeData, STORAGE_KEYS } from '@/utils/storage';
+
+import { MALLS, PRODUCTS, STORES } from '../../../dev/gateway/seed';
+
+/**
+ * The shopping workflows against a local gateway: a signed-in user (id stored under "profileId") and a test store
+ * running the given lists. Call `start` in `beforeAll`, `begin` in `beforeEach`, `end` in `afterEach`.
+ */
+export function shoppingHarness(lists: readonly WorkflowList[]) {
+  const backend = backendHarness();
+  const harness = {
+    backend,
+    userId: '',
+    store: undefined as unknown as TestStore,
+    start: () => backend.start(),
+    async begin(state?: Partial<RootState>, phone = '+51955500071') {
+      backend.reset();
+      await graphqlClient.clearStore();
+      harness.userId = await backend.signIn(phone);
+      await storeData(STORAGE_KEYS.profileId, harness.userId);
+      harness.store = createTestStore({ state, workflows: lists });
+    },
+    end() {
+      harness.store?.stop();
+    },
+    stop: () => backend.stop(),
+    /** The document stored under "cart", parsed. */
+    storedCart() {
+      const text = backend.fakes.keyValueStore.items.get(STORAGE_KEYS.cart);
+      return text === undefined ? undefined : JSON.parse(text);
+    },
+  };
+  return harness;
+}
+
+const mall = MALLS[0];
+
+/** A cart line of a seeded product of the first mall, as the product screen hands it over. */
+export function seedLine(index: number, fields: Partial<CartLine> = {}): CartLine {
+  const seeded = PRODUCTS.filter((product) => STORES.find((s) => s.id === product.store_ids[0])?.mall_id === mall.id)[
+    index
+  ];
+  const store = STORES.find((s) => s.id === seeded.store_ids[0]);
+  return {
+    id: seeded.id,
+    name: seeded.name,
+    manufacturer: seeded.manufacturer,
+    product_code: seeded.product_code,
+    price: seeded.price,
+    sale_price: seeded.sale_price,
+    store_id: store?.id,
+    store: { id: store?.id, name: store?.name, mall_id: store?.mall_id, retailer_id: store?.retailer_id },
+    retailer: { id: seeded.retailer_id },
+    mall: { id: mall.id, name: mall.name },
+    variants: [],
+    comment: '',
+    source: 'store',
+    ...fields,
+  };
+}
+
+/** A card of the signed-in user, created on the gateway as the card form would. */
+export async function createTestCard(userId: string, card_number = '4111111111111111') {
+  const answer = await createPaymentMethod({
+    app_user_id: userId,
+    card_holder_name: 'Ana Salazar',
+    dni: '45678912',
+    card_number,
+    expiration_date: '2031/12',
+    ccv: '123',
+    card_name: '',
+    email: 'ana@example.pe',
+  });
+  return answer.data?.create_user_payment_method as UserPaymentMethod;
+}
+
+interface OrderDocumentInput {
+  userId: string;
+  products: readonly CartLine[];
+  paymentMethod: UserPaymentMethod | null;
+  deliveryType: 'STAND' | 'MOTO' | 'MAIL';
+  stand?: PickupStand | null;
+  address?: AppUserAddress | null;
+  coupon?: unknown;
+  deliveryCost?: number;
+}
+
+/** The order request the checkout sends, built the way the checkout builds its document. */
+export function orderRequest(input: OrderDocumentInput): OrderRequest {
+  const products = [...input.products];
+  const subTotal = products.reduce((sum, line) => sum + (line.sale_price ?? line.price ?? 0) * (line.qty ?? 1), 0);
+  const total = subTotal + (input.deliveryCost ?? 0);
+  const { __typename, ...method } = input.paymentMethod ?? {};
+  const body = {
+    products,
+    products_hash: md5(JSON.stringify(products)),
+    coupon: input.coupon ?? null,
+    app_user_id: input.userId,
+    app_user: {
+      id: input.userId,
+      first_name: 'Ana',
+      phone_number: '+51955500071',
+      email: 'ana@example.pe',
+      region: 'PE',
+      last_name: '',
+    },
+    address: input.deliveryType === 'STAND' ? null : (input.address ?? null),
+    delivery_type: input.deliveryType,
+    delivery_cost: input.deliveryCost ?? 0,
+    promotions_total: 0,
+    mall_id: mall.id,
+    mall: { id: mall.id, name: mall.name },
+    stand: input.deliveryType === 'STAND' ? (input.stand ?? null) : null,
+    payment_method: input.paymentMethod?.payment_provider === 'pagoefectivo' || !input.paymentMethod ? null : method,
+    comment: '',
+    total: Number(total.toFixed(2)),
+    app_version: 'v1.0.0-1',
+    sales_rep: null,
+    created_at_app: Date.now(),
+    platform: 'android',
+  };
+  void __typename;
+  return {
+    app_user_id: input.userId,
+    order: JSON.stringify(body),
+    mall_id: mall.id,
+    delivery_type: input.deliveryType,
+  };
+}
