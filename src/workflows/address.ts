@@ -5,16 +5,12 @@ import { latest, type WorkflowList } from '@/app/store/watchers';
 import { createAddress, deleteAddress, editAddress } from '@/backend/api';
 import { address, profile, type ActionOf, type AppUserAddress } from '@/state';
 import { captureException } from '@/utils/crashReporting';
-import { clearItem, getData, isStorageError, storeData, STORAGE_KEYS } from '@/utils/storage';
+import { clearItem, storeData, STORAGE_KEYS } from '@/utils/storage';
 
-function* readText(key: string): SagaIterator<string | null> {
-  const text = yield* call(getData, key);
-  if (isStorageError(text)) throw text;
-  return text;
-}
+import { readKey } from './shared/storage';
 
 function* refreshProfile(): SagaIterator<void> {
-  const id = yield* call(readText, STORAGE_KEYS.profileId);
+  const id = yield* call(readKey, STORAGE_KEYS.profileId);
   yield* put({ type: profile.GET_PROFILE_REQUESTED, payload: { id: id ?? '' } });
 }
 
@@ -22,8 +18,8 @@ function* createStep({ payload }: ActionOf<typeof address.CREATE_ADDRESS_REQUEST
   try {
     const answer = yield* call(createAddress, { ...payload, app_user_id: payload.app_user_id ?? '' });
     const created = answer.data?.create_user_address;
-    yield* call(readText, STORAGE_KEYS.profileId);
-    const main = yield* call(readText, STORAGE_KEYS.mainAddress);
+    yield* call(readKey, STORAGE_KEYS.profileId);
+    const main = yield* call(readKey, STORAGE_KEYS.mainAddress);
     // The first saved address, and one added from the checkout, become the main address.
     if (created && (!main || payload.setMainAddress === true)) {
       yield* put({ type: address.SET_MAIN_ADDRESS_REQUESTED, payload: created });
@@ -58,7 +54,7 @@ function storedId(text: string | null): string | undefined {
 function* deleteStep({ payload }: ActionOf<typeof address.DELETE_ADDRESS_REQUESTED>): SagaIterator<void> {
   try {
     const answer = yield* call(deleteAddress, { ...payload, id: payload.id ?? '' });
-    const main = yield* call(readText, STORAGE_KEYS.mainAddress);
+    const main = yield* call(readKey, STORAGE_KEYS.mainAddress);
     if (payload.id !== undefined && storedId(main) === payload.id) yield* call(clearItem, STORAGE_KEYS.mainAddress);
     yield* put({ type: address.DELETE_ADDRESS_SUCCESS, payload: answer as never });
     yield* call(refreshProfile);
@@ -69,7 +65,7 @@ function* deleteStep({ payload }: ActionOf<typeof address.DELETE_ADDRESS_REQUEST
 
 function* getMainStep(): SagaIterator<void> {
   try {
-    const text = yield* call(readText, STORAGE_KEYS.mainAddress);
+    const text = yield* call(readKey, STORAGE_KEYS.mainAddress);
     yield* put({ type: address.GET_MAIN_ADDRESS_SUCCESS, payload: text === null ? null : JSON.parse(text) });
   } catch (error) {
     captureException(error);
@@ -81,7 +77,7 @@ function* getMainStep(): SagaIterator<void> {
 function* setMainStep({ payload }: ActionOf<typeof address.SET_MAIN_ADDRESS_REQUESTED>): SagaIterator<void> {
   try {
     const chosen = JSON.stringify(payload);
-    const stored = yield* call(readText, STORAGE_KEYS.mainAddress);
+    const stored = yield* call(readKey, STORAGE_KEYS.mainAddress);
     if (stored === chosen) {
       yield* call(clearItem, STORAGE_KEYS.mainAddress);
       yield* put({ type: address.SET_MAIN_ADDRESS_SUCCESS, payload: null });
@@ -89,7 +85,7 @@ function* setMainStep({ payload }: ActionOf<typeof address.SET_MAIN_ADDRESS_REQU
       return;
     }
     yield* call(storeData, STORAGE_KEYS.mainAddress, chosen);
-    const readBack = yield* call(readText, STORAGE_KEYS.mainAddress);
+    const readBack = yield* call(readKey, STORAGE_KEYS.mainAddress);
     yield* put({ type: address.SET_MAIN_ADDRESS_SUCCESS, payload: readBack ? JSON.parse(readBack) : null });
   } catch (error) {
     yield* put({ type: address.SET_MAIN_ADDRESS_FAILED, payload: error });

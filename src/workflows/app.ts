@@ -19,6 +19,7 @@ import {
   type Profile,
   type UserPaymentMethod,
 } from '@/state';
+import { emptyProfile } from '@/state/profile/reducer';
 import { addBreadcrumb, BREADCRUMB_CATEGORIES, setUserId } from '@/utils/crashReporting';
 import { statusBarConfigAndroid } from '@/utils/format';
 import { navigateResetAndGoTo } from '@/utils/navigation';
@@ -27,7 +28,7 @@ import { identifyUserFreshchat, setFreshchatUser } from '@/utils/supportChat';
 
 import { logout } from './auth';
 import { failedStartDrawer } from './app/startFailure';
-import { readJson, readKey, removeKey } from './app/storage';
+import { readJson, readKey, removeKey } from './shared/storage';
 import { getMalls, type MallsResult } from './malls';
 
 /** The error of a start that finds an account deletion left unfinished. */
@@ -36,18 +37,8 @@ export const DELETE_PROFILE_IN_PROGRESS = 'deleteProfileInProgress';
 /** The group whose malls a guest sees. */
 const GUEST_APP_GROUP = 'PROD';
 
-/** What a guest's start puts as the profile. */
-export const guestProfile = (): Profile => ({
-  id: '',
-  name: '',
-  last_name: '',
-  id_document_number: '',
-  email: '',
-  phone: '',
-  picture: null,
-  birth_date: null,
-  app_group: GUEST_APP_GROUP,
-});
+/** What a guest's start puts as the profile: the empty profile, in the group guests see. */
+export const guestProfile = (): Profile => ({ ...emptyProfile(), app_group: GUEST_APP_GROUP });
 
 /** The signed-in shell: the main stack on its bottom tabs, at "Home". */
 const APP_ROUTE = {

@@ -41,8 +41,8 @@ import {
 } from '@/utils/storage';
 import { resetFreshchatUser } from '@/utils/supportChat';
 
-import { firstExtensions, isTransportFailure, messageOf } from './app/failures';
-import { readKey, writeKey } from './app/storage';
+import { firstExtensions, isTransportFailure, messageOf } from './shared/failures';
+import { readKey, writeKey } from './shared/storage';
 
 const STORED_CREDENTIALS_FAILURE = 'Unable to authenticate with stored creds';
 /** The SMS service's refusals of a number, which the code-entry screen explains on its own. */

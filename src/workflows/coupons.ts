@@ -6,6 +6,8 @@ import { redeemCoupons, redeemedCoupons } from '@/backend/api';
 import { coupons, type ActionOf } from '@/state';
 import { captureException } from '@/utils/crashReporting';
 
+import { isInvariantViolation } from './shared/failures';
+
 /** A code is matched however the user typed it: blanks around it dropped, letters in upper case. */
 export const normalisePromoCode = (code: string | null | undefined): string => (code ?? '').trim().toUpperCase();
 
@@ -20,8 +22,6 @@ function* redeemStep({ payload }: ActionOf<typeof coupons.ADD_COUPONS_REQUESTED>
     yield* put({ type: coupons.ADD_COUPONS_FAILED, payload: error });
   }
 }
-
-const isInvariantViolation = (error: unknown) => error instanceof Error && error.name === 'Invariant Violation';
 
 function* activeStep({ payload }: ActionOf<typeof coupons.GET_COUPONS_ACTIVE_REQUESTED>): SagaIterator<void> {
   try {

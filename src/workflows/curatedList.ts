@@ -8,7 +8,8 @@ import type { CuratedProductsList, Mall } from '@/backend/records';
 import { curatedList, type ActionOf } from '@/state';
 import { getMallById } from '@/utils/malls';
 
-import { answered, isInvariantViolation, putAction } from './products/effects';
+import { answered, putAction } from './shared/effects';
+import { isInvariantViolation } from './shared/failures';
 
 function* loadCuratedList({ payload }: ActionOf<'GET_CURATED_LIST_REQUESTED'>): SagaIterator<void> {
   try {

@@ -4,7 +4,7 @@ import { latest, type WorkflowList } from '@/app/store/watchers';
 import { enviroment, type ActionOf } from '@/state';
 import { STORAGE_KEYS } from '@/utils/storage';
 
-import { readKey, removeKey, writeKey } from './app/storage';
+import { readKey, removeKey, writeKey } from './shared/storage';
 
 /** Reads the stored staging flag (`init` true) or flips it (the welcome screen's hidden switch). */
 function* setEnviroment({ payload }: ActionOf<typeof enviroment.SET_ENVIROMENT_REQUESTED>) {

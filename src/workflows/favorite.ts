@@ -14,7 +14,7 @@ import { getItemAnalytics, type CartLine } from '@/utils/cart';
 import { getCurrency } from '@/utils/format';
 import { _getPrice } from '@/utils/prices';
 
-import { isInvariantViolation } from './app/failures';
+import { isInvariantViolation } from './shared/failures';
 
 /** The separate count of liked products, asked again after each like and unlike. */
 const countRequest = (app_user_id: Id | undefined) => ({

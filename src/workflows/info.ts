@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { latest, type WorkflowList } from '@/app/store/watchers';
 import { info, type ActionOf } from '@/state';
 
-import { putAction } from './products/effects';
+import { putAction } from './shared/effects';
 
 // The requesting type hides the toast; its success shows what the payload says.
 function* toggleToast({ payload }: ActionOf<'TOGGLE_TOAST_REQUESTED'>): SagaIterator<void> {

@@ -7,7 +7,7 @@ import { addBreadcrumb, BREADCRUMB_CATEGORIES } from '@/utils/crashReporting';
 import { mallsFilterByAppGroup, userAppGroup } from '@/utils/malls';
 import { STORAGE_KEYS } from '@/utils/storage';
 
-import { readKey, removeKey, writeKey } from './app/storage';
+import { readKey, removeKey, writeKey } from './shared/storage';
 
 /** The query's answer when a mall was chosen; a record holding the failure otherwise. */
 export type MallsResult = ApiResult<{ malls: Mall[] }> | { errors: unknown };

@@ -5,7 +5,7 @@ import { latest, type WorkflowList } from '@/app/store/watchers';
 import { getOffer } from '@/backend/api';
 import { offer, type ActionOf } from '@/state';
 
-import { answered, putAction } from './products/effects';
+import { answered, putAction } from './shared/effects';
 
 function* mallOffers({ payload }: ActionOf<'GET_OFFER_REQUESTED'>): SagaIterator<void> {
   try {

@@ -8,8 +8,8 @@ import { cardValidationMessages, checkCreditCard } from '@/utils/cards';
 import { goBack, navigate } from '@/utils/navigation';
 import { STORAGE_KEYS } from '@/utils/storage';
 
-import { firstExtensions, firstGraphQLError, messageOf } from './app/failures';
-import { readJson, readKey, removeKey, writeKey } from './app/storage';
+import { firstExtensions, firstGraphQLError, messageOf } from './shared/failures';
+import { readJson, readKey, removeKey, writeKey } from './shared/storage';
 
 /** The checkout screens: a card added from one of them becomes the chosen method at once. */
 const CHECKOUT_ROUTES: readonly unknown[] = ['DeliveryAndPayMethod', 'SelectPayMethod'];

@@ -29,7 +29,8 @@ import { navigateResetAndGoTo } from '@/utils/navigation';
 import { _getPrice } from '@/utils/prices';
 import { clearItem, storeData, STORAGE_KEYS } from '@/utils/storage';
 
-import { answered, putAction, readText } from './products/effects';
+import { answered, putAction } from './shared/effects';
+import { readKey } from './shared/storage';
 import { markLiked, parseHistory, recordVisit, withoutVisit, withReferencePrice } from './products/history';
 import { addCatalogueProductPhoto, createVirtualProduct, WorkflowCodeError } from './products/photos';
 
@@ -58,7 +59,7 @@ function* loading(on: boolean) {
 }
 
 function* readHistory(): SagaIterator<BrowsingHistoryEntry[]> {
-  return parseHistory(yield* call(readText, STORAGE_KEYS.productsHistory));
+  return parseHistory(yield* call(readKey, STORAGE_KEYS.productsHistory));
 }
 
 function* saveHistory(history: BrowsingHistoryEntry[]): SagaIterator<void> {
@@ -106,7 +107,7 @@ function* openProduct({ payload }: ActionOf<'GET_PRODUCT_BY_ID_REQUESTED'>): Sag
   try {
     const answer = answered('product', yield* call(productById, { id, storeId }));
     const now = new Date();
-    const stored = yield* call(readText, STORAGE_KEYS.productsHistory);
+    const stored = yield* call(readKey, STORAGE_KEYS.productsHistory);
     addBreadcrumb({
       category: 'products',
       level: 'info',
@@ -189,7 +190,7 @@ function* passHistory({ payload }: ActionOf<'ADD_PRODUCT_TO_HISTORY_REQUESTED'>)
 
 function* deleteVisit({ payload }: ActionOf<'DELETE_PRODUCT_TO_HISTORY_REQUESTED'>): SagaIterator<void> {
   try {
-    const stored = yield* call(readText, STORAGE_KEYS.productsHistory);
+    const stored = yield* call(readKey, STORAGE_KEYS.productsHistory);
     if (stored === null) throw new Error('No browsing history is stored');
     const left = withoutVisit(parseHistory(stored), payload?.date);
     if (left.length > 0) yield* call(saveHistory, left);
@@ -211,7 +212,7 @@ function* deleteAllVisits(): SagaIterator<void> {
 
 function* followLike({ payload }: ActionOf<'UPDATE_PRODUCT_TO_HISTORY_REQUESTED'>): SagaIterator<void> {
   try {
-    const stored = yield* call(readText, STORAGE_KEYS.productsHistory);
+    const stored = yield* call(readKey, STORAGE_KEYS.productsHistory);
     let history: BrowsingHistoryEntry[] = [];
     if (stored !== null) {
       history = markLiked(parseHistory(stored), payload as LikeAnswerData | undefined);
@@ -275,7 +276,7 @@ function* reportProduct({ payload }: ActionOf<'REPORTED_PRODUCT_REQUESTED'>): Sa
 
 function* saveReferencePrice({ payload }: ActionOf<'SAVE_CHANGE_PRODUCT_PRICE_REQUESTED'>): SagaIterator<void> {
   try {
-    const stored = yield* call(readText, STORAGE_KEYS.productsHistory);
+    const stored = yield* call(readKey, STORAGE_KEYS.productsHistory);
     let entry: BrowsingHistoryEntry | null = null;
     if (stored !== null) {
       const changed = withReferencePrice(parseHistory(stored), payload.id, payload.alternative_price);

@@ -7,8 +7,8 @@ import { info, profile, type ActionOf, type AppUser, type ToastPayload } from '@
 import { navigate } from '@/utils/navigation';
 import { clearItem, STORAGE_KEYS, storeData } from '@/utils/storage';
 
-import { firstGraphQLError, isInvariantViolation } from './app/failures';
-import { writeKey } from './app/storage';
+import { firstGraphQLError, isInvariantViolation } from './shared/failures';
+import { writeKey } from './shared/storage';
 
 export const EDIT_SAVED_TEXT = 'Los cambios a tu perfil se han guardado correctamente.';
 export const EDIT_FAILED_TEXT = 'Los cambios no se han podido guardar. Inténtalo nuevamente.';

@@ -20,7 +20,7 @@ import analytics from '@/utils/analytics';
 import { getMallById } from '@/utils/malls';
 import { navigate, navigateResetAndGoTo, routeNameRef } from '@/utils/navigation';
 
-import { answered, putAction } from './products/effects';
+import { answered, putAction } from './shared/effects';
 import { groupByInitial, orderedStorefront, pageWithPlaceholders } from './stores/reshape';
 
 type Id = string | number;

@@ -5,7 +5,7 @@ import { latest, type WorkflowList } from '@/app/store/watchers';
 import { createOrUpdateFreshchatRetoreId } from '@/backend/api';
 import { support, type ActionOf } from '@/state';
 
-import { answered, putAction } from './products/effects';
+import { answered, putAction } from './shared/effects';
 
 function* unreadCount({ payload }: ActionOf<'SET_UNREAD_COUNT_FRESHCHAT_REQUESTED'>): SagaIterator<void> {
   try {

@@ -1,7 +1,7 @@
 import { getStore } from '@/app/store/holder';
 import { initApp, toggleCustomErrorDrawer, type CustomErrorPayload, type InitAppRequest } from '@/state';
 
-import { isTransportFailure } from './failures';
+import { isTransportFailure } from '../shared/failures';
 
 const NO_CONNECTION = {
   title: '¡Ups! No detectamos conexión',

@@ -16,7 +16,7 @@ import type { Product, UserProduct } from '@/state';
 import { getSourceCart } from '@/utils/cart';
 import { getData, STORAGE_KEYS } from '@/utils/storage';
 
-import { answered, uploadOwner } from './effects';
+import { answered, uploadOwner } from '../shared/effects';
 
 /** The code of a first upload the object store did not accept. */
 export const RESPONSE_UPLOAD_IMAGE_FAILED = 'RESPONSE_UPLOAD_IMAGE_FAILED';

@@ -3,7 +3,7 @@ import { put } from 'typed-redux-saga';
 import type { ApiResult } from '@/backend/api';
 import type { ActionOf, ActionType, PayloadOf } from '@/state';
 import type { Answer } from '@/state/records';
-import { getData, isStorageError, STORAGE_KEYS } from '@/utils/storage';
+import { getData, STORAGE_KEYS } from '@/utils/storage';
 
 /** Puts the action of a type with its payload, checked against the payload the type carries. */
 export function putAction<T extends ActionType>(
@@ -27,20 +27,8 @@ export function answered<T>(operation: string, result: ApiResult<T>): Answer<T> 
   return result as Answer<T> & { data: T };
 }
 
-/** The stored text under key; a failed read becomes the failure of the handler that asked. */
-export async function readText(key: string): Promise<string | null> {
-  const value = await getData(key);
-  if (isStorageError(value)) throw value;
-  return value;
-}
-
 /** The stored user id for upload paths; "not_id" when none is stored or it cannot be read. */
 export async function uploadOwner(): Promise<string> {
   const value = await getData(STORAGE_KEYS.profileId);
   return typeof value === 'string' && value !== '' ? value : 'not_id';
-}
-
-/** The error's own name, as the GraphQL client's consistency errors carry it ("Invariant Violation"). */
-export function isInvariantViolation(error: unknown): boolean {
-  return error instanceof Error && error.name === 'Invariant Violation';
 }
