@@ -67,13 +67,12 @@ if (!findChromium()) {
     'tsx',
     '--test',
     '--test-concurrency=1',
-    '--test-reporter=spec',
-    '--test-reporter-destination=stdout',
     '--test-reporter=tap',
     `--test-reporter-destination=${tap}`,
     ...files,
   ]);
   const text = existsSync(tap) ? readFileSync(tap, 'utf8') : '';
+  process.stdout.write(text);
   const pass = /^# pass (\d+)$/m.exec(text);
   const fail = /^# fail (\d+)$/m.exec(text);
   if (pass && fail) {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { setBackendTransport } from '@/backend/client';
-import { nodeFetch } from '@/backend/testHarness';
+import { nodeFetch } from '@/test/backend';
 import {
   clearSelectedDelivery,
   getDeliveryAvailability,

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { createLikedProduct } from '@/backend/api';
 import { graphqlClient, setBackendTransport, type FetchFunction } from '@/backend/client';
-import { backendHarness, nodeFetch } from '@/backend/testHarness';
+import { backendHarness, nodeFetch } from '@/test/backend';
 import { config } from '@/config';
 import {
   deleteAllProductToHistory,

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { backendHarness } from '@/backend/testHarness';
+import { backendHarness } from '@/test/backend';
 import {
   addCoupons,
   addPromoToCart,

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { graphqlClient } from '@/backend/client';
-import { backendHarness } from '@/backend/testHarness';
+import { backendHarness } from '@/test/backend';
 import { setUnreadCountFreshChat, toggleToast, updateRestoreIdFreshChat } from '@/state';
 import { createTestStore, type TestStore } from '@/test/store';
 

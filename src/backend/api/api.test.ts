@@ -2,7 +2,7 @@
 import type { ApolloError } from '@apollo/client';
 
 import { graphqlClient } from '@/backend/client';
-import { backendHarness } from '@/backend/testHarness';
+import { backendHarness } from '@/test/backend';
 
 import { CURATED_LISTS, MALLS, PRODUCTS, SALES_REPS, STOREFRONTS, STORES } from '../../../dev/gateway/seed';
 import * as apiModule from './index';

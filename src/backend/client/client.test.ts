@@ -2,7 +2,7 @@
 import type { ApolloError } from '@apollo/client';
 
 import { getProfile, getMalls, cancelOrder, getMyActiveOrders, userAuthPhoneNumber } from '@/backend/api';
-import { backendHarness, nodeFetch } from '@/backend/testHarness';
+import { backendHarness, nodeFetch } from '@/test/backend';
 import { setStore } from '@/app/store/holder';
 import type { AppStore } from '@/app/store/types';
 import { GET_MALLS, USER_AUTH_PHONE_NUMBER } from '@/backend/documents';

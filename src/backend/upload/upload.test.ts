@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { userProductPresignUrls } from '@/backend/api';
 import { setBackendTransport } from '@/backend/client';
-import { backendHarness } from '@/backend/testHarness';
+import { backendHarness } from '@/test/backend';
 
 import {
   alternativeProductImageFile,

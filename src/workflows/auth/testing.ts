@@ -1,7 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 
 import { registerLogout } from '@/backend/session';
-import { backendHarness } from '@/backend/testHarness';
+import { backendHarness } from '@/test/backend';
 import type { RootState } from '@/state';
 import { createTestStore, type TestStore } from '@/test/store';
 import { isReadyNavigationRef, navigationRef } from '@/utils/navigation';

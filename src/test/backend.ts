@@ -3,10 +3,10 @@ import { fetch as undiciFetch } from 'undici';
 import { setBackendTransport, type FetchFunction } from '@/backend/client';
 import { registerLogout } from '@/backend/session';
 import { installPlatformFakes } from '@/platform/testing';
-import { startTestGateway, type TestGateway } from '@/test/gateway';
+import { startTestGateway, type TestGateway } from './gateway';
 import { storeData, STORAGE_KEYS } from '@/utils/storage';
 
-import { createAppUserSMS, updateAppUserSMS, userAuthPhoneNumber } from './api';
+import { createAppUserSMS, updateAppUserSMS, userAuthPhoneNumber } from '@/backend/api';
 
 /** One request as it left the app: where it went, its headers and its GraphQL body. */
 export interface SentRequest {
