@@ -11,9 +11,13 @@ const DIGIT_RUN = /\b\d(?:[ -]?\d){12,18}\b/g;
 // "token: abc", "password=abc" inside free text.
 const SECRET_IN_TEXT = /\b(token|refreshToken|password|authorization|cvc|cvv)(["']?\s*[:=]\s*["']?)([^\s"',;}]+)/gi;
 
+// "Bearer abc" wherever it stands, an authorization header's value among them.
+const BEARER = /\bBearer\s+[^\s"',;}]+/gi;
+
 // Only runs that pass the card check are taken for card numbers, so ids and timestamps mostly survive.
 export function scrubText(text: string): string {
   return text
+    .replace(BEARER, `Bearer ${REDACTED}`)
     .replace(SECRET_IN_TEXT, (_match, name: string, glue: string) => `${name}${glue}${REDACTED}`)
     .replace(DIGIT_RUN, (run) => (passesLuhn(run.replace(/\D/g, '')) ? REDACTED : run));
 }

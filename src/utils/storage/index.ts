@@ -64,13 +64,17 @@ export async function clearItem(key: string): Promise<boolean> {
   }
 }
 
+// A token that is there but cannot be read still counts as stored, so that sign-out goes on to remove it.
+const storedSecureKey = (key: string) =>
+  secureStore.getCredentials(key).then(
+    (pair) => (pair ? key : undefined),
+    () => key,
+  );
+
 /** Every stored key, the tokens in the secure store included; or the failure. */
 export async function getAllKeys(): Promise<string[] | StorageError> {
   try {
-    const [plain, ...tokens] = await Promise.all([
-      keyValueStore.getAllKeys(),
-      ...SECURE_KEYS.map(async (key) => ((await secureStore.getCredentials(key)) ? key : undefined)),
-    ]);
+    const [plain, ...tokens] = await Promise.all([keyValueStore.getAllKeys(), ...SECURE_KEYS.map(storedSecureKey)]);
     return [...plain, ...tokens.filter((key): key is string => key !== undefined)];
   } catch (error) {
     return new StorageError('getAllKeys', error);

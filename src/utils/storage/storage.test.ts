@@ -85,6 +85,20 @@ describe('the sign-in tokens', () => {
     expect(await getData('token')).toBeNull();
     expect(await loadKeychain()).toBe(false);
   });
+
+  it('are still listed for removal when the secure store cannot read them', async () => {
+    await storeData('token', 'access-1');
+    await storeData('cart', '{}');
+    fakes.secureStore.fail('getCredentials');
+    expect(isStorageError(await getData('token'))).toBe(true);
+
+    const keys = await getAllKeys();
+    expect(keys).toEqual(expect.arrayContaining(['cart', 'token', 'refreshToken']));
+    if (isStorageError(keys)) throw keys;
+    expect(await multiRemove(keys)).toBe(true);
+    fakes.secureStore.heal();
+    expect(await getData('token')).toBeNull();
+  });
 });
 
 describe('credential functions', () => {
