@@ -42,9 +42,11 @@ const PATH_FORMS: Record<string, PathForm> = {
   },
 };
 
-// The parser gives host names in lower case; the port is not part of the check.
+// Host names carry no case, but the parser lowers them only for web schemes, not for the app's own scheme.
+// The port is not part of the check.
 function isLinkHost(hostname: string): boolean {
-  return [config.LINK_HOST, config.LINK_HOST_STAGING].some((host) => host !== '' && host.toLowerCase() === hostname);
+  const name = hostname.toLowerCase();
+  return [config.LINK_HOST, config.LINK_HOST_STAGING].some((host) => host !== '' && host.toLowerCase() === name);
 }
 
 function parseLink(link: unknown): URL | undefined {

@@ -113,6 +113,7 @@ describe('routing a link', () => {
       home('StoreScreen', { from: 'ScannedQR', id: '42' }),
     );
     expect(resetAndNavigateToSharedResource(`mallcart://${config.LINK_HOST}/sf/1`)).toBe(true);
+    expect(resetAndNavigateToSharedResource(`mallcart://${config.LINK_HOST.toUpperCase()}/sf/1`)).toBe(true);
   });
 
   it.each([
