@@ -1,3 +1,4 @@
+import { CardStyleInterpolators } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -58,6 +59,8 @@ describe('the navigator tree', () => {
     expect(tabBarShown()).toBe(true);
     for (const title of ['Inicio', 'Catálogo', 'Escáner', 'Pedidos', 'Perfil'])
       expect(screen.getByText(title)).toBeTruthy();
+    for (const tab of ['Home', 'Catalog', 'Barcode', 'Order', 'Profile'])
+      expect(screen.getByTestId(`tab-icon-${tab}`)).toBeTruthy();
   });
 
   it('switches tabs when a tab is pressed', async () => {
@@ -87,6 +90,24 @@ describe('the navigator tree', () => {
     expect(tabBarShown()).toBe(shown);
     act(() => navigationRef.goBack());
     await waitFor(() => expect(tabBarShown()).toBe(true));
+  });
+
+  // The card of a route, as its stack resolved its options.
+  const cardOf = (route: string) =>
+    screen.UNSAFE_root.findAll((node) => node.props.scene?.route?.name === route).at(-1)?.props.scene.descriptor
+      .options;
+
+  it.each([
+    ['Home', 'ProductImages', CardStyleInterpolators.forFadeFromCenter],
+    ['Barcode', 'ProductImages', CardStyleInterpolators.forFadeFromCenter],
+    ['Home', 'ProductDetail', CardStyleInterpolators.forHorizontalIOS],
+    ['Order', 'ProductImages', CardStyleInterpolators.forHorizontalIOS],
+  ])('in %s %s opens with its own transition', async (tab, route, interpolator) => {
+    await renderShell();
+    await startApp();
+    act(() => navigate(tab, { screen: route }));
+    await waitFor(() => expect(currentRoute()?.name).toBe(route));
+    expect(cardOf(route)?.cardStyleInterpolator).toBe(interpolator);
   });
 
   it.each([

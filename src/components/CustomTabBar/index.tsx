@@ -4,9 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppTabOptions } from '@/app/navigation/tabBar';
 
+import { TabIcon } from './icons';
 import { s, styleFunctions } from './styles';
 
-/** The bar of the bottom tabs: one button per tab; it draws nothing while the focused tab hides it. */
+/** The bar of the bottom tabs: one button per tab, icon over title; it draws nothing while the focused tab hides it. */
 export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   const focused = state.routes[state.index];
@@ -31,6 +32,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
             style={s.tab}
             testID={`tab-${route.name}`}
           >
+            <TabIcon route={route.name} color={styleFunctions.tint(isFocused)} />
             <Text style={styleFunctions.title(isFocused)}>{title}</Text>
           </TouchableOpacity>
         );

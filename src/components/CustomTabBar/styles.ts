@@ -7,10 +7,13 @@ export const s = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#d9d9d9',
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
 });
+
+const tint = (focused: boolean): string => (focused ? '#222222' : '#8c8c8c');
 
 export const styleFunctions = {
   bottomInset: (inset: number): ViewStyle => ({ paddingBottom: inset }),
-  title: (focused: boolean): TextStyle => ({ fontSize: 12, color: focused ? '#222222' : '#8c8c8c' }),
+  tint,
+  title: (focused: boolean): TextStyle => ({ fontSize: 12, marginTop: 2, color: tint(focused) }),
 };
