@@ -9,6 +9,7 @@ import { GET_MALLS, USER_AUTH_PHONE_NUMBER } from '@/backend/documents';
 import { getData, storeData, STORAGE_KEYS } from '@/utils/storage';
 
 import {
+  backendTransport,
   createGraphqlClient,
   graphqlClient,
   NETWORK_REQUEST_FAILED,
@@ -150,6 +151,43 @@ describe('transport failures', () => {
     } finally {
       restore();
     }
+  });
+});
+
+describe('a 5xx answer in JSON', () => {
+  let restore: () => void;
+  beforeEach(() => {
+    const sendToGateway = backendTransport().fetch;
+    // The gateway answers its errors with 200; this turns each of them into the 500 a real backend may give.
+    restore = setBackendTransport({
+      fetch: async (input, init) => {
+        const answer = await sendToGateway(input, init);
+        const text = await answer.text();
+        const status = text.includes('"errors"') ? 500 : answer.status;
+        return new Response(text, { status, headers: { 'content-type': 'application/json' } });
+      },
+    });
+  });
+  afterEach(() => restore());
+
+  it('is read, and its errors go through the table', async () => {
+    backend.gateway.injectFault('malls', { kind: 'graphqlError', code: 'BAD_USER_INPUT', message: 'Bad input' });
+    const error = await failureOf(getMalls({}));
+    expect((error.networkError as { statusCode?: number } | null)?.statusCode).toBe(500);
+    expect(reports()).toEqual([expect.objectContaining({ from: 'onError: DEFAULT', message: 'Bad input' })]);
+  });
+
+  it('refreshes the expiry it carries and retries once', async () => {
+    const userId = await backend.signIn();
+    backend.gateway.expireTokens(userId);
+    const { data } = await getMyActiveOrders({ app_user_id: userId });
+    expect(data?.orders_by_user).toEqual([]);
+    expect(backend.sent.map((request) => request.operationName)).toEqual([
+      'orders_by_user',
+      'refresh_auth_token',
+      'orders_by_user',
+    ]);
+    expect(reports()).toEqual([]);
   });
 });
 
@@ -352,6 +390,23 @@ describe('logging link', () => {
     };
     expect(redact(answer)).toEqual({
       data: { cards: [{ id: '1', card_number: REDACTED, ccv: REDACTED, nested: { password: REDACTED, token: null } }] },
+    });
+  });
+
+  it('redacts the refused value of a validation item on a card field', () => {
+    const items = [
+      { message: 'card_number is invalid', path: 'card_number', value: '4111111111111112' },
+      { message: 'email is invalid', path: 'email', value: 'ana@' },
+    ];
+    expect(redact({ extensions: { exception: { errors: items } } })).toEqual({
+      extensions: {
+        exception: {
+          errors: [
+            { message: 'card_number is invalid', path: 'card_number', value: REDACTED },
+            { message: 'email is invalid', path: 'email', value: 'ana@' },
+          ],
+        },
+      },
     });
   });
 

@@ -23,7 +23,9 @@ function extensionOf(fileName: string): string {
 
 /** The media type the file name's extension gives, if the extension table knows it. */
 export function mediaTypeOf(fileName: string): string | undefined {
-  return mime.getType(fileName) ?? undefined;
+  // The table also takes a bare extension, so a name without one must not be looked up as if it were one.
+  const extension = extensionOf(fileName);
+  return extension ? (mime.getType(extension) ?? undefined) : undefined;
 }
 
 /** Sends one picture to its presigned address with HTTP PUT; gives the answer as it came, whatever its status. */

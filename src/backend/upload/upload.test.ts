@@ -55,6 +55,7 @@ describe('picture file names and types', () => {
     ['a.webp', 'image/webp'],
     ['a.xyz123', undefined],
     ['sin-extension', undefined],
+    ['jpg', undefined],
   ])('%s has the media type %s', (name, type) => {
     expect(mediaTypeOf(name)).toBe(type);
   });
