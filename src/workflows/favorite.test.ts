@@ -5,6 +5,7 @@ import {
   createFavoriteProduct,
   deleteFavoriteProduct,
   favorite,
+  getFavoritesProductCount,
   getFavoritesProducts,
   products,
   type Product,
@@ -70,6 +71,24 @@ describe('likes', () => {
     expect(harness.store.getState().favoritesProducts.data.liked_products_paged.liked_products).toHaveLength(0);
     expect(harness.store.getState().favorites.favoritesProductCount.data.count).toBe(0);
     expect(harness.fakes.analytics.events.filter((event) => event.name === 'add_to_wishlist')).toHaveLength(1);
+  });
+
+  it('fails a like that ends without an answer, and asks no count', async () => {
+    harness.loseNextAnswer(userId);
+    harness.store.dispatch(createFavoriteProduct({ app_user_id: userId, product }));
+    await harness.store.waitFor(products.UPDATE_PRODUCT_TO_HISTORY_FAILED);
+    expect(harness.store.types()).toContain(favorite.CREATE_FAVORITE_FAILED);
+    expect(harness.store.types()).not.toContain(favorite.CREATE_FAVORITE_SUCCESS);
+    expect(payloadsOf(favorite.GET_FAVORITES_PRODUCT_COUNT_REQUESTED)).toEqual([]);
+    expect(payloadsOf(cart.UPDATE_PRODUCT_CART_FAVORITE_REQUESTED)).toEqual([]);
+  });
+
+  it('puts a failed count, and reports it, when the count query ends without an answer', async () => {
+    harness.loseNextAnswer(userId);
+    harness.store.dispatch(getFavoritesProductCount({ app_user_id: userId, offset: 0, limit: 1 }));
+    await harness.store.waitFor(favorite.GET_FAVORITES_PRODUCT_COUNT_FAILED);
+    expect(harness.store.types()).not.toContain(favorite.GET_FAVORITES_PRODUCT_COUNT_SUCCESS);
+    expect(harness.fakes.crashReporter.exceptionMessages()).toContain('liked_products_paged ended without an answer');
   });
 
   it('fails a like of a product without its store, telling the history too', async () => {

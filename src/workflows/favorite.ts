@@ -14,6 +14,7 @@ import { getItemAnalytics, type CartLine } from '@/utils/cart';
 import { getCurrency } from '@/utils/format';
 import { _getPrice } from '@/utils/prices';
 
+import { answered } from './shared/effects';
 import { isInvariantViolation } from './shared/failures';
 
 /** The separate count of liked products, asked again after each like and unlike. */
@@ -38,11 +39,14 @@ function* like({ payload }: ActionOf<typeof favorite.CREATE_FAVORITE_REQUESTED>)
   try {
     const { app_user_id, product } = payload;
     if (!product?.store) throw new Error('A liked product needs its store');
-    const answer = yield* call(createLikedProduct, {
-      app_user_id: app_user_id ?? '',
-      product_id: product.id ?? '',
-      store_id: product.store.id ?? '',
-    });
+    const answer = answered(
+      'create_liked_product',
+      yield* call(createLikedProduct, {
+        app_user_id: app_user_id ?? '',
+        product_id: product.id ?? '',
+        store_id: product.store.id ?? '',
+      }),
+    );
     yield* put({ type: favorite.CREATE_FAVORITE_SUCCESS, payload: answer });
     yield* put(countRequest(app_user_id));
     yield* put({ type: products.UPDATE_PRODUCT_TO_HISTORY_REQUESTED, payload: answer.data });
@@ -57,11 +61,14 @@ function* like({ payload }: ActionOf<typeof favorite.CREATE_FAVORITE_REQUESTED>)
 
 function* unlike({ payload }: ActionOf<typeof favorite.DELETE_FAVORITE_REQUESTED>) {
   try {
-    const answer = yield* call(deleteLikedProduct, {
-      app_user_id: payload.app_user_id ?? '',
-      product_id: payload.product_id ?? '',
-      store_id: payload.store_id ?? '',
-    });
+    const answer = answered(
+      'delete_liked_product_w_ps',
+      yield* call(deleteLikedProduct, {
+        app_user_id: payload.app_user_id ?? '',
+        product_id: payload.product_id ?? '',
+        store_id: payload.store_id ?? '',
+      }),
+    );
     yield* put({ type: favorite.DELETE_FAVORITE_SUCCESS, payload: answer });
     yield* put(countRequest(payload.app_user_id));
     yield* put({ type: products.UPDATE_PRODUCT_TO_HISTORY_REQUESTED, payload: answer.data });
@@ -76,12 +83,15 @@ function* unlike({ payload }: ActionOf<typeof favorite.DELETE_FAVORITE_REQUESTED
 
 function* likedPage({ payload }: ActionOf<typeof favorite.GET_FAVORITES_REQUESTED>) {
   try {
-    const answer = yield* call(getFavoritesProducts, {
-      app_user_id: payload.app_user_id ?? '',
-      mallId: payload.mallId ?? null,
-      offset: payload.offset,
-      limit: payload.limit,
-    });
+    const answer = answered(
+      'liked_products_paged',
+      yield* call(getFavoritesProducts, {
+        app_user_id: payload.app_user_id ?? '',
+        mallId: payload.mallId ?? null,
+        offset: payload.offset,
+        limit: payload.limit,
+      }),
+    );
     yield* put({ type: favorite.GET_FAVORITES_SUCCESS, payload: answer });
   } catch (error) {
     yield* put({ type: favorite.GET_FAVORITES_FAILED, payload: error });
@@ -100,11 +110,14 @@ function* updateFavorites({ payload }: ActionOf<typeof favorite.UPDATE_FAVORITES
 
 function* likedCount({ payload }: ActionOf<typeof favorite.GET_FAVORITES_PRODUCT_COUNT_REQUESTED>) {
   try {
-    const answer = yield* call(getAppUserLikedProductCount, {
-      app_user_id: payload.app_user_id ?? '',
-      offset: payload.offset,
-      limit: payload.limit,
-    });
+    const answer = answered(
+      'liked_products_paged',
+      yield* call(getAppUserLikedProductCount, {
+        app_user_id: payload.app_user_id ?? '',
+        offset: payload.offset,
+        limit: payload.limit,
+      }),
+    );
     yield* put({ type: favorite.GET_FAVORITES_PRODUCT_COUNT_SUCCESS, payload: answer });
   } catch (error) {
     // A query cut off by the sign-out's cache clear is no fault worth a report.

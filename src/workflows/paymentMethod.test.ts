@@ -213,4 +213,18 @@ describe('method deletion', () => {
     await harness.store.waitFor(payment_method.DELETE_PAYMENT_METHOD_FAILED);
     expect(harness.navigations()).toEqual([]);
   });
+
+  it('keeps the card and its selection when the deletion ends without an answer', async () => {
+    const created = await createCardOnBackend({ ...cardRequest('ProfileScreen'), app_user_id: userId });
+    const card = created.data?.create_user_payment_method as UserPaymentMethod;
+    await storeData(STORAGE_KEYS.selectedPayMethod, JSON.stringify(card));
+    harness.loseNextAnswer(userId);
+
+    harness.store.dispatch(deletePaymentMethod({ id: card.id }));
+    await harness.store.waitFor(payment_method.DELETE_PAYMENT_METHOD_FAILED);
+
+    expect(harness.store.types()).not.toContain(payment_method.DELETE_PAYMENT_METHOD_SUCCESS);
+    expect(harness.navigations()).toEqual([]);
+    expect(await storedJson(STORAGE_KEYS.selectedPayMethod)).toEqual(card);
+  });
 });

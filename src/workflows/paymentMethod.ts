@@ -8,6 +8,7 @@ import { cardValidationMessages, checkCreditCard } from '@/utils/cards';
 import { goBack, navigate } from '@/utils/navigation';
 import { STORAGE_KEYS } from '@/utils/storage';
 
+import { answered } from './shared/effects';
 import { firstExtensions, firstGraphQLError, messageOf } from './shared/failures';
 import { readJson, readKey, removeKey, writeKey } from './shared/storage';
 
@@ -95,7 +96,7 @@ function* forgetIfSelected(key: string, id: unknown) {
 
 function* deletePaymentMethodWorkflow({ payload }: ActionOf<typeof payment_method.DELETE_PAYMENT_METHOD_REQUESTED>) {
   try {
-    const answer = yield* call(deletePaymentMethod, { id: payload?.id ?? '' });
+    const answer = answered('delete_user_payment_method', yield* call(deletePaymentMethod, { id: payload?.id ?? '' }));
     goBack();
     yield* call(forgetIfSelected, STORAGE_KEYS.selectedPayMethod, payload?.id);
     yield* call(forgetIfSelected, STORAGE_KEYS.selectedCreditCard, payload?.id);

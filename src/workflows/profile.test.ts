@@ -91,6 +91,19 @@ describe('profile edit', () => {
     expect(harness.fakes.crashReporter.exceptions).toEqual([]);
     expect(harness.navigations()).toEqual([]);
   });
+
+  it('tells the user nothing was saved when the edit ends without an answer', async () => {
+    await storeData(STORAGE_KEYS.profileName, 'Ana');
+    harness.loseNextAnswer(userId);
+    harness.store.dispatch(editProfile({ id: userId, first_name: 'Lucía', from: 'EditProfile' }));
+    await harness.store.waitFor(profile.EDIT_PROFILE_FAILED);
+    await harness.store.waitFor(info.TOGGLE_TOAST_REQUESTED, { seen: true });
+
+    expect(harness.store.types()).not.toContain(profile.EDIT_PROFILE_SUCCESS);
+    expect(toasts().map((toast) => toast?.data.type)).toEqual(['danger']);
+    expect(await getData(STORAGE_KEYS.profileName)).toBe('Ana');
+    expect(harness.navigations()).toEqual([]);
+  });
 });
 
 describe('account deletion', () => {
@@ -101,9 +114,19 @@ describe('account deletion', () => {
     expect(await getData(STORAGE_KEYS.deleteProfileInProgress)).toBe('true');
   });
 
-  it('removes the flag and reports when the deletion fails', async () => {
-    harness.store.dispatch(deleteProfile({ userId: 'user-1' }));
+  it.each([
+    ['is refused', () => 'user-1'],
+    [
+      'ends without an answer',
+      () => {
+        harness.loseNextAnswer(userId);
+        return userId;
+      },
+    ],
+  ])('removes the flag and reports when the deletion %s', async (_, target) => {
+    harness.store.dispatch(deleteProfile({ userId: target() }));
     const failed = await harness.store.waitFor(profile.DELETE_PROFILE_FAILED);
+    expect(harness.store.types()).not.toContain(profile.DELETE_PROFILE_SUCCESS);
     expect(await getData(STORAGE_KEYS.deleteProfileInProgress)).toBeNull();
     await settle();
     expect(reported(failed.payload)).toBe(true);

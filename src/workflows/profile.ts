@@ -7,6 +7,7 @@ import { info, profile, type ActionOf, type AppUser, type ToastPayload } from '@
 import { navigate } from '@/utils/navigation';
 import { clearItem, STORAGE_KEYS, storeData } from '@/utils/storage';
 
+import { answered } from './shared/effects';
 import { firstGraphQLError, isInvariantViolation } from './shared/failures';
 import { writeKey } from './shared/storage';
 
@@ -80,12 +81,16 @@ const trimmed = (value: string | undefined) => (typeof value === 'string' ? valu
 function* editProfileWorkflow({ payload }: ActionOf<typeof profile.EDIT_PROFILE_REQUESTED>) {
   const { from, callback, ...fields } = payload;
   try {
-    const answer = yield* call(editProfile, {
-      ...fields,
-      id: fields.id ?? '',
-      ...('first_name' in fields ? { first_name: trimmed(fields.first_name) } : {}),
-      ...('last_name' in fields ? { last_name: trimmed(fields.last_name) } : {}),
-    });
+    // An edit that ended without an answer (its token refresh failed) saved nothing.
+    const answer = answered(
+      'update_app_user',
+      yield* call(editProfile, {
+        ...fields,
+        id: fields.id ?? '',
+        ...('first_name' in fields ? { first_name: trimmed(fields.first_name) } : {}),
+        ...('last_name' in fields ? { last_name: trimmed(fields.last_name) } : {}),
+      }),
+    );
     yield* put({ type: profile.EDIT_PROFILE_SUCCESS, payload: answer });
     const edited = answer.data?.update_app_user;
     if (edited) yield* call(storeProfileFields, edited, false);
@@ -106,7 +111,7 @@ function* deleteProfileWorkflow({ payload }: ActionOf<typeof profile.DELETE_PROF
   try {
     // Without the flag a deletion cut short would leave the next start on a profile that no longer exists.
     yield* call(writeKey, STORAGE_KEYS.deleteProfileInProgress, 'true');
-    const answer = yield* call(deleteAppUser, { userId: payload?.userId ?? '' });
+    const answer = answered('delete_app_user', yield* call(deleteAppUser, { userId: payload?.userId ?? '' }));
     yield* put({ type: profile.DELETE_PROFILE_SUCCESS, payload: { ...answer.data } });
   } catch (error) {
     yield* put({ type: profile.DELETE_PROFILE_FAILED, payload: error });

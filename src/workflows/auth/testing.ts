@@ -101,6 +101,11 @@ export function workflowHarness() {
       await storeData(STORAGE_KEYS.profileId, id);
       return id;
     },
+    /** The user's access token expires and its refresh is lost to the network: the next request ends without an answer. */
+    loseNextAnswer(userId: string) {
+      backend.gateway.expireTokens(userId);
+      backend.gateway.injectFault('refresh_auth_token', { kind: 'drop' });
+    },
     sentFor: (operationName: string) => backend.sentFor(operationName),
     navigations: () => navigation.map(describeNavigation),
     /** The stored plain keys and their texts. */
