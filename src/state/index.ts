@@ -152,3 +152,4 @@ export type {
   UserPaymentMethod,
 } from './records';
 export { LaterPageError, OrphanPageError } from './stores/reducer';
+export { CuratedListMarkError } from './curatedList/reducer';

@@ -1,4 +1,4 @@
-import { curatedList, favorite } from '@/state';
+import { CuratedListMarkError, curatedList, favorite } from '@/state';
 
 import { reduce } from '../testing';
 
@@ -35,8 +35,24 @@ describe('curated list likes', () => {
     expect(marks(unliked)).toEqual([false, false, false]);
   });
 
-  it('changes nothing for a product outside the list or a list not loaded', () => {
+  it('changes nothing for a product outside the list', () => {
     expect(reduce([liked('p9')], loaded).curatedList).toBe(loaded.curatedList);
-    expect(reduce([liked('p1')]).curatedList.data).toEqual({});
+  });
+
+  it.each([
+    ['no list is loaded', reduce([]), liked('p1')],
+    ['the answer names no product', loaded, { type: favorite.CREATE_FAVORITE_SUCCESS, payload: { data: {} } }],
+    [
+      'the list has no entries',
+      reduce([{ type: curatedList.GET_CURATED_LIST_SUCCESS, payload: { id: 'l2' } }]),
+      {
+        type: favorite.DELETE_FAVORITE_SUCCESS,
+        payload: { data: { delete_liked_product_w_ps: { product_id: 'p1' } } },
+      },
+    ],
+  ] as const)('ends in the failure state when %s', (_, from, action) => {
+    const state = reduce([action], from).curatedList;
+    expect(state).toMatchObject({ data: {}, loading: false });
+    expect(state.errors).toBeInstanceOf(CuratedListMarkError);
   });
 });
