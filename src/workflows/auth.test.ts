@@ -163,6 +163,13 @@ describe('sign-in with stored credentials', () => {
     expect(await getData(STORAGE_KEYS.signInError)).toBeNull();
   });
 
+  it('signs out when a proxy answers with an error page, which the launch screen offers no retry for', async () => {
+    harness.gateway.injectFault('user_auth_phone_number', { kind: 'html502' });
+    harness.store.dispatch(signIn());
+    await harness.store.waitFor(user.LOGOUT_SUCCESS);
+    expect(await getData(STORAGE_KEYS.token)).toBeNull();
+  });
+
   it('signs out when the backend refuses the login', async () => {
     harness.gateway.injectFault('user_auth_phone_number', {
       kind: 'graphqlError',

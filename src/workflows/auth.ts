@@ -143,8 +143,9 @@ function* signIn({ payload: request }: ActionOf<typeof user.SIGN_IN_REQUESTED>) 
     yield* call(storeData, STORAGE_KEYS.signInError, messageOf(error));
     captureWorkflowException(error);
     yield* put({ type: user.SIGN_IN_FAILED, payload: error });
-    // Without a network the device keeps its credentials, so the launch screen's retry can sign in later.
-    if (!isTransportFailure(error)) logout();
+    // Without a network the device keeps its credentials, so the launch screen's retry can sign in later. Other
+    // transport failures (a proxy's error page) sign out: the launch screen offers its retry only for a lost network.
+    if (!(isTransportFailure(error) && messageOf(error) === NETWORK_REQUEST_FAILED)) logout();
   }
 }
 
