@@ -13,7 +13,7 @@ import {
   updateAppUserSMS,
   userAuthPhoneNumber,
 } from '@/backend/api';
-import { graphqlClient } from '@/backend/client';
+import { graphqlClient, NETWORK_REQUEST_FAILED } from '@/backend/client';
 import { registerLogout } from '@/backend/session';
 import { push } from '@/platform/push';
 import { random } from '@/platform/random';
