@@ -80,6 +80,15 @@ describe('saved addresses', () => {
     await shop.store.waitFor('DELETE_ADDRESS_SUCCESS');
     expect(stored()).toBeUndefined();
   });
+
+  it('keeps the main address and puts the failure when a deletion ends without an answer', async () => {
+    const first = await create('Av. Larco 345, Miraflores');
+    shop.endNextRequestWithoutAnswer();
+    shop.store.dispatch(deleteAddress({ id: first.id }));
+    await shop.store.waitFor('DELETE_ADDRESS_FAILED');
+    expect(shop.store.types()).not.toContain('DELETE_ADDRESS_SUCCESS');
+    expect(stored()?.id).toBe(first.id);
+  });
 });
 
 describe('the main address', () => {

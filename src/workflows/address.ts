@@ -7,6 +7,7 @@ import { address, profile, type ActionOf, type AppUserAddress } from '@/state';
 import { captureException } from '@/utils/crashReporting';
 import { clearItem, storeData, STORAGE_KEYS } from '@/utils/storage';
 
+import { answered } from './shared/effects';
 import { readKey } from './shared/storage';
 
 function* refreshProfile(): SagaIterator<void> {
@@ -16,8 +17,11 @@ function* refreshProfile(): SagaIterator<void> {
 
 function* createStep({ payload }: ActionOf<typeof address.CREATE_ADDRESS_REQUESTED>): SagaIterator<void> {
   try {
-    const answer = yield* call(createAddress, { ...payload, app_user_id: payload.app_user_id ?? '' });
-    const created = answer.data?.create_user_address;
+    const answer = answered(
+      'create_user_address',
+      yield* call(createAddress, { ...payload, app_user_id: payload.app_user_id ?? '' }),
+    );
+    const created = answer.data.create_user_address;
     yield* call(readKey, STORAGE_KEYS.profileId);
     const main = yield* call(readKey, STORAGE_KEYS.mainAddress);
     // The first saved address, and one added from the checkout, become the main address.
@@ -34,7 +38,7 @@ function* createStep({ payload }: ActionOf<typeof address.CREATE_ADDRESS_REQUEST
 /** The stored main address is left as it was, also when it is the edited one. */
 function* editStep({ payload }: ActionOf<typeof address.EDIT_ADDRESS_REQUESTED>): SagaIterator<void> {
   try {
-    const answer = yield* call(editAddress, { ...payload, id: payload.id ?? '' });
+    const answer = answered('update_user_address', yield* call(editAddress, { ...payload, id: payload.id ?? '' }));
     yield* call(refreshProfile);
     yield* put({ type: address.EDIT_ADDRESS_SUCCESS, payload: answer as never });
   } catch (error) {
@@ -53,7 +57,7 @@ function storedId(text: string | null): string | undefined {
 
 function* deleteStep({ payload }: ActionOf<typeof address.DELETE_ADDRESS_REQUESTED>): SagaIterator<void> {
   try {
-    const answer = yield* call(deleteAddress, { ...payload, id: payload.id ?? '' });
+    const answer = answered('delete_user_address', yield* call(deleteAddress, { ...payload, id: payload.id ?? '' }));
     const main = yield* call(readKey, STORAGE_KEYS.mainAddress);
     if (payload.id !== undefined && storedId(main) === payload.id) yield* call(clearItem, STORAGE_KEYS.mainAddress);
     yield* put({ type: address.DELETE_ADDRESS_SUCCESS, payload: answer as never });

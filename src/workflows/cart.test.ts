@@ -166,6 +166,13 @@ describe('coupon, sellers and favourites', () => {
     expect(shop.store.getState().addSellerToCartDrawer).toMatchObject({ isOpen: true, salesRep: null });
   });
 
+  it('leaves the drawer as it was when the look-up ends without an answer', async () => {
+    shop.endNextRequestWithoutAnswer();
+    shop.store.dispatch(toggleAddSellerToCartDrawer({ isOpen: true, id: SALES_REPS[0].code }));
+    await shop.store.waitFor('TOGGLE_ADD_SELLER_TO_CART_FAILED');
+    expect(shop.store.getState().addSellerToCartDrawer.isOpen).toBe(false);
+  });
+
   it('lists a representative once, makes the latest the seller and closes the drawer', async () => {
     const [first, second] = SALES_REPS;
     const { dispatch } = shop.store;

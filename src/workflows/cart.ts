@@ -19,6 +19,7 @@ import { getAddToCartEventParameters, getRemoveFromCartEventParameters } from '@
 import { captureException } from '@/utils/crashReporting';
 import { getData, isStorageError, storeData, STORAGE_KEYS } from '@/utils/storage';
 
+import { answered } from './shared/effects';
 import {
   addLine,
   addTags,
@@ -82,8 +83,8 @@ const closedVariantDrawer = (from: string | undefined, loading?: boolean): Varia
 
 function* refreshedProduct(product: CartLine): SagaIterator<CartLine> {
   try {
-    const answer = yield* call(productById, { id: product.id ?? '' });
-    return { ...product, ...(answer.data?.product ?? {}) } as CartLine;
+    const answer = answered('product', yield* call(productById, { id: product.id ?? '' }));
+    return { ...product, ...(answer.data.product ?? {}) } as CartLine;
   } catch (error) {
     captureException(error);
     return product;
@@ -207,10 +208,10 @@ function* removeCouponStep(): SagaIterator<void> {
 function* sellerDrawerStep({ payload }: ActionOf<typeof cart.TOGGLE_ADD_SELLER_TO_CART_REQUESTED>): SagaIterator<void> {
   try {
     if (payload?.isOpen === true) {
-      const answer = yield* call(getSalesRep, { id: payload.id ?? '' });
+      const answer = answered('sales_rep', yield* call(getSalesRep, { id: payload.id ?? '' }));
       yield* put({
         type: cart.TOGGLE_ADD_SELLER_TO_CART_SUCCESS,
-        payload: { isOpen: true, salesRep: answer.data?.sales_rep ?? null },
+        payload: { isOpen: true, salesRep: answer.data.sales_rep ?? null },
       });
       return;
     }
@@ -260,8 +261,8 @@ interface ProductRequest {
 }
 
 function* variantDimensions(productId: string | null | undefined): SagaIterator<ProductAttribute[]> {
-  const answer = yield* call(productAttributesFor, { product_id: productId ?? '' });
-  return answer.data?.product_attributes_for ?? [];
+  const answer = answered('product_attributes_for', yield* call(productAttributesFor, { product_id: productId ?? '' }));
+  return answer.data.product_attributes_for ?? [];
 }
 
 /** Sent by nothing in the app; kept for links that may ask to add a product by id. */
@@ -317,8 +318,11 @@ function* editDrawerStep({ payload }: ActionOf<typeof cart.TOGGLE_VARIANT_ON_CAR
 function* validateStep({ payload }: ActionOf<typeof cart.VALIDATE_CART_REQUESTED>): SagaIterator<void> {
   try {
     const document = yield* select((state: RootState) => state.cart.data);
-    const answer = yield* call(redeemedCoupons, { app_user_id: payload?.app_user_id ?? '', unavailable: false });
-    const valid = isCartCouponRedeemed(document, answer.data?.redeemed_coupons ?? []);
+    const answer = answered(
+      'redeemed_coupons',
+      yield* call(redeemedCoupons, { app_user_id: payload?.app_user_id ?? '', unavailable: false }),
+    );
+    const valid = isCartCouponRedeemed(document, answer.data.redeemed_coupons ?? []);
     yield* put({
       type: cart.VALIDATE_CART_SUCCESS,
       payload: { validCart: valid, errorsCartCodes: valid ? [] : ['INVALID_COUPON'] },

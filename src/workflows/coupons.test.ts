@@ -1,8 +1,9 @@
 /** @jest-environment node */
+import { createOrder } from '@/backend/api';
 import { addCoupons, getCouponsActive, getCouponsInactive } from '@/state';
 
 import { PROMOTIONS } from '../../dev/gateway/seed';
-import { shoppingHarness } from './cart/testing';
+import { orderRequest, seedLine, shoppingHarness } from './cart/testing';
 import { couponsWorkflows } from './coupons';
 
 const shop = shoppingHarness([couponsWorkflows]);
@@ -46,6 +47,25 @@ describe('redeeming a code', () => {
   it('refuses a code used before', async () => {
     await redeem('ENVIOGRATIS');
     expect(await redeem('enviogratis')).toMatchObject({ success: false, errorCode: 'PROMO_ALREADY_USED' });
+  });
+
+  it('refuses a first-purchase code to a user who has ordered before', async () => {
+    const request = orderRequest({
+      userId: shop.userId,
+      products: [seedLine(0, { qty: 1 })],
+      paymentMethod: null,
+      deliveryType: 'STAND',
+      stand: { id: 'stand-1', name: 'Stand Plaza Central' },
+    });
+    await createOrder({ ...request, app_user_id: shop.userId, order: request.order ?? '' });
+    expect(await redeem('bienvenido10')).toMatchObject({ success: false, errorCode: 'PROMO_FIRST_TIME_USER_ONLY' });
+  });
+
+  it('puts the failure when the request ends without an answer', async () => {
+    shop.endNextRequestWithoutAnswer();
+    shop.store.dispatch(addCoupons({ app_user_id: shop.userId, promo_code: PROMOTIONS[0].code }));
+    await shop.store.waitFor('ADD_COUPONS_FAILED');
+    expect(shop.store.types()).not.toContain('ADD_COUPONS_SUCCESS');
   });
 
   it('puts the failure without reporting it when the request fails', async () => {

@@ -6,6 +6,7 @@ import { redeemCoupons, redeemedCoupons } from '@/backend/api';
 import { coupons, type ActionOf } from '@/state';
 import { captureException } from '@/utils/crashReporting';
 
+import { answered } from './shared/effects';
 import { isInvariantViolation } from './shared/failures';
 
 /** A code is matched however the user typed it: blanks around it dropped, letters in upper case. */
@@ -13,10 +14,13 @@ export const normalisePromoCode = (code: string | null | undefined): string => (
 
 function* redeemStep({ payload }: ActionOf<typeof coupons.ADD_COUPONS_REQUESTED>): SagaIterator<void> {
   try {
-    const answer = yield* call(redeemCoupons, {
-      app_user_id: payload.app_user_id ?? '',
-      promo_code: normalisePromoCode(payload.promo_code),
-    });
+    const answer = answered(
+      'redeem_coupons',
+      yield* call(redeemCoupons, {
+        app_user_id: payload.app_user_id ?? '',
+        promo_code: normalisePromoCode(payload.promo_code),
+      }),
+    );
     yield* put({ type: coupons.ADD_COUPONS_SUCCESS, payload: answer });
   } catch (error) {
     yield* put({ type: coupons.ADD_COUPONS_FAILED, payload: error });
@@ -25,10 +29,13 @@ function* redeemStep({ payload }: ActionOf<typeof coupons.ADD_COUPONS_REQUESTED>
 
 function* activeStep({ payload }: ActionOf<typeof coupons.GET_COUPONS_ACTIVE_REQUESTED>): SagaIterator<void> {
   try {
-    const answer = yield* call(redeemedCoupons, {
-      app_user_id: payload.app_user_id ?? '',
-      unavailable: payload.unavailable,
-    });
+    const answer = answered(
+      'redeemed_coupons',
+      yield* call(redeemedCoupons, {
+        app_user_id: payload.app_user_id ?? '',
+        unavailable: payload.unavailable,
+      }),
+    );
     yield* put({ type: coupons.GET_COUPONS_ACTIVE_SUCCESS, payload: answer });
   } catch (error) {
     // The client's own checks fail this way while the user's id is not known yet; nothing worth reporting.
@@ -43,10 +50,13 @@ function* activeStep({ payload }: ActionOf<typeof coupons.GET_COUPONS_ACTIVE_REQ
 
 function* inactiveStep({ payload }: ActionOf<typeof coupons.GET_COUPONS_INACTIVE_REQUESTED>): SagaIterator<void> {
   try {
-    const answer = yield* call(redeemedCoupons, {
-      app_user_id: payload.app_user_id ?? '',
-      unavailable: payload.unavailable,
-    });
+    const answer = answered(
+      'redeemed_coupons',
+      yield* call(redeemedCoupons, {
+        app_user_id: payload.app_user_id ?? '',
+        unavailable: payload.unavailable,
+      }),
+    );
     yield* put({ type: coupons.GET_COUPONS_INACTIVE_SUCCESS, payload: answer });
   } catch (error) {
     yield* put({ type: coupons.GET_COUPONS_INACTIVE_FAILED, payload: error });

@@ -89,6 +89,13 @@ describe('costs', () => {
     expect(shop.backend.fakes.crashReporter.exceptions).toEqual([{ error: payload }]);
   });
 
+  it('puts the failure, not empty costs, when a request ends without an answer', async () => {
+    shop.endNextRequestWithoutAnswer();
+    shop.store.dispatch(getDeliveryCost({ mall_id: mall.id, address: near }));
+    await shop.store.waitFor('GET_DELIVERY_COST_FAILED');
+    expect(shop.store.types()).not.toContain('GET_DELIVERY_COST_SUCCESS');
+  });
+
   it('puts no costs at all when the MOTO query fails after MAIL was answered', async () => {
     shop.backend.gateway.injectFault('get_delivery_cost_by_type', {
       kind: 'graphqlError',

@@ -8,6 +8,8 @@ import type { AppUserAddressInput, DeliveryType } from '@/backend/records';
 import { app, delivery, type ActionOf, type AppUserAddress } from '@/state';
 import { clearItem, getData, isStorageError, storeData, STORAGE_KEYS } from '@/utils/storage';
 
+import { answered } from './shared/effects';
+
 /** How long an unavailable delivery waits before its reason is shown. */
 export const UNAVAILABLE_DRAWER_DELAY_MS = 2000;
 
@@ -78,8 +80,11 @@ function* costStep({ payload }: ActionOf<typeof delivery.GET_DELIVERY_COST_REQUE
     const costs = [];
     // One after the other, as the backend expects; a failure of any leaves the costs shown before.
     for (const type of COST_TYPES) {
-      const answer = yield* call(getDeliveryCostByType, { delivery_type: type, mall_id: mallId, address });
-      costs.push(answer.data?.get_delivery_cost_by_type ?? null);
+      const answer = answered(
+        'get_delivery_cost_by_type',
+        yield* call(getDeliveryCostByType, { delivery_type: type, mall_id: mallId, address }),
+      );
+      costs.push(answer.data.get_delivery_cost_by_type ?? null);
     }
     const [mail, moto, stand] = costs;
     yield* put({ type: delivery.GET_DELIVERY_COST_SUCCESS, payload: { mail, moto, stand } });
@@ -95,12 +100,15 @@ function* availabilityStep({
   try {
     const mallId = payload?.mall_id;
     if (!mallId) throw new Error('mall_id not provided in getDeliveryAvailability');
-    const answer = yield* call(getDeliveryAvailability, {
-      delivery_type: payload.delivery_type as DeliveryType,
-      mall_id: mallId,
-      address: deliveryAddress(payload.address),
-    });
-    const check = answer.data?.check_delivery_availability ?? undefined;
+    const answer = answered(
+      'check_delivery_availability',
+      yield* call(getDeliveryAvailability, {
+        delivery_type: payload.delivery_type as DeliveryType,
+        mall_id: mallId,
+        address: deliveryAddress(payload.address),
+      }),
+    );
+    const check = answer.data.check_delivery_availability ?? undefined;
     if (check?.available !== true) {
       yield* delay(UNAVAILABLE_DRAWER_DELAY_MS);
       yield* put({

@@ -1,5 +1,14 @@
 /** @jest-environment node */
-import { addVariantToCart, clearCart, createOrder, getMyActiveOrders, getOrder } from '@/state';
+import {
+  addVariantToCart,
+  clearCart,
+  createOrder,
+  getCashRefundsByOrder,
+  getMyActiveOrders,
+  getMyEndedOrders,
+  getOrder,
+  type ActionType,
+} from '@/state';
 
 import { cartWorkflows } from './cart';
 import { createTestCard, orderRequest, seedLine, shoppingHarness } from './cart/testing';
@@ -159,6 +168,20 @@ describe('placing an order', () => {
     shop.store.dispatch(getOrder({ id: created.id ?? '' }));
     await shop.store.waitFor('GET_ORDER_SUCCESS');
     expect(eventNames()).not.toContain('purchase');
+  });
+});
+
+describe('a request that ends without an answer', () => {
+  it.each([
+    ['active orders', () => getMyActiveOrders(), 'GET_MY_ACTIVE_ORDERS'],
+    ['ended orders', () => getMyEndedOrders({ offset: 0, limit: 5 }), 'GET_MY_ENDED_ORDERS'],
+    ['cash refunds', () => getCashRefundsByOrder({ id: 'order-1' }), 'GET_CASH_REFUNDS_BY_ORDER'],
+  ])('puts the failure of the %s, never an empty list as success', async (_, request, stem) => {
+    shop.endNextRequestWithoutAnswer();
+    shop.store.dispatch(request());
+    await shop.store.waitFor(`${stem}_FAILED` as ActionType);
+    expect(shop.store.types()).not.toContain(`${stem}_SUCCESS`);
+    expect(shop.backend.logout).not.toHaveBeenCalled();
   });
 });
 

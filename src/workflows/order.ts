@@ -19,6 +19,7 @@ import { getCurrency } from '@/utils/format';
 import { getData, isStorageError, STORAGE_KEYS } from '@/utils/storage';
 
 import { withSafePaymentMethod } from './order/paymentMethod';
+import { answered } from './shared/effects';
 
 interface OrderBodyFields {
   products?: CartLine[] | null;
@@ -106,7 +107,7 @@ function* getStep({ payload }: ActionOf<typeof order.GET_ORDER_REQUESTED>): Saga
 /** Dispatched by nothing in the app. */
 function* cancelStep({ payload }: ActionOf<typeof order.CANCEL_ORDER_REQUESTED>): SagaIterator<void> {
   try {
-    const answer = yield* call(cancelOrder, { id: payload.id });
+    const answer = answered('cancel_order', yield* call(cancelOrder, { id: payload.id }));
     yield* put({ type: order.CANCEL_ORDER_SUCCESS, payload: answer as never });
     yield* put({ type: order.TOGGLE_ORDER_VALIDATION_REQUESTED, payload: false });
   } catch (error) {
@@ -117,8 +118,8 @@ function* cancelStep({ payload }: ActionOf<typeof order.CANCEL_ORDER_REQUESTED>)
 function* activeStep(): SagaIterator<void> {
   try {
     const appUserId = yield* call(readProfileId);
-    const answer = yield* call(getMyActiveOrders, { app_user_id: appUserId });
-    yield* put({ type: order.GET_MY_ACTIVE_ORDERS_SUCCESS, payload: answer.data?.orders_by_user ?? [] });
+    const answer = answered('orders_by_user', yield* call(getMyActiveOrders, { app_user_id: appUserId }));
+    yield* put({ type: order.GET_MY_ACTIVE_ORDERS_SUCCESS, payload: answer.data.orders_by_user ?? [] });
   } catch (error) {
     yield* put({ type: order.GET_MY_ACTIVE_ORDERS_FAILED, payload: error });
   }
@@ -127,14 +128,13 @@ function* activeStep(): SagaIterator<void> {
 function* endedStep({ payload }: ActionOf<typeof order.GET_MY_ENDED_ORDERS_REQUESTED>): SagaIterator<void> {
   try {
     const appUserId = yield* call(readProfileId);
-    const answer = yield* call(getMyEndedOrders, {
-      app_user_id: appUserId,
-      offset: payload.offset,
-      limit: payload.limit,
-    });
+    const answer = answered(
+      'orders_by_user',
+      yield* call(getMyEndedOrders, { app_user_id: appUserId, offset: payload.offset, limit: payload.limit }),
+    );
     yield* put({
       type: order.GET_MY_ENDED_ORDERS_SUCCESS,
-      payload: { response: answer.data?.orders_by_user ?? [], offset: payload.offset },
+      payload: { response: answer.data.orders_by_user ?? [], offset: payload.offset },
     });
   } catch (error) {
     yield* put({ type: order.GET_MY_ENDED_ORDERS_FAILED, payload: error });
@@ -143,8 +143,11 @@ function* endedStep({ payload }: ActionOf<typeof order.GET_MY_ENDED_ORDERS_REQUE
 
 function* rateStep({ payload }: ActionOf<typeof order.RATE_ORDER_REQUESTED>): SagaIterator<void> {
   try {
-    const answer = yield* call(rateOrder, { id: payload.id, customer_rating: payload.customer_rating });
-    yield* put({ type: order.RATE_ORDER_SUCCESS, payload: answer.data?.rate_order ?? {} });
+    const answer = answered(
+      'rate_order',
+      yield* call(rateOrder, { id: payload.id, customer_rating: payload.customer_rating }),
+    );
+    yield* put({ type: order.RATE_ORDER_SUCCESS, payload: answer.data.rate_order ?? {} });
   } catch (error) {
     yield* put({ type: order.RATE_ORDER_FAILED, payload: error });
   }
@@ -153,7 +156,7 @@ function* rateStep({ payload }: ActionOf<typeof order.RATE_ORDER_REQUESTED>): Sa
 /** Dispatched by nothing in the app: links open orders in the order detail directly. */
 function* sharedStep({ payload }: ActionOf<typeof order.GET_SHARED_ORDER_BY_ID_REQUESTED>): SagaIterator<void> {
   try {
-    const answer = yield* call(getOrder, { id: payload.id });
+    const answer = answered('order', yield* call(getOrder, { id: payload.id }));
     yield* put({ type: order.GET_SHARED_ORDER_BY_ID_SUCCESS, payload: answer.data });
   } catch (error) {
     yield* put({ type: order.GET_SHARED_ORDER_BY_ID_FAILED, payload: error });
@@ -171,8 +174,8 @@ function* clearStep({ payload }: ActionOf<typeof order.CLEAR_ORDER_REQUESTED>): 
 
 function* refundsStep({ payload }: ActionOf<typeof order.GET_CASH_REFUNDS_BY_ORDER_REQUESTED>): SagaIterator<void> {
   try {
-    const answer = yield* call(cashRefundsByOrder, { order_id: payload.id });
-    yield* put({ type: order.GET_CASH_REFUNDS_BY_ORDER_SUCCESS, payload: answer.data?.cash_refunds_by_order ?? [] });
+    const answer = answered('cash_refunds_by_order', yield* call(cashRefundsByOrder, { order_id: payload.id }));
+    yield* put({ type: order.GET_CASH_REFUNDS_BY_ORDER_SUCCESS, payload: answer.data.cash_refunds_by_order ?? [] });
   } catch (error) {
     yield* put({ type: order.GET_CASH_REFUNDS_BY_ORDER_FAILED, payload: error });
     captureException(error);

@@ -32,6 +32,11 @@ export function shoppingHarness(lists: readonly WorkflowList[]) {
       harness.store?.stop();
     },
     stop: () => backend.stop(),
+    /** The next request ends without an answer, as when its token refresh fails for a reason other than expiry. */
+    endNextRequestWithoutAnswer() {
+      backend.gateway.expireTokens(harness.userId);
+      backend.gateway.injectFault('refresh_auth_token', { kind: 'html502' });
+    },
     /** The document stored under "cart", parsed. */
     storedCart() {
       const text = backend.fakes.keyValueStore.items.get(STORAGE_KEYS.cart);
