@@ -17,13 +17,16 @@ import {
   getUserProduct,
   initialState,
   initProductHistory,
+  reportedProduct,
   saveChangeProductPrice,
   setImageForProduct,
   setProductVirtual,
+  showSharedProduct,
   type BrowsingHistoryEntry,
   type Product,
 } from '@/state';
 import { createTestStore, type TestStore } from '@/test/store';
+import * as navigation from '@/utils/navigation';
 import { getData, storeData, STORAGE_KEYS } from '@/utils/storage';
 
 import { MALLS, PRODUCTS, STORES } from '../../dev/gateway/seed';
@@ -381,5 +384,64 @@ describe('photos and hand-added products', () => {
     expect((await failed).payload).toBe('RESPONSE_UPLOAD_IMAGE_FAILED');
     expect(store.types()).not.toContain('SET_IMAGE_FOR_PRODUCT_SUCCESS');
     expect(store.getState().products.userProductCustomImage.errors).toEqual(['RESPONSE_UPLOAD_IMAGE_FAILED']);
+  });
+});
+
+describe('requests no screen sends', () => {
+  it('reports a product, then closes the product menu and opens the report sheet', async () => {
+    const done = store.waitFor('TOGGLE_REPORT_PRODUCT_REQUESTED');
+    store.dispatch(reportedProduct({ product_id: shared.id, app_user_id: userId }));
+    await done;
+    const types = store.types();
+    const at = types.indexOf('REPORTED_PRODUCT_SUCCESS');
+    expect(types.slice(at, at + 3)).toEqual([
+      'REPORTED_PRODUCT_SUCCESS',
+      'TOGGLE_PRODUCT_DETAIL_MENU_REQUESTED',
+      'TOGGLE_REPORT_PRODUCT_REQUESTED',
+    ]);
+    const { products: slice } = store.getState();
+    expect(slice.reportedProduct.data).toMatchObject({ data: { create_reported_product: { product_id: shared.id } } });
+    expect(slice.toggleProductDetailMenu).toMatchObject({ isOpen: false, product: null, date: null });
+    expect(slice.toggleReportProduct.isOpen).toBe(true);
+  });
+
+  it('fails a report the backend refuses, leaving the sheets alone', async () => {
+    const failed = store.waitFor('REPORTED_PRODUCT_FAILED');
+    store.dispatch(reportedProduct({ product_id: 'prod-999', app_user_id: userId }));
+    await failed;
+    expect(store.types()).not.toContain('TOGGLE_REPORT_PRODUCT_REQUESTED');
+  });
+
+  it.each([
+    [
+      'with its id and store id opens it on the Home tab',
+      { id: shared.id, store_id: storeA },
+      'SHOW_SHARED_PRODUCT_SUCCESS',
+    ],
+    ['without a store id fails', { id: shared.id }, 'SHOW_SHARED_PRODUCT_FAILED'],
+  ] as const)('a shared product %s', async (_, payload, type) => {
+    const reset = jest.spyOn(navigation, 'navigateResetAndGoTo').mockImplementation(() => undefined);
+    const done = store.waitFor(type);
+    store.dispatch(showSharedProduct(payload));
+    await done;
+    expect(store.getState().products.product.showSharedProduct.loading).toBe(false);
+    if (type === 'SHOW_SHARED_PRODUCT_FAILED') {
+      expect(reset).not.toHaveBeenCalled();
+      return;
+    }
+    expect(backend.fakes.analytics.events).toEqual([{ name: 'new_shared_product_opened', parameters: payload }]);
+    expect(reset).toHaveBeenCalledWith(0, {
+      name: 'Home',
+      state: {
+        index: 1,
+        routes: [
+          { name: 'HomeScreen' },
+          {
+            name: 'ProductDetail',
+            params: { ...payload, added_timestamp: expect.any(Number), from: 'SharedProduct' },
+          },
+        ],
+      },
+    });
   });
 });

@@ -14,11 +14,13 @@ import {
   getStoreCategoriesByMallId,
   getStorefrontsByStore,
   getSharedStoreById,
+  getSharedStorefrontById,
   initialState,
   LaterPageError,
   OrphanPageError,
 } from '@/state';
 import { createTestStore, type TestStore } from '@/test/store';
+import * as navigation from '@/utils/navigation';
 
 import { MALLS, PRODUCTS, STOREFRONTS, STORES } from '../../dev/gateway/seed';
 import { storesWorkflows } from './stores';
@@ -36,7 +38,10 @@ beforeEach(async () => {
     state: { malls: { ...initialState().malls, data: MALLS.slice(0, 2) } },
   });
 });
-afterEach(() => store.stop());
+afterEach(() => {
+  store.stop();
+  jest.restoreAllMocks();
+});
 afterAll(() => backend.stop());
 
 const storeWithProducts = STORES.find((entry) => PRODUCTS.filter((p) => p.store_ids.includes(entry.id)).length >= 7)!;
@@ -241,5 +246,36 @@ describe('shared store links', () => {
     store.dispatch(getSharedStoreById({ id: 'store-2' }));
     expect((await done).payload).toEqual({ id: 'store-2' });
     expect(backend.fakes.analytics.events).toContainEqual({ name: 'qr_store', parameters: { id: 'store-2' } });
+  });
+});
+
+describe('shared storefront links', () => {
+  it.each([
+    ['from the launch screen opens the tabs first', 'AuthLoading', 1],
+    ['from a tab resets the catalogue at once', 'HomeScreen', 0],
+  ])('%s', async (_, onScreen, opened) => {
+    jest.replaceProperty(navigation.routeNameRef, 'current', onScreen);
+    const navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    const reset = jest.spyOn(navigation, 'navigateResetAndGoTo').mockImplementation(() => undefined);
+    const done = store.waitFor('GET_SHARED_STOREFRONT_BY_ID_SUCCESS');
+    store.dispatch(getSharedStorefrontById({ id: 'sf-1' }));
+    expect((await done).payload).toEqual({ id: 'sf-1' });
+
+    expect(backend.fakes.analytics.events).toContainEqual({ name: 'qr_storefront', parameters: { id: 'sf-1' } });
+    expect(navigate.mock.calls).toEqual(
+      opened ? [['App', { screen: 'BottomTabStack', params: { screen: 'Catalog' } }]] : [],
+    );
+    expect(reset).toHaveBeenCalledWith(0, {
+      name: 'Catalog',
+      state: {
+        index: 2,
+        routes: [
+          { name: 'CatalogScreen' },
+          { name: 'StoreScreen', params: {} },
+          { name: 'StorefrontScreen', params: { id: 'sf-1' } },
+        ],
+      },
+    });
+    if (opened) expect(navigate.mock.invocationCallOrder[0]).toBeLessThan(reset.mock.invocationCallOrder[0]);
   });
 });
