@@ -121,35 +121,6 @@ export type { AnimationFlags, AnimationPayloads, AnimationsState } from './anima
 export type { InfoPayloads, ToastData, ToastPayload, ToastState } from './info/types';
 export type { OfferItem, OfferPayloads, OfferSection, OfferState } from './offer/types';
 export type { CuratedListPayloads, CuratedListState } from './curatedList/types';
-export type {
-  Answer,
-  AppSettings,
-  AppUser,
-  AppUserAddress,
-  CashRefund,
-  CouponRedemption,
-  CuratedListEntry,
-  CuratedProductsList,
-  DeliveryAvailability,
-  DeliveryCost,
-  Id,
-  LikedProductEntry,
-  LikedProductPage,
-  Mall,
-  Offer,
-  OrderRecord,
-  PickupStand,
-  Product,
-  ProductAttribute,
-  ProductPage,
-  ProductStore,
-  RedeemedCoupon,
-  SalesRep,
-  Store,
-  StoreCategory,
-  StoreLetterGroup,
-  Storefront,
-  UserPaymentMethod,
-} from './records';
+export type * from './records';
 export { LaterPageError, OrphanPageError } from './stores/reducer';
 export { CuratedListMarkError } from './curatedList/reducer';
