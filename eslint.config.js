@@ -8,4 +8,22 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/.artifacts/*'],
   },
+  {
+    // The app layer only composes: nothing below it may reach up into it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/**', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/app', '@/app/*', '**/app/store', '**/app/store/*', '**/app/navigation', '**/app/navigation/*'],
+              message: 'Only src/app, the entry and tests import the app layer; move what is shared below it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -7,7 +7,7 @@ import { appStore } from '@/app/store';
 import '@/app/AppRoot';
 // 4. URL parsing, which the link router relies on.
 import '@/app/urlParsing';
-import { setStore } from '@/app/store/holder';
+import { setStore } from '@/state/store';
 import { registerApp } from '@/app/registration';
 
 setStore(appStore);

@@ -10,7 +10,7 @@ it('loads the gesture layer, the store, the root component and URL parsing, then
     jest.doMock('@/app/store', () => step('store', { appStore: 'the store' }));
     jest.doMock('@/app/AppRoot', () => step('root component'));
     jest.doMock('@/app/urlParsing', () => step('URL parsing'));
-    jest.doMock('@/app/store/holder', () => ({ setStore: (store: string) => steps.push(`setStore(${store})`) }));
+    jest.doMock('@/state/store', () => ({ setStore: (store: string) => steps.push(`setStore(${store})`) }));
     jest.doMock('@/app/registration', () => ({ registerApp: () => steps.push('register') }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('../../index');

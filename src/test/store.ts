@@ -1,8 +1,8 @@
 import type { Middleware } from 'redux';
 
 import { createAppStore, setStore, type RunningAppStore, type WorkflowList } from '@/app/store';
-import { getStore } from '@/app/store/holder';
-import type { AppStore } from '@/app/store/types';
+import { getStore } from '@/state/store';
+import type { AppStore } from '@/state/store';
 import { initialState, type ActionOf, type ActionType, type AppAction, type RootState } from '@/state';
 
 export interface TestStoreOptions {

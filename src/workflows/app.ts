@@ -1,6 +1,6 @@
 import { all, call, put, select } from 'typed-redux-saga';
 
-import { latest, type WorkflowList } from '@/app/store/watchers';
+import { latest, type WorkflowList } from '@/state/store';
 import { getAppSettings, getProfile } from '@/backend/api';
 import { push } from '@/platform/push';
 import {

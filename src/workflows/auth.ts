@@ -1,9 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'typed-redux-saga';
 
-import { captureWorkflowException } from '@/app/store/capture';
-import { getStore } from '@/app/store/holder';
-import { every, latest, type WorkflowList } from '@/app/store/watchers';
+import { captureWorkflowException, getStore } from '@/state/store';
+import { every, latest, type WorkflowList } from '@/state/store';
 import {
   createAppUserMagic,
   createAppUserSMS,

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'typed-redux-saga';
 
-import { latest, queued, type WorkflowList } from '@/app/store/watchers';
+import { latest, queued, type WorkflowList } from '@/state/store';
 import { productAttributesFor, productById, getSalesRep, redeemedCoupons } from '@/backend/api';
 import { push } from '@/platform/push';
 import {

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'typed-redux-saga';
 
-import { latest, type WorkflowList } from '@/app/store/watchers';
+import { latest, type WorkflowList } from '@/state/store';
 import { redeemCoupons, redeemedCoupons } from '@/backend/api';
 import { coupons, type ActionOf } from '@/state';
 import { captureException } from '@/utils/crashReporting';

@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'typed-redux-saga';
 
-import { captureWorkflowException } from '@/app/store/capture';
-import { latest, type WorkflowList } from '@/app/store/watchers';
+import { captureWorkflowException } from '@/state/store';
+import { latest, type WorkflowList } from '@/state/store';
 import { getCuratedList } from '@/backend/api';
 import type { CuratedProductsList, Mall } from '@/backend/records';
 import { curatedList, type ActionOf } from '@/state';

@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put } from 'typed-redux-saga';
 
-import { captureWorkflowException } from '@/app/store/capture';
-import { latest, type WorkflowList } from '@/app/store/watchers';
+import { captureWorkflowException } from '@/state/store';
+import { latest, type WorkflowList } from '@/state/store';
 import { getDeliveryAvailability, getDeliveryCostByType } from '@/backend/api';
 import type { AppUserAddressInput, DeliveryType } from '@/backend/records';
 import { app, delivery, type ActionOf, type AppUserAddress } from '@/state';

@@ -1,6 +1,6 @@
 import { call, put } from 'typed-redux-saga';
 
-import { latest, type WorkflowList } from '@/app/store/watchers';
+import { latest, type WorkflowList } from '@/state/store';
 import { enviroment, type ActionOf } from '@/state';
 import { STORAGE_KEYS } from '@/utils/storage';
 

@@ -1,7 +1,7 @@
 import { call, put } from 'typed-redux-saga';
 
-import { captureWorkflowException } from '@/app/store/capture';
-import { latest, type WorkflowList } from '@/app/store/watchers';
+import { captureWorkflowException } from '@/state/store';
+import { latest, type WorkflowList } from '@/state/store';
 import {
   createLikedProduct,
   deleteLikedProduct,

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 
-import { latest, type WorkflowList } from '@/app/store/watchers';
+import { latest, type WorkflowList } from '@/state/store';
 import { info, type ActionOf } from '@/state';
 
 import { putAction } from './shared/effects';

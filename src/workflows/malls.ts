@@ -1,6 +1,6 @@
 import { call, put } from 'typed-redux-saga';
 
-import { latest, type WorkflowList } from '@/app/store/watchers';
+import { latest, type WorkflowList } from '@/state/store';
 import { getMalls as fetchMalls, type ApiResult } from '@/backend/api';
 import { mall as mallTypes, type ActionOf, type Mall } from '@/state';
 import { addBreadcrumb, BREADCRUMB_CATEGORIES } from '@/utils/crashReporting';

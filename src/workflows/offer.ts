@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'typed-redux-saga';
 
-import { latest, type WorkflowList } from '@/app/store/watchers';
+import { latest, type WorkflowList } from '@/state/store';
 import { getOffer } from '@/backend/api';
 import { offer, type ActionOf } from '@/state';
 

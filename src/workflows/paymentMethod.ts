@@ -1,7 +1,7 @@
 import { call, put } from 'typed-redux-saga';
 
-import { captureWorkflowException } from '@/app/store/capture';
-import { latest, type WorkflowList } from '@/app/store/watchers';
+import { captureWorkflowException } from '@/state/store';
+import { latest, type WorkflowList } from '@/state/store';
 import { createPaymentMethod, deletePaymentMethod, editPaymentMethod } from '@/backend/api';
 import { payment_method, profile, type ActionOf, type UserPaymentMethod } from '@/state';
 import { cardValidationMessages, checkCreditCard } from '@/utils/cards';

@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'typed-redux-saga';
 
-import { captureWorkflowException } from '@/app/store/capture';
-import { latest, type WorkflowList } from '@/app/store/watchers';
+import { captureWorkflowException } from '@/state/store';
+import { latest, type WorkflowList } from '@/state/store';
 import { standsByMall } from '@/backend/api';
 import { stands, type ActionOf, type PickupStand } from '@/state';
 import { clearItem, getData, isStorageError, storeData, STORAGE_KEYS } from '@/utils/storage';

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'typed-redux-saga';
 
-import { latest, type WorkflowList } from '@/app/store/watchers';
+import { latest, type WorkflowList } from '@/state/store';
 import { createOrUpdateFreshchatRetoreId } from '@/backend/api';
 import { support, type ActionOf } from '@/state';
 

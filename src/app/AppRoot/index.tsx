@@ -5,7 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { useDispatch, useSelector } from 'react-redux';
 import { bindActionCreators } from 'redux';
 
-import { hasConnection, noConnectionPayload } from '@/app/connection';
+import { hasConnection, noConnectionPayload } from '@/utils/connection';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { config } from '@/config';
 import { appState, type AppStateStatus } from '@/platform/appState';

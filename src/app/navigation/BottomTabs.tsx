@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { CustomTabBar } from '@/components/CustomTabBar';
 
 import { BarcodeStack, CatalogStack, HomeStack, OrderStack, ProfileStack } from './stacks';
-import { isTabBarVisible, TABS, type AppTabOptions, type TabName } from './tabBar';
+import { isTabBarVisible, TABS, type AppTabOptions, type TabName } from '@/utils/navigation/tabBar';
 
 const Tab = createBottomTabNavigator();
 

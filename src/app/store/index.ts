@@ -4,13 +4,12 @@ import createSagaMiddleware from 'redux-saga';
 import { rootReducer, type AppAction, type RootState } from '@/state';
 
 import { rootWorkflow, runWorkflowLists } from './rootWorkflow';
-import type { AppStore, RunningAppStore } from './types';
-import type { WorkflowList } from './watchers';
+import type { AppStore, RunningAppStore, WorkflowList } from '@/state/store';
 
 export { captureWorkflowException, rootWorkflow, workflowLists } from './rootWorkflow';
-export { getStore, setStore } from './holder';
-export type { AppStore, RunningAppStore } from './types';
-export { every, latest, queued, type Watcher, type WatcherOf, type WatchMode, type WorkflowList } from './watchers';
+export { getStore, setStore } from '@/state/store';
+export type { AppStore, RunningAppStore } from '@/state/store';
+export { every, latest, queued, type Watcher, type WatcherOf, type WatchMode, type WorkflowList } from '@/state/store';
 
 export interface AppStoreOptions {
   /** Slices to start from instead of their initial values. */

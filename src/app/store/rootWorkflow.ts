@@ -24,8 +24,8 @@ import { standWorkflows } from '@/workflows/stand';
 import { storesWorkflows } from '@/workflows/stores';
 import { supportWorkflows } from '@/workflows/support';
 
-import { captureWorkflowException } from './capture';
-import type { Watcher, WorkflowList } from './watchers';
+import { captureWorkflowException } from '@/state/store';
+import type { Watcher, WorkflowList } from '@/state/store';
 
 export { captureWorkflowException };
 

@@ -5,7 +5,7 @@ import { cart, getCart, mall, toggleModal, user, type RootState } from '@/state'
 import { createTestStore } from '@/test/store';
 
 import { captureWorkflowException, workflowLists } from './rootWorkflow';
-import { every, latest, queued, type WorkflowList } from './watchers';
+import { every, latest, queued, type WorkflowList } from '@/state/store';
 
 function deferred() {
   let open!: () => void;

@@ -3,8 +3,8 @@ import type { ApolloError } from '@apollo/client';
 
 import { getProfile, getMalls, cancelOrder, getMyActiveOrders, userAuthPhoneNumber } from '@/backend/api';
 import { backendHarness, nodeFetch } from '@/test/backend';
-import { setStore } from '@/app/store/holder';
-import type { AppStore } from '@/app/store/types';
+import { setStore } from '@/state/store';
+import type { AppStore } from '@/state/store';
 import { GET_MALLS, USER_AUTH_PHONE_NUMBER } from '@/backend/documents';
 import { getData, storeData, STORAGE_KEYS } from '@/utils/storage';
 

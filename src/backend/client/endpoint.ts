@@ -1,4 +1,4 @@
-import { getStore } from '@/app/store/holder';
+import { getStore } from '@/state/store';
 import { config } from '@/config';
 
 /** The two gateways a request can go to. */

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { TabName } from '@/app/navigation/tabBar';
+import type { TabName } from '@/utils/navigation/tabBar';
 
 // 24-unit outline drawings, stroked in the tab's colour.
 const TAB_ICON_PATHS: Record<TabName, readonly string[]> = {

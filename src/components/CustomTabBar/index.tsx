@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AppTabOptions } from '@/app/navigation/tabBar';
+import type { AppTabOptions } from '@/utils/navigation/tabBar';
 
 import { TabIcon } from './icons';
 import { s, styleFunctions } from './styles';

@@ -1,5 +1,5 @@
-import { setStore } from '@/app/store/holder';
-import type { AppStore } from '@/app/store/types';
+import { setStore } from '@/state/store';
+import type { AppStore } from '@/state/store';
 import { installPlatformFakes } from '@/platform/testing';
 
 import analytics from './index';

@@ -1,4 +1,4 @@
-import { getStore } from '@/app/store/holder';
+import { getStore } from '@/state/store';
 import {
   addVariantToCart,
   clearCart,

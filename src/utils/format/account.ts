@@ -1,4 +1,4 @@
-import { getStore } from '@/app/store/holder';
+import { getStore } from '@/state/store';
 import { setSelectedPayMethod } from '@/state/paymentMethod/actions';
 
 // The few fields these helpers read; the holder's state is the whole tree.

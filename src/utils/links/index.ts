@@ -1,4 +1,4 @@
-import { getStore } from '@/app/store/holder';
+import { getStore } from '@/state/store';
 import { config } from '@/config';
 import { links } from '@/platform/links';
 import { crashReporter } from '@/platform/crashReporting';

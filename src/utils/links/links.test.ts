@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 
-import { setStore } from '@/app/store/holder';
-import type { AppStore } from '@/app/store/types';
+import { setStore } from '@/state/store';
+import type { AppStore } from '@/state/store';
 import { config } from '@/config';
 import { replaceAnalyticsService, type AnalyticsService } from '@/platform/analytics';
 import { replaceCrashReporter, type Breadcrumb, type CrashReporter } from '@/platform/crashReporting';

@@ -1,7 +1,7 @@
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 
-import { setStore } from '@/app/store/holder';
-import type { AppStore } from '@/app/store/types';
+import { setStore } from '@/state/store';
+import type { AppStore } from '@/state/store';
 import { rootReducer, type AppAction } from '@/state';
 
 import {

@@ -1,4 +1,4 @@
-import { getStore } from '@/app/store/holder';
+import { getStore } from '@/state/store';
 import { config } from '@/config';
 import { supportChat, type SupportChatUser } from '@/platform/supportChat';
 import type { Profile } from '@/state/profile/types';

@@ -3,7 +3,7 @@ import { md5 } from 'js-md5';
 import { createPaymentMethod } from '@/backend/api';
 import { graphqlClient } from '@/backend/client';
 import { backendHarness } from '@/test/backend';
-import type { WorkflowList } from '@/app/store/watchers';
+import type { WorkflowList } from '@/state/store';
 import type { AppUserAddress, CartLine, OrderRequest, PickupStand, RootState, UserPaymentMethod } from '@/state';
 import { createTestStore, type TestStore } from '@/test/store';
 import { storeData, STORAGE_KEYS } from '@/utils/storage';

@@ -6,7 +6,7 @@ import { Image, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { noConnectionPayload, hasConnection } from '@/app/connection';
+import { noConnectionPayload, hasConnection } from '@/utils/connection';
 import { backHandler } from '@/platform/backHandler';
 import { links } from '@/platform/links';
 import { network } from '@/platform/network';
