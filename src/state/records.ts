@@ -29,6 +29,9 @@ export type {
 
 export type Id = string;
 
+/** The user's choice in one variant dimension of a product; cart lines carry a list of them. */
+export type { SelectedVariant } from '@/utils/cart/types';
+
 /** A liked product; the app marks one whose product or store no longer exists. */
 export interface LikedProductEntry extends BackendLikedProductEntry {
   disabled_product?: boolean;
