@@ -4,3 +4,4 @@ export { RefreshWebView, type RefreshWebViewProps } from './RefreshWebView';
 export { selectedAnimation } from './selectedAnimation';
 export { showAlert } from './showAlert';
 export { TouchableOpacityDebounce, type TouchableOpacityDebounceProps } from './TouchableOpacityDebounce';
+export { shallowEqual, useFocusedChange } from './useFocusedChange';

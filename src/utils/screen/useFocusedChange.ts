@@ -16,13 +16,11 @@ export function useFocusedChange<T>(
 ): void {
   const isFocused = useIsFocused();
   const previous = useRef(value);
-  const callback = useRef(onChange);
-  callback.current = onChange;
 
   useEffect(() => {
     const before = previous.current;
     previous.current = value;
-    if (isFocused && !isEqual(before, value)) callback.current(value, before);
+    if (isFocused && !isEqual(before, value)) onChange(value, before);
   });
 }
 
