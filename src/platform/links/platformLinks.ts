@@ -1,6 +1,7 @@
 import * as Linking from 'expo-linking';
 
 import type { LinkService } from './index';
+import { mailtoUrl } from './mail';
 import { isOpenableUrl } from './openable';
 
 export function createPlatformLinks(): LinkService {
@@ -14,6 +15,9 @@ export function createPlatformLinks(): LinkService {
     async openURL(url) {
       if (!isOpenableUrl(url)) throw new Error('This address cannot be opened');
       await Linking.openURL(url);
+    },
+    openMail: async (draft) => {
+      await Linking.openURL(mailtoUrl(draft));
     },
   };
 }

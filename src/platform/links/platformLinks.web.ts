@@ -1,6 +1,7 @@
 import * as Linking from 'expo-linking';
 
 import type { LinkService } from './index';
+import { mailtoUrl } from './mail';
 import { isOpenableUrl } from './openable';
 
 // A page always has an address; it counts as an opening link only when it names more than the app's root.
@@ -26,6 +27,9 @@ export function createPlatformLinks(initialURL: string | null = initialLink): Li
     async openURL(url) {
       if (!isOpenableUrl(url)) throw new Error('This address cannot be opened');
       await Linking.openURL(url);
+    },
+    openMail: async (draft) => {
+      await Linking.openURL(mailtoUrl(draft));
     },
   };
 }

@@ -7,6 +7,7 @@ import { createDialogController } from '../dialog/controller';
 import type { DialogRequest } from '../dialog';
 import type { KeyboardEvent, KeyboardService } from '../keyboard';
 import type { LinkService } from '../links';
+import { mailtoUrl } from '../links/mail';
 import { isOpenableUrl } from '../links/openable';
 import type { NetworkService, NetworkState } from '../network';
 import type { Permission, PermissionService, PermissionStatus } from '../permissions';
@@ -53,6 +54,8 @@ export function createFakeAppState(initial: AppStateStatus = 'active') {
 export function createFakeLinks({ initialURL = null }: { initialURL?: string | null } = {}) {
   const listeners = registry<(event: { url: string }) => void>();
   const opened: string[] = [];
+  const mails: string[] = [];
+  let mailFailure: Error | undefined;
   const service: LinkService = {
     getInitialURL: async () => initialURL,
     addUrlListener: (listener) => listeners.add(listener),
@@ -61,10 +64,21 @@ export function createFakeLinks({ initialURL = null }: { initialURL?: string | n
       if (!isOpenableUrl(url)) throw new Error('This address cannot be opened');
       opened.push(url);
     },
+    openMail: async (draft) => {
+      const url = mailtoUrl(draft);
+      if (mailFailure) throw mailFailure;
+      mails.push(url);
+    },
   };
   return {
     ...service,
     opened,
+    /** The "mailto:" addresses opened, in order. */
+    mails,
+    /** Makes the next mail openings fail, as on a phone without a mail app. */
+    failMailWith: (error: Error | undefined) => {
+      mailFailure = error;
+    },
     /** A link reaching the running app. */
     arrive: (url: string) => listeners.values().forEach((listener) => listener({ url })),
     listenerCount: () => listeners.size,

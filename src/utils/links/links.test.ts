@@ -54,6 +54,7 @@ beforeEach(() => {
       addUrlListener: () => () => undefined,
       canOpenURL: async (url) => openable(url),
       openURL: async () => undefined,
+      openMail: async () => undefined,
     }),
   );
   const recorder: Middleware = () => (next) => (action) => {
