@@ -3,6 +3,10 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['./src/test/setup.ts'],
+  transform: {
+    // Pictures as their project paths ({ testUri }); listed before the preset's, so this one applies.
+    '^.+\\.(bmp|gif|jpg|jpeg|png|webp|heic|avif)$': '<rootDir>/src/test/pictureTransform.cjs',
+  },
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
