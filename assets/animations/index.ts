@@ -1,0 +1,44 @@
+// The app's animations as parsed objects: players are handed one of these, never a path.
+// The JSON files are written by `npm run animations` (scripts/animations); edit the drawings there.
+
+/** One animation in the app's common JSON animation form. */
+export interface AnimationAsset {
+  v: string;
+  fr: number;
+  ip: number;
+  op: number;
+  w: number;
+  h: number;
+  nm: string;
+  ddd: number;
+  assets: unknown[];
+  layers: unknown[];
+  markers: unknown[];
+}
+
+export const splashAnimation: AnimationAsset = require('./splashAnimation.json');
+export const loadingNubbinAnimation: AnimationAsset = require('./loadingNubbinAnimation.json');
+export const changeMallAnimation: AnimationAsset = require('./changeMallAnimation.json');
+export const cartIconAnimation: AnimationAsset = require('./cartIconAnimation.json');
+export const loginNumberAnimation: AnimationAsset = require('./loginNumberAnimation.json');
+export const onboardingAnimation1: AnimationAsset = require('./onboardingAnimation1.json');
+export const onboardingAnimation2: AnimationAsset = require('./onboardingAnimation2.json');
+export const onboardingAnimation3: AnimationAsset = require('./onboardingAnimation3.json');
+export const onboardingAnimation4: AnimationAsset = require('./onboardingAnimation4.json');
+export const stagingMarkerAnimation: AnimationAsset = require('./stagingMarkerAnimation.json');
+
+/** Every animation by its name. */
+export const animations = {
+  splashAnimation,
+  loadingNubbinAnimation,
+  changeMallAnimation,
+  cartIconAnimation,
+  loginNumberAnimation,
+  onboardingAnimation1,
+  onboardingAnimation2,
+  onboardingAnimation3,
+  onboardingAnimation4,
+  stagingMarkerAnimation,
+} satisfies Record<string, AnimationAsset>;
+
+export type AnimationName = keyof typeof animations;
