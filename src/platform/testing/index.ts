@@ -36,6 +36,7 @@ import { createFakeAnalytics, createFakeCrashReporter, createFakePush, createFak
 import { createFakeKeyValueStore, createFakeSecureStore } from './storage';
 
 export * from './device';
+export * from './modal';
 export * from './services';
 export * from './storage';
 
