@@ -1,0 +1,1 @@
+export { BottomTabCamera, type BottomTabCameraProps } from './BottomTabCamera';
