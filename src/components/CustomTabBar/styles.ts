@@ -1,19 +1,37 @@
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { colors, fontScale } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#ffffff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#d9d9d9',
+    paddingHorizontal: 18,
+    backgroundColor: colors.white,
+    borderTopWidth: 0.5,
+    borderTopColor: colors.fog,
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 9, paddingBottom: 6 },
+  // Laid over the bar's top edge, half a point above it.
+  focusBar: {
+    position: 'absolute',
+    top: -1,
+    left: 0,
+    right: 0,
+    height: 3,
+    borderRadius: 2,
+    backgroundColor: colors.yellow,
+  },
+  title: {
+    marginTop: 2,
+    fontFamily: 'Inter-Medium',
+    fontWeight: '500',
+    fontSize: 10 / fontScale,
+    lineHeight: 16 / fontScale,
+    color: colors.txtOcre,
+    textAlign: 'center',
+  },
 });
 
-const tint = (focused: boolean): string => (focused ? '#222222' : '#8c8c8c');
-
 export const styleFunctions = {
-  bottomInset: (inset: number): ViewStyle => ({ paddingBottom: inset }),
-  tint,
-  title: (focused: boolean): TextStyle => ({ fontSize: 12, marginTop: 2, color: tint(focused) }),
+  bar: (bottomInset: number): ViewStyle[] => [s.bar, { paddingBottom: bottomInset }],
 };

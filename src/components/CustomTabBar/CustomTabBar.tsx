@@ -2,12 +2,15 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AppTabOptions } from '@/utils/navigation/tabBar';
+import type { AppTabOptions, TabName } from '@/utils/navigation/tabBar';
+import { TABS } from '@/utils/navigation/tabBar';
 
-import { TabIcon } from './icons';
+import { CustomIconTabBar } from '../CustomIconTabBar';
 import { s, styleFunctions } from './styles';
 
-/** The bar of the bottom tabs: one button per tab, icon over title; it draws nothing while the focused tab hides it. */
+const isTab = (name: string): name is TabName => TABS.some((tab) => tab.name === name);
+
+/** The bar of the five bottom tabs: icon over title, a yellow bar over the focused one; hidden while its tab asks. */
 export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   const focused = state.routes[state.index];
@@ -15,7 +18,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   if (focusedOptions?.tabBarVisible === false) return null;
 
   return (
-    <View style={[s.bar, styleFunctions.bottomInset(insets.bottom)]} testID="tab-bar">
+    <View style={styleFunctions.bar(insets.bottom)} testID="tab-bar">
       {state.routes.map((route, index) => {
         const isFocused = index === state.index;
         const title = descriptors[route.key]?.options.title ?? route.name;
@@ -29,11 +32,15 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
             accessibilityRole="tab"
             accessibilityState={isFocused ? { selected: true } : {}}
             onPress={onPress}
+            delayPressIn={0}
             style={s.tab}
             testID={`tab-${route.name}`}
           >
-            <TabIcon route={route.name} color={styleFunctions.tint(isFocused)} />
-            <Text style={styleFunctions.title(isFocused)}>{title}</Text>
+            {isFocused ? <View style={s.focusBar} testID="tab-focus-bar" /> : null}
+            {isTab(route.name) ? <CustomIconTabBar routeName={route.name} focused={isFocused} /> : null}
+            <Text style={s.title} numberOfLines={1}>
+              {title}
+            </Text>
           </TouchableOpacity>
         );
       })}

@@ -1,0 +1,1 @@
+export { AddressInformationItem, type AddressInformationItemProps } from './AddressInformationItem';

@@ -1,0 +1,1 @@
+export { BackImageCustom, type BackImageCustomProps } from './BackImageCustom';

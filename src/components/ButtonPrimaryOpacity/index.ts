@@ -1,0 +1,1 @@
+export { ButtonPrimaryOpacity, type ButtonPrimaryOpacityProps } from './ButtonPrimaryOpacity';

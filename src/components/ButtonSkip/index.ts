@@ -1,0 +1,1 @@
+export { ButtonSkip, type ButtonSkipProps } from './ButtonSkip';

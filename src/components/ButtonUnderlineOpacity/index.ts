@@ -1,0 +1,1 @@
+export { ButtonUnderlineOpacity, type ButtonUnderlineOpacityProps } from './ButtonUnderlineOpacity';

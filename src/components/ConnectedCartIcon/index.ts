@@ -1,0 +1,1 @@
+export { ConnectedCartIcon, type ConnectedCartIconProps } from './ConnectedCartIcon';

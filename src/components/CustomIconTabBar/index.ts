@@ -1,0 +1,1 @@
+export { CustomIconTabBar, type CustomIconTabBarProps } from './CustomIconTabBar';

@@ -1,0 +1,1 @@
+export { DatePickerZorvan, type DatePickerZorvanProps } from './DatePickerZorvan';

@@ -1,0 +1,1 @@
+export { DeleteTextButton, type DeleteTextButtonProps } from './DeleteTextButton';

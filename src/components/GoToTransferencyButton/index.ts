@@ -1,0 +1,1 @@
+export { GoToTransferencyButton, type GoToTransferencyButtonProps } from './GoToTransferencyButton';

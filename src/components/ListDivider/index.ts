@@ -1,0 +1,1 @@
+export { ListDivider } from './ListDivider';

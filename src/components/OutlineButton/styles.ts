@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fontScale } from '@/utils/theme';
+
+export const s = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: colors.bg,
+    borderWidth: 1,
+    borderColor: colors.grayLight,
+    borderRadius: 9,
+  },
+  icon: { width: 18, height: 18, marginRight: 6 },
+  text: { fontFamily: 'Inter-SemiBold', fontWeight: '600', fontSize: 13 / fontScale, color: colors.darkGray },
+});

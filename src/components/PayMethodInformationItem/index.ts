@@ -1,0 +1,1 @@
+export { PayMethodInformationItem, type PayMethodInformationItemProps } from './PayMethodInformationItem';

@@ -1,0 +1,15 @@
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import { colors, fontScale } from '@/utils/theme';
+
+export const s = StyleSheet.create({
+  button: { width: '100%', height: 58, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.yellow },
+  buttonDisabled: { backgroundColor: colors.fog },
+  text: { fontFamily: 'Inter-SemiBold', fontWeight: '600', fontSize: 16 / fontScale, color: colors.darker },
+  textDisabled: { color: colors.darkGray },
+});
+
+export const styleFunctions = {
+  button: (disabled: boolean): ViewStyle[] => (disabled ? [s.button, s.buttonDisabled] : [s.button]),
+  text: (disabled: boolean): TextStyle[] => (disabled ? [s.text, s.textDisabled] : [s.text]),
+};

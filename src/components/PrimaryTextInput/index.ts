@@ -1,0 +1,1 @@
+export { PrimaryTextInput, type PrimaryTextInputProps } from './PrimaryTextInput';

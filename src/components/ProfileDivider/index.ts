@@ -1,0 +1,1 @@
+export { ProfileDivider } from './ProfileDivider';

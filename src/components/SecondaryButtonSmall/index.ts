@@ -1,0 +1,1 @@
+export { SecondaryButtonSmall, type SecondaryButtonSmallProps } from './SecondaryButtonSmall';

@@ -1,0 +1,1 @@
+export { SectionNavigationButton, type SectionNavigationButtonProps } from './SectionNavigationButton';

@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fontScale } from '@/utils/theme';
+
+export const s = StyleSheet.create({
+  row: {
+    height: 73,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 18,
+    backgroundColor: colors.white,
+  },
+  icon: { width: 20, height: 20 },
+  name: {
+    flex: 1,
+    marginLeft: 18,
+    fontFamily: 'Inter-SemiBold',
+    fontWeight: '600',
+    fontSize: 18 / fontScale,
+    color: colors.dark,
+  },
+  badge: {
+    minHeight: 22,
+    minWidth: 26,
+    paddingHorizontal: 6,
+    borderRadius: 11,
+    backgroundColor: colors.alert,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: {
+    fontFamily: 'Inter-Medium',
+    fontWeight: '500',
+    fontSize: 13 / fontScale,
+    color: colors.white,
+    textAlign: 'center',
+  },
+  arrow: { width: 32, height: 32 },
+});

@@ -1,0 +1,1 @@
+export { TouchableImageCustom, type TouchableImageCustomProps } from './TouchableImageCustom';

@@ -1,0 +1,1 @@
+export { TwoButtonsInline, type TwoButtonsInlineProps } from './TwoButtonsInline';
