@@ -1,0 +1,1 @@
+export { CustomToast } from './CustomToast';

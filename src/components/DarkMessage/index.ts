@@ -1,0 +1,1 @@
+export { DarkMessage, type DarkMessageProps } from './DarkMessage';

@@ -1,0 +1,5 @@
+import type { ViewStyle } from 'react-native';
+
+export const styleFunctions = {
+  spacer: (inset: number): ViewStyle => ({ width: '100%', paddingTop: inset }),
+};
