@@ -33,7 +33,7 @@ export function ListItem({
 }: ListItemProps) {
   return (
     <TouchableOpacityDebounce onPress={onPress} delayPressIn={0} testID={testID}>
-      <View style={styleFunctions.row(hideDivider)}>
+      <View style={styleFunctions.row(hideDivider)} testID="list-item-row">
         {selectable ? (
           <Image
             source={isUnchecked ? UNCHECKED : CHECKED}
