@@ -21,7 +21,7 @@ describe('BottomTabCamera', () => {
   afterEach(() => jest.useRealTimers());
 
   // counts in the order gallery, shutter, repeat, continue
-  it.each([
+  it.each<[string, { isLoadedImage?: boolean; allowNoPhoto?: boolean }, string, string[], number[]]>([
     ['no photo, photo required', {}, 'La foto que subas será verificada', [], [1, 1, 0, 0]],
     [
       'no photo, may go without',
