@@ -1,6 +1,6 @@
 // Redraws the app's fixed pictures: writes each SVG source under assets/src/, renders it at 1x, 2x and 3x with
 // rsvg-convert (Debian's librsvg2-bin), writes the animated staging marker, the typed table of requires
-// (src/utils/theme/pictures.ts) and assets/LICENSES.md. Run: npm run pictures
+// (src/utils/theme/pictures.ts), assets/LICENSES.md and the circle loader's animation. Run: npm run pictures
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -10,6 +10,7 @@ import { PNG } from 'pngjs';
 
 import { colors as C } from '../../src/utils/theme/colors';
 import { catalogue } from './catalogue';
+import { circleLoader } from './circleLoader';
 import { encodeGif } from './gif';
 import { circle, ellipse, line, path, svg, takeUsedIcons } from './svg';
 
@@ -75,6 +76,9 @@ function catFrame(blink: boolean, ear: number): string {
   });
   writeFileSync(join(root, STAGING), encodeGif(60, 60, rendered));
 }
+
+// The inline loader's animation (indexed with the other animations under assets/animations/).
+writeFileSync(join(root, 'assets', 'animations', 'circleLoader.json'), `${JSON.stringify(circleLoader())}\n`);
 
 // The table of requires: one key per path, one require literal per entry so the bundler takes each picture.
 const tableFile = join(root, 'src', 'utils', 'theme', 'pictures.ts');
