@@ -8,7 +8,7 @@ import { captureException } from '@/utils/crashReporting';
 import { clearItem, storeData, STORAGE_KEYS } from '@/utils/storage';
 
 import { answered } from './shared/effects';
-import { readKey } from './shared/storage';
+import { readJson, readKey } from './shared/storage';
 
 function* refreshProfile(): SagaIterator<void> {
   const id = yield* call(readKey, STORAGE_KEYS.profileId);
@@ -69,8 +69,8 @@ function* deleteStep({ payload }: ActionOf<typeof address.DELETE_ADDRESS_REQUEST
 
 function* getMainStep(): SagaIterator<void> {
   try {
-    const text = yield* call(readKey, STORAGE_KEYS.mainAddress);
-    yield* put({ type: address.GET_MAIN_ADDRESS_SUCCESS, payload: text === null ? null : JSON.parse(text) });
+    const main = yield* call(readJson<AppUserAddress>, STORAGE_KEYS.mainAddress);
+    yield* put({ type: address.GET_MAIN_ADDRESS_SUCCESS, payload: main });
   } catch (error) {
     captureException(error);
     yield* put({ type: address.GET_MAIN_ADDRESS_FAILED, payload: error });

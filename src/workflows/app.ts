@@ -2,6 +2,7 @@ import { all, call, put, select } from 'typed-redux-saga';
 
 import { latest, type WorkflowList } from '@/state/store';
 import { getAppSettings, getProfile } from '@/backend/api';
+import { ErrorCodes } from '@/backend/codes';
 import { push } from '@/platform/push';
 import {
   app,
@@ -28,6 +29,7 @@ import { identifyUserFreshchat, setFreshchatUser } from '@/utils/supportChat';
 
 import { logout } from './auth';
 import { failedStartDrawer } from './app/startFailure';
+import { firstExtensions } from './shared/failures';
 import { readJson, readKey, removeKey } from './shared/storage';
 import { getMalls, type MallsResult } from './malls';
 
@@ -66,13 +68,13 @@ function groupSettings(settings: AppSettings | null | undefined, appGroup: strin
  * since a choice made under other settings may no longer be offered.
  */
 export function* restoreSelectedDelivery(settings: AppSettings | null | undefined, appGroup: string | undefined) {
-  const stored = yield* call(readKey, STORAGE_KEYS.selectedDelivery);
+  const stored = yield* call(readJson<DeliveryOption>, STORAGE_KEYS.selectedDelivery);
   const group = groupSettings(settings, appGroup);
   if (!group || group.stand_v3_enabled === false) {
     yield* call(removeKey, STORAGE_KEYS.selectedDelivery);
     return null;
   }
-  return stored === null ? null : (JSON.parse(stored) as DeliveryOption | null);
+  return stored;
 }
 
 function* requestSelectedMallOffers() {
@@ -93,14 +95,42 @@ function settingsOf(answer: { data?: { app_settings?: AppSettings } | null }): A
   return answer.data.app_settings ?? null;
 }
 
+/** The stored user id names no user the session may read: only a new sign-in can mend that. */
+export class UnknownUserError extends Error {
+  constructor() {
+    super('The stored user id names no user of this session');
+    this.name = 'UnknownUserError';
+  }
+}
+
+// The backend's refusals of the id itself, as opposed to a failure that a retry may get past.
+const REFUSED_ID_CODES: readonly unknown[] = [
+  ErrorCodes.FORBIDDEN,
+  'NOT_FOUND',
+  ErrorCodes.BAD_USER_INPUT,
+  ErrorCodes.USER_NOT_FOUND_ERROR,
+  'PAYLOAD_TOO_LARGE',
+];
+
+function* fetchProfile(userId: string) {
+  try {
+    return yield* call(getProfile, { id: userId });
+  } catch (error) {
+    if (REFUSED_ID_CODES.includes(firstExtensions(error).code)) throw new UnknownUserError();
+    throw error;
+  }
+}
+
 function* signedInStart(userId: string) {
   setUserId(userId);
   const { profileAnswer, settingsAnswer } = yield* all({
-    profileAnswer: call(getProfile, { id: userId }),
+    profileAnswer: call(fetchProfile, userId),
     settingsAnswer: call(getAppSettings, {}),
   });
-  const appUser: AppUser | undefined = profileAnswer.data?.app_user ?? undefined;
-  if (!appUser) throw new Error('The profile query gave no user');
+  // A profile query that ended without an answer (its refresh failed) is not a verdict on the id.
+  if (!profileAnswer.data) throw new Error('The profile query ended without an answer');
+  const appUser: AppUser | undefined = profileAnswer.data.app_user ?? undefined;
+  if (!appUser) throw new UnknownUserError();
   const settings = settingsOf(settingsAnswer);
 
   failOnMallErrors(yield* call(getMalls, { payload: { profileAppGroup: appUser.app_group } }));
@@ -145,6 +175,9 @@ function* guestStart() {
 
 const isDeletionPending = (error: unknown) => error instanceof Error && error.message === DELETE_PROFILE_IN_PROGRESS;
 
+// Both leave the device with a session it cannot use: a retry would fail the same way, a new sign-in mends it.
+const endsInSignOut = (error: unknown) => isDeletionPending(error) || error instanceof UnknownUserError;
+
 function* initApp({ payload }: ActionOf<typeof app.INIT_APP_REQUESTED>) {
   try {
     if ((yield* call(readKey, STORAGE_KEYS.deleteProfileInProgress)) !== null) {
@@ -155,7 +188,7 @@ function* initApp({ payload }: ActionOf<typeof app.INIT_APP_REQUESTED>) {
     else yield* call(guestStart);
   } catch (error) {
     yield* put({ type: app.INIT_APP_FAILED, payload: error });
-    if (isDeletionPending(error)) {
+    if (endsInSignOut(error)) {
       logout();
       return;
     }

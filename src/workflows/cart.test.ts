@@ -127,11 +127,25 @@ describe('storage', () => {
     });
   });
 
-  it('fails a read of a text that is not a cart and leaves the text alone', async () => {
-    shop.backend.fakes.keyValueStore.items.set(STORAGE_KEYS.cart, '{not json');
+  it.each([
+    ['not JSON', '{not json'],
+    ['a list', '[1,2]'],
+    ['a number', '42'],
+  ])('reads a stored cart that is %s as the empty one, forgets it, and adds to it', async (_, text) => {
+    shop.backend.fakes.keyValueStore.items.set(STORAGE_KEYS.cart, text);
     shop.store.dispatch(getCart());
-    await shop.store.waitFor('GET_CART_FAILED');
-    expect(shop.backend.fakes.keyValueStore.items.get(STORAGE_KEYS.cart)).toBe('{not json');
+    expect((await shop.store.waitFor('GET_CART_SUCCESS')).payload).toEqual({
+      products: [],
+      promotions: [],
+      seller: null,
+      salesRep: [],
+    });
+    expect(shop.backend.fakes.keyValueStore.items.has(STORAGE_KEYS.cart)).toBe(false);
+    expect(shop.backend.fakes.crashReporter.exceptions.map(({ error }) => String(error))).toEqual([
+      'UnreadableStoredValue: The value stored under "cart" could not be read and was removed',
+    ]);
+    shop.store.dispatch(addVariantToCart({ product: seedLine(0) }));
+    expect((await shop.store.waitFor('ADD_TO_CART_SUCCESS')).payload.products).toHaveLength(1);
   });
 
   it('reads the empty document while nothing is stored', async () => {

@@ -9,6 +9,7 @@ import {
   selectIsGuest,
   toggleToast,
   type ActionOf,
+  type CartDocument,
   type CartLine,
   type ProductAttribute,
   type RootState,
@@ -17,9 +18,10 @@ import {
 import { logAddToCart, logRemoveFromCart } from '@/utils/analytics';
 import { getAddToCartEventParameters, getRemoveFromCartEventParameters } from '@/utils/cart';
 import { captureException } from '@/utils/crashReporting';
-import { getData, isStorageError, storeData, STORAGE_KEYS } from '@/utils/storage';
+import { storeData, STORAGE_KEYS } from '@/utils/storage';
 
 import { answered } from './shared/effects';
+import { readJson } from './shared/storage';
 import {
   addLine,
   addTags,
@@ -29,7 +31,7 @@ import {
   emptyCart,
   isCartCouponRedeemed,
   markFavourite,
-  parseCart,
+  copyCart,
   removalTags,
   removeOne,
   type StoredCart,
@@ -47,10 +49,10 @@ export const CART_WRITE_FAILED_MESSAGE = 'No pudimos guardar los cambios de tu c
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
+/** The stored cart; nothing stored, or a text that is not a cart (then forgotten), gives the empty one. */
 function* readCart(): SagaIterator<StoredCart> {
-  const text = yield* call(getData, STORAGE_KEYS.cart);
-  if (isStorageError(text)) throw text;
-  return parseCart(text);
+  const document = yield* call(readJson<CartDocument>, STORAGE_KEYS.cart);
+  return document ? copyCart(document) : emptyCart();
 }
 
 function* writeCartOrThrow(document: StoredCart): SagaIterator<void> {
@@ -241,11 +243,10 @@ function* attachSellerStep({ payload }: ActionOf<typeof cart.ADD_SELLER_TO_CART_
 
 function* favouriteStep({ payload }: ActionOf<typeof cart.UPDATE_PRODUCT_CART_FAVORITE_REQUESTED>): SagaIterator<void> {
   try {
-    const text = yield* call(getData, STORAGE_KEYS.cart);
-    if (isStorageError(text)) throw text;
+    const stored = yield* call(readJson<CartDocument>, STORAGE_KEYS.cart);
     let document = emptyCart();
-    if (text !== null) {
-      document = markFavourite(parseCart(text), payload as Parameters<typeof markFavourite>[1]);
+    if (stored) {
+      document = markFavourite(copyCart(stored), payload as Parameters<typeof markFavourite>[1]);
       yield* call(writeCartOrThrow, document);
     }
     yield* put({ type: cart.UPDATE_PRODUCT_CART_FAVORITE_SUCCESS, payload: document });

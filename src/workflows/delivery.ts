@@ -5,10 +5,11 @@ import { captureWorkflowException } from '@/state/store';
 import { latest, type WorkflowList } from '@/state/store';
 import { getDeliveryAvailability, getDeliveryCostByType } from '@/backend/api';
 import type { AppUserAddressInput, DeliveryType } from '@/backend/records';
-import { app, delivery, type ActionOf, type AppUserAddress } from '@/state';
-import { clearItem, getData, isStorageError, storeData, STORAGE_KEYS } from '@/utils/storage';
+import { app, delivery, type ActionOf, type AppUserAddress, type DeliveryOption } from '@/state';
+import { clearItem, storeData, STORAGE_KEYS } from '@/utils/storage';
 
 import { answered } from './shared/effects';
+import { readJson } from './shared/storage';
 
 /** How long an unavailable delivery waits before its reason is shown. */
 export const UNAVAILABLE_DRAWER_DELAY_MS = 2000;
@@ -34,9 +35,7 @@ export function deliveryAddress(address: AppUserAddress | null | undefined): App
 }
 
 function* readSelectedDelivery(): SagaIterator<unknown> {
-  const text = yield* call(getData, STORAGE_KEYS.selectedDelivery);
-  if (isStorageError(text)) throw text;
-  return text === null ? null : JSON.parse(text);
+  return yield* call(readJson<DeliveryOption>, STORAGE_KEYS.selectedDelivery);
 }
 
 function* getSelectedStep(): SagaIterator<void> {

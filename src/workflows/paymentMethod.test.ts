@@ -184,10 +184,12 @@ describe('the checkout selections', () => {
     expect(harness.store.types()).not.toContain(failedType.replace('_FAILED', '_SUCCESS'));
   });
 
-  it('puts the failure for a stored text that does not decode', async () => {
+  it('reads a stored text that does not decode as no card, and forgets it', async () => {
     await storeData(STORAGE_KEYS.selectedCreditCard, '{broken');
     harness.store.dispatch(getSelectedCreditCard());
-    await harness.store.waitFor(payment_method.GET_SELECTED_CREDIT_CARD_FAILED);
+    const read = await harness.store.waitFor(payment_method.GET_SELECTED_CREDIT_CARD_SUCCESS);
+    expect(read.payload).toBeNull();
+    expect(await getData(STORAGE_KEYS.selectedCreditCard)).toBeNull();
   });
 });
 

@@ -271,13 +271,15 @@ describe('product page and browsing history', () => {
 
   it.each([
     ['nothing stored', null, 'INIT_PRODUCT_HISTORY_SUCCESS'],
-    ['a text that does not parse', '[{"date"', 'INIT_PRODUCT_HISTORY_FAILED'],
+    ['a text that does not parse', '[{"date"', 'INIT_PRODUCT_HISTORY_SUCCESS'],
+    ['a record where a list belongs', '{"date":"x"}', 'INIT_PRODUCT_HISTORY_SUCCESS'],
   ])('loads the history with %s', async (_, text, type) => {
     if (text) await storeData(STORAGE_KEYS.productsHistory, text);
     const done = store.waitFor(type as 'INIT_PRODUCT_HISTORY_SUCCESS');
     store.dispatch(initProductHistory());
     await done;
     expect(store.getState().products.productsHistory.data).toEqual([]);
+    expect(await getData(STORAGE_KEYS.productsHistory)).toBeNull();
   });
 
   it('loads related products and variant attributes', async () => {

@@ -30,8 +30,8 @@ import { _getPrice } from '@/utils/prices';
 import { clearItem, storeData, STORAGE_KEYS } from '@/utils/storage';
 
 import { answered, putAction } from './shared/effects';
-import { readKey } from './shared/storage';
-import { markLiked, parseHistory, recordVisit, withoutVisit, withReferencePrice } from './products/history';
+import { isStoredList, isStoredRecord, readStored } from './shared/storage';
+import { markLiked, recordVisit, withoutVisit, withReferencePrice } from './products/history';
 import { addCatalogueProductPhoto, createVirtualProduct, WorkflowCodeError } from './products/photos';
 
 /** The screens whose product openings count as a product view. */
@@ -58,8 +58,14 @@ function* loading(on: boolean) {
   yield* putAction('TOGGLE_MODAL', { loadingModal: on });
 }
 
+/** The stored history, or null when none is stored; a text that is not a list is forgotten. */
+const isHistory = (value: unknown): value is BrowsingHistoryEntry[] =>
+  isStoredList(value) && value.every(isStoredRecord);
+
+const storedHistory = () => readStored(STORAGE_KEYS.productsHistory, isHistory);
+
 function* readHistory(): SagaIterator<BrowsingHistoryEntry[]> {
-  return parseHistory(yield* call(readKey, STORAGE_KEYS.productsHistory));
+  return (yield* call(storedHistory)) ?? [];
 }
 
 function* saveHistory(history: BrowsingHistoryEntry[]): SagaIterator<void> {
@@ -107,7 +113,7 @@ function* openProduct({ payload }: ActionOf<'GET_PRODUCT_BY_ID_REQUESTED'>): Sag
   try {
     const answer = answered('product', yield* call(productById, { id, storeId }));
     const now = new Date();
-    const stored = yield* call(readKey, STORAGE_KEYS.productsHistory);
+    const stored = yield* call(storedHistory);
     addBreadcrumb({
       category: 'products',
       level: 'info',
@@ -139,7 +145,7 @@ function* openProduct({ payload }: ActionOf<'GET_PRODUCT_BY_ID_REQUESTED'>): Sag
 
     const visited: Product = { ...product, store_id: String(storeId), store, mall };
     sendVisitTags(visited, store, Math.floor(now.getTime() / 1000));
-    const history = recordVisit(parseHistory(stored), {
+    const history = recordVisit(stored ?? [], {
       date: now.toISOString(),
       mall_id: mall.id,
       mall_name: mall.name,
@@ -190,9 +196,9 @@ function* passHistory({ payload }: ActionOf<'ADD_PRODUCT_TO_HISTORY_REQUESTED'>)
 
 function* deleteVisit({ payload }: ActionOf<'DELETE_PRODUCT_TO_HISTORY_REQUESTED'>): SagaIterator<void> {
   try {
-    const stored = yield* call(readKey, STORAGE_KEYS.productsHistory);
+    const stored = yield* call(storedHistory);
     if (stored === null) throw new Error('No browsing history is stored');
-    const left = withoutVisit(parseHistory(stored), payload?.date);
+    const left = withoutVisit(stored ?? [], payload?.date);
     if (left.length > 0) yield* call(saveHistory, left);
     else yield* call(clearItem, STORAGE_KEYS.productsHistory);
     yield* putAction('DELETE_PRODUCT_TO_HISTORY_SUCCESS', left);
@@ -212,10 +218,10 @@ function* deleteAllVisits(): SagaIterator<void> {
 
 function* followLike({ payload }: ActionOf<'UPDATE_PRODUCT_TO_HISTORY_REQUESTED'>): SagaIterator<void> {
   try {
-    const stored = yield* call(readKey, STORAGE_KEYS.productsHistory);
+    const stored = yield* call(storedHistory);
     let history: BrowsingHistoryEntry[] = [];
     if (stored !== null) {
-      history = markLiked(parseHistory(stored), payload as LikeAnswerData | undefined);
+      history = markLiked(stored ?? [], payload as LikeAnswerData | undefined);
       yield* call(saveHistory, history);
     }
     yield* putAction('ADD_PRODUCT_TO_HISTORY_REQUESTED', history);
@@ -276,10 +282,10 @@ function* reportProduct({ payload }: ActionOf<'REPORTED_PRODUCT_REQUESTED'>): Sa
 
 function* saveReferencePrice({ payload }: ActionOf<'SAVE_CHANGE_PRODUCT_PRICE_REQUESTED'>): SagaIterator<void> {
   try {
-    const stored = yield* call(readKey, STORAGE_KEYS.productsHistory);
+    const stored = yield* call(storedHistory);
     let entry: BrowsingHistoryEntry | null = null;
     if (stored !== null) {
-      const changed = withReferencePrice(parseHistory(stored), payload.id, payload.alternative_price);
+      const changed = withReferencePrice(stored ?? [], payload.id, payload.alternative_price);
       entry = changed.entry;
       if (entry) yield* call(saveHistory, changed.history);
     }

@@ -5,7 +5,9 @@ import { captureWorkflowException } from '@/state/store';
 import { latest, type WorkflowList } from '@/state/store';
 import { standsByMall } from '@/backend/api';
 import { stands, type ActionOf, type PickupStand } from '@/state';
-import { clearItem, getData, isStorageError, storeData, STORAGE_KEYS } from '@/utils/storage';
+import { clearItem, storeData, STORAGE_KEYS } from '@/utils/storage';
+
+import { readJson } from './shared/storage';
 
 /** The stand stored before if the mall still has it, else the mall's first; none for a mall without stands. */
 export function chooseStand(list: readonly PickupStand[], storedId: string | undefined): PickupStand | null {
@@ -13,13 +15,11 @@ export function chooseStand(list: readonly PickupStand[], storedId: string | und
 }
 
 function* storedStandId(): SagaIterator<string | undefined> {
-  const text = yield* call(getData, STORAGE_KEYS.selectedStand);
-  if (isStorageError(text) || text === null) return undefined;
   try {
-    const stand = JSON.parse(text) as PickupStand | null;
+    const stand = yield* call(readJson<PickupStand>, STORAGE_KEYS.selectedStand);
     return stand?.id ?? undefined;
-  } catch (error) {
-    yield* call(captureWorkflowException, error);
+  } catch {
+    // A stand that cannot be read back is chosen anew.
     return undefined;
   }
 }

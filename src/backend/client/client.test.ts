@@ -6,7 +6,7 @@ import { backendHarness, nodeFetch } from '@/test/backend';
 import { setStore } from '@/state/store';
 import type { AppStore } from '@/state/store';
 import { GET_MALLS, USER_AUTH_PHONE_NUMBER } from '@/backend/documents';
-import { getData, storeData, STORAGE_KEYS } from '@/utils/storage';
+import { clearItem, getData, storeData, STORAGE_KEYS } from '@/utils/storage';
 
 import {
   backendTransport,
@@ -340,6 +340,48 @@ describe('token refresh', () => {
     expect([await getData(STORAGE_KEYS.token), await getData(STORAGE_KEYS.refreshToken)]).toEqual(pair);
   });
 
+  it('sends no second refresh for expiries that arrive after the sign-out, and no caller gets an exception', async () => {
+    const userId = await backend.signIn();
+    await storeData(STORAGE_KEYS.refreshToken, 'another-refused-refresh-token');
+    backend.gateway.expireTokens(userId);
+    // Half the answers are held until the sign-out that the refused refresh starts has cleared the pair and cache.
+    let release: () => void = () => undefined;
+    const signedOut = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    backend.logout.mockImplementation(async () => {
+      await clearItem(STORAGE_KEYS.token);
+      await clearItem(STORAGE_KEYS.refreshToken);
+      await graphqlClient.clearStore();
+      release();
+    });
+    const sent = backendTransport().fetch;
+    let count = 0;
+    const restore = setBackendTransport({
+      fetch: async (input, init) => {
+        const late = String(init?.body).includes('orders_by_user') && (count += 1) % 2 === 0;
+        const response = await sent(input, init);
+        if (!late) return response;
+        const body = await response.text();
+        await signedOut;
+        return new Response(body, { status: response.status, headers: response.headers });
+      },
+    });
+    try {
+      const settled = await Promise.allSettled(
+        Array.from({ length: 20 }, () => getMyActiveOrders({ app_user_id: userId })),
+      );
+      expect(settled.filter((entry) => entry.status === 'rejected')).toEqual([]);
+      const answers = settled.map((entry) => (entry as PromiseFulfilledResult<{ data?: unknown }>).value.data);
+      expect(answers.filter((data) => data !== undefined && data !== null)).toEqual([]);
+      expect(backend.sentFor('refresh_auth_token')).toHaveLength(1);
+      expect(backend.sentFor('orders_by_user')).toHaveLength(20);
+      expect(backend.logout).toHaveBeenCalledTimes(1);
+    } finally {
+      restore();
+    }
+  });
+
   it('ends without data and keeps the user signed in when the refresh is lost to the network', async () => {
     const userId = await backend.signIn();
     const pair = [await getData(STORAGE_KEYS.token), await getData(STORAGE_KEYS.refreshToken)];
@@ -427,11 +469,10 @@ describe('logging link', () => {
 });
 
 describe('cache', () => {
-  it('fails queries still under way when the sign-out clears it', async () => {
-    backend.gateway.injectFault('malls', { kind: 'html502' });
-    const pending = failureOf(getMalls({}));
+  it('leaves queries under way to their own answers when the sign-out clears it', async () => {
+    const pending = getMalls({});
     await graphqlClient.clearStore();
-    expect((await pending).name).toBe('Invariant Violation');
+    expect((await pending).data?.malls?.length).toBeGreaterThan(0);
   });
 
   it('answers the phone sign-in with the pair the gateway issued', async () => {

@@ -3,6 +3,7 @@ import type { NavigationAction } from '@react-navigation/native';
 import { registerLogout } from '@/backend/session';
 import { backendHarness } from '@/test/backend';
 import type { RootState } from '@/state';
+import type { WorkflowList } from '@/state/store';
 import { createTestStore, type TestStore } from '@/test/store';
 import { isReadyNavigationRef, navigationRef } from '@/utils/navigation';
 import { STORAGE_KEYS, storeData } from '@/utils/storage';
@@ -49,10 +50,10 @@ export function describeNavigation(action: NavigationAction) {
 
 /**
  * The workflows' road to a local gateway: the real client, fresh platform fakes, recorded navigation, the real
- * sign-out registered with the client, and a test store running the account lists. `start` in `beforeAll`,
+ * sign-out registered with the client, and a test store running the account lists (or the given ones). `start` in `beforeAll`,
  * `reset` in `beforeEach`, `stop` in `afterAll`.
  */
-export function workflowHarness() {
+export function workflowHarness(lists: readonly WorkflowList[] | 'all' = accountLists) {
   const backend = backendHarness();
   const navigation: NavigationAction[] = [];
   let store: TestStore | undefined;
@@ -78,7 +79,7 @@ export function workflowHarness() {
       registerLogout(() => logout());
       navigation.length = 0;
       recordNavigation(navigation);
-      store = createTestStore({ state, workflows: accountLists });
+      store = createTestStore({ state, workflows: lists });
       return store;
     },
     /** Replaces the store, keeping device storage (a restart of the app on the same device). */
@@ -86,7 +87,7 @@ export function workflowHarness() {
       store?.stop();
       navigation.length = 0;
       backend.sent.length = 0;
-      store = createTestStore({ state, workflows: accountLists });
+      store = createTestStore({ state, workflows: lists });
       return store;
     },
     async stop() {

@@ -11,24 +11,19 @@ export interface StoredCart extends CartDocument {
 
 export const emptyCart = (): StoredCart => ({ products: [], promotions: [], seller: null, salesRep: [] });
 
+const isLine = (line: unknown): line is CartLine => typeof line === 'object' && line !== null && !Array.isArray(line);
+
 /** A deep copy of a document, with the lists a document may lack filled in. */
 export function copyCart(document: CartDocument | null | undefined): StoredCart {
   const copy = document ? (JSON.parse(JSON.stringify(document)) as CartDocument) : {};
   return {
     ...copy,
-    products: Array.isArray(copy.products) ? [...copy.products] : [],
+    // A line that is not a record could only have come from a spoilt store.
+    products: Array.isArray(copy.products) ? copy.products.filter(isLine) : [],
     promotions: Array.isArray(copy.promotions) ? [...copy.promotions] : [],
     seller: (copy.seller as SalesRep | null | undefined) ?? null,
     salesRep: Array.isArray(copy.salesRep) ? [...(copy.salesRep as SalesRep[])] : [],
   };
-}
-
-/** The stored text as a document; nothing stored gives the empty one. Throws on a text that is not a cart. */
-export function parseCart(text: string | null): StoredCart {
-  if (text === null) return emptyCart();
-  const parsed: unknown = JSON.parse(text);
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error('stored cart is not a record');
-  return copyCart(parsed as CartDocument);
 }
 
 /**

@@ -5,14 +5,6 @@ type Id = string | number | null | undefined;
 const sameId = (a: Id, b: Id) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
-/** The stored history: an empty list when nothing is stored; a text that is not a list is a failure. */
-export function parseHistory(text: string | null): BrowsingHistoryEntry[] {
-  if (text === null || text === '') return [];
-  const parsed: unknown = JSON.parse(text);
-  if (!Array.isArray(parsed)) throw new TypeError('The stored browsing history is not a list');
-  return parsed as BrowsingHistoryEntry[];
-}
-
 /**
  * The history after a visit: a visit of the same product in the same store as the newest entry refreshes that
  * entry's product and keeps its date; any other visit goes in front. Older entries are never touched.

@@ -1,3 +1,4 @@
+import { captureException } from '@/utils/crashReporting';
 import { clearItem, getData, isStorageError, StorageError, storeData } from '@/utils/storage';
 
 // The workflows treat a storage call that fails as the failure of their step: these turn the storage layer's
@@ -20,8 +21,46 @@ export async function removeKey(key: string): Promise<void> {
   if (!(await clearItem(key))) throw new StorageError(`clearItem(${key})`, 'removal refused');
 }
 
-/** The decoded JSON record under key, or null when nothing is stored; throws when the text does not decode. */
-export async function readJson<T>(key: string): Promise<T | null> {
-  const text = await readKey(key);
-  return text === null ? null : (JSON.parse(text) as T);
+/** A stored value that does not read as what its key holds; its text is never part of the report. */
+export class UnreadableStoredValue extends Error {
+  constructor(readonly key: string) {
+    super(`The value stored under "${key}" could not be read and was removed`);
+    this.name = 'UnreadableStoredValue';
+  }
 }
+
+export const isStoredRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const isStoredList = (value: unknown): value is unknown[] => Array.isArray(value);
+
+/**
+ * Forgets a stored value that cannot be read: it is removed, so the next start does not stumble on it again, and
+ * reported by its key alone (it may hold anything, a user's data among it).
+ */
+export async function forgetUnreadable(key: string): Promise<void> {
+  await clearItem(key);
+  captureException(new UnreadableStoredValue(key), { extra: { key } });
+}
+
+/**
+ * The decoded value under key when it is of its kind; null when nothing (or JSON null) is stored, and also when the
+ * text does not decode or decodes to another kind, which is then forgotten. Throws only when storage fails.
+ */
+export async function readStored<T>(key: string, isKind: (value: unknown) => value is T): Promise<T | null> {
+  const text = await readKey(key);
+  if (text === null) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    value = undefined;
+  }
+  if (value === null) return null;
+  if (value !== undefined && isKind(value)) return value;
+  await forgetUnreadable(key);
+  return null;
+}
+
+/** The stored record under key, or null (see `readStored`). */
+export const readJson = <T>(key: string): Promise<T | null> => readStored(key, isStoredRecord) as Promise<T | null>;
