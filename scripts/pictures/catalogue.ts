@@ -121,7 +121,7 @@ add(
     rect(1, 1, 178, 46, C.white, 10, { stroke: C.sandy, 'stroke-width': 2 }) +
     rect(10, 8, 32, 32, C.maize, 8) +
     icon('receipt-text', { x: 14, y: 12, size: 24, color: C.blackTwo }) +
-    text('Código de pago', 112, 30, 15, C.blackTwo),
+    text('Código de pago', 110, 29.5, 14, C.blackTwo),
 );
 glyph('images/arrow-right.png', 32, 'chevron-right', C.cement, { glyph: 20 });
 glyph('images/touch-target.png', 32, 'chevron-right', C.cement, { glyph: 20 });
@@ -312,10 +312,7 @@ add(
   'images/stand2.png',
   240,
   180,
-  () =>
-    rect(0, 150, 240, 30, C.pale) +
-    group('translate(40 10) scale(1)', stand(160, 160, C.leather, C.maize)) +
-    circle(200, 40, 14, C.sandy, { opacity: 0.5 }),
+  () => rect(0, 150, 240, 30, C.pale) + group('translate(40 10)', stand(160, 160, C.leather, C.maize)),
 );
 
 // Delivery rating faces, 1 (unhappy) to 4 (delighted).

@@ -57,7 +57,7 @@ export function rabbitHead(x: number, y: number, size: number, look: RabbitLook 
   const mood = look.mood ?? 'smile';
   let face2 = eyes;
   if (mood === 'sad' || mood === 'worried') {
-    face2 += line('M33 50 L44 53', colors.blackTwo, 2) + line('M67 50 L56 53', colors.blackTwo, 2);
+    face2 += line('M33 52 L43 49', colors.blackTwo, 2) + line('M67 52 L57 49', colors.blackTwo, 2);
   }
   if (mood === 'shame') {
     // Both paws over the eyes, and a blush under them.
@@ -144,7 +144,8 @@ export function card(
   { rounded = true, fill = colors.blackTwo as string } = {},
 ) {
   const radius = rounded ? Math.min(width, height) / 6 : Math.min(width, height) / 12;
-  const nameSize = Math.min(height * 0.32, (width * 0.8) / Math.max(3, name.length * 0.62));
+  // DejaVu Sans Bold capitals run about 0.75 of the size wide.
+  const nameSize = Math.min(height * 0.32, (width * 0.8) / Math.max(3, name.length * 0.75));
   const body =
     rect(0.5, 0.5, width - 1, height - 1, fill, radius) +
     rect(width * 0.1, height * 0.22, width * 0.18, height * 0.2, colors.sandy, height * 0.04) +
@@ -170,11 +171,7 @@ export function ratingFace(size: number, level: 1 | 2 | 3 | 4, face: string, fea
     ellipse(8.5 * u, 9.5 * u, 1.6 * u, 2.1 * u, features) +
     ellipse(15.5 * u, 9.5 * u, 1.6 * u, 2.1 * u, features) +
     (level === 1
-      ? line(
-          `M${6 * u} ${6.5 * u} L${10 * u} ${7.5 * u} M${18 * u} ${6.5 * u} L${14 * u} ${7.5 * u}`,
-          features,
-          1.3 * u,
-        )
+      ? line(`M${6 * u} ${7 * u} L${10 * u} ${5.8 * u} M${18 * u} ${7 * u} L${14 * u} ${5.8 * u}`, features, 1.3 * u)
       : '') +
     mouth
   );
@@ -193,9 +190,16 @@ export function placeholder(
     rect(0, 0, width, height, box, Math.min(width, height) * 0.08) +
     icon(glyph, { x: (width - size) / 2, y: glyphY, size, color: ink, stroke: 1.6 }) +
     (label
-      ? text(label, width / 2, glyphY + size + Math.max(10, height * 0.09), Math.max(7, height * 0.07), colors.cement, {
-          weight: 'normal',
-        })
+      ? text(
+          label,
+          width / 2,
+          glyphY + size + Math.max(10, height * 0.09),
+          Math.max(7, height * 0.052),
+          colors.cement,
+          {
+            weight: 'normal',
+          },
+        )
       : '')
   );
 }
