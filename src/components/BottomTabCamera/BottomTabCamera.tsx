@@ -1,6 +1,7 @@
 import { Image, Text, View } from 'react-native';
 
 import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';
+import { pictures } from '@/utils/theme/pictures';
 
 import { s } from './styles';
 
@@ -15,9 +16,9 @@ export interface BottomTabCameraProps {
 
 const DEBOUNCE_MS = 300;
 
-const galleryPicture = require('../../../assets/images/btnGallery.png');
-const shutterPicture = require('../../../assets/images/cameraBtn.png');
-const shutterInactivePicture = require('../../../assets/images/cameraBtnInactive.png');
+const galleryPicture = pictures['assets/images/btnGallery.png'];
+const shutterPicture = pictures['assets/images/cameraBtn.png'];
+const shutterInactivePicture = pictures['assets/images/cameraBtnInactive.png'];
 
 /** The gallery, shutter and continue bar over the camera picture; it hands every press to the view drawing it. */
 export function BottomTabCamera({
