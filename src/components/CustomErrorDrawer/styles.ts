@@ -1,32 +1,55 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import { colors, fontScale } from '@/utils/theme';
+
+const { width } = Dimensions.get('window');
+const TITLE_WIDTH = width - width * 0.08;
+const SUBTITLE_WIDTH = TITLE_WIDTH - 30;
 
 export const s = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  body: { alignItems: 'center' },
+  title: {
+    width: TITLE_WIDTH,
+    marginTop: 24,
+    fontFamily: 'Lato-Bold',
+    fontWeight: 'bold',
+    fontSize: 21 / fontScale,
+    lineHeight: 26 / fontScale,
+    color: colors.black,
+    textAlign: 'center',
   },
-  sheet: {
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 24,
-    paddingTop: 28,
-    paddingBottom: 32,
+  subtitle: {
+    width: SUBTITLE_WIDTH,
+    marginTop: 12,
+    fontFamily: 'Lato-Regular',
+    fontSize: 14 / fontScale,
+    lineHeight: 20 / fontScale,
+    color: colors.brownishGray,
+    textAlign: 'center',
   },
-  title: { fontSize: 20, fontWeight: '700', color: '#222222', textAlign: 'center', marginBottom: 12 },
-  subtitle: { fontSize: 15, color: '#555555', textAlign: 'center', marginBottom: 12 },
-  buttonText: { fontSize: 16, fontWeight: '700', color: '#222222' },
+  secondaryText: {
+    width: SUBTITLE_WIDTH,
+    marginTop: 8,
+    fontFamily: 'Lato-Regular',
+    fontSize: 11 / fontScale,
+    lineHeight: 15 / fontScale,
+    color: colors.cement,
+    textAlign: 'center',
+  },
+  button: { height: 40, marginTop: 24, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  yellowButton: { width: width - 50, backgroundColor: colors.maize },
+  outlinedButton: {
+    width: TITLE_WIDTH,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.cement,
+    backgroundColor: colors.realWhite,
+  },
+  buttonText: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 15 / fontScale },
+  yellowButtonText: { color: colors.blackTwo },
+  outlinedButtonText: { color: colors.brownishGray },
 });
 
 export const styleFunctions = {
-  button: (highlighted: boolean): ViewStyle => ({
-    marginTop: 12,
-    alignItems: 'center',
-    paddingVertical: 14,
-    borderRadius: 8,
-    borderWidth: highlighted ? 0 : 1,
-    borderColor: '#d9d9d9',
-    backgroundColor: highlighted ? '#ffd500' : '#ffffff',
-  }),
+  button: (yellow: boolean): ViewStyle[] => [s.button, yellow ? s.yellowButton : s.outlinedButton],
+  buttonText: (yellow: boolean): TextStyle[] => [s.buttonText, yellow ? s.yellowButtonText : s.outlinedButtonText],
 };

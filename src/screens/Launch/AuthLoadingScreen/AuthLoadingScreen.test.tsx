@@ -24,6 +24,7 @@ beforeEach(() => {
 afterEach(() => {
   store.stop();
   fakes.restore();
+  jest.useRealTimers();
 });
 
 function renderLaunch() {
@@ -125,6 +126,7 @@ describe('AuthLoadingScreen: a sign-in lost to the network', () => {
   }
 
   it('opens the no-connection drawer, whose retry waits for a connection and then signs in again', async () => {
+    jest.useFakeTimers();
     fakes.network.set({ type: 'none', isConnected: false, isInternetReachable: false });
     const { store, actions } = await failSignIn(NETWORK_SIGN_IN_ERROR);
     expect(await screen.findByText('¡Ups! No detectamos conexión')).toBeTruthy();
@@ -135,6 +137,8 @@ describe('AuthLoadingScreen: a sign-in lost to the network', () => {
     const signInsBefore = actions.filter((a) => a.type === user.SIGN_IN_REQUESTED).length;
 
     fakes.network.set({ type: 'wifi', isConnected: true, isInternetReachable: true });
+    // The drawer's button takes one press a second.
+    act(() => void jest.advanceTimersByTime(1000));
     fireEvent.press(screen.getByText('Reintentar'));
     await waitFor(() => expect(store.getState().app.customError.isOpen).toBe(false));
     expect(store.getState().app.customError.title).toBe('¡Ups! No detectamos conexión');

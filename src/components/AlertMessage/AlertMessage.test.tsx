@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+
+import { replaceModalPresenter } from '@/platform/modal';
+import { installPlatformFakes } from '@/platform/testing';
+import { createFakeModalPresenter } from '@/platform/testing/modal';
+
+import { AlertMessage, type AlertMessageProps } from '.';
+import { bannerTop } from './styles';
+
+let presenter: ReturnType<typeof createFakeModalPresenter>;
+let fakes: ReturnType<typeof installPlatformFakes>;
+const restorers: (() => void)[] = [];
+beforeEach(() => {
+  presenter = createFakeModalPresenter();
+  fakes = installPlatformFakes();
+  restorers.push(fakes.restore, replaceModalPresenter(presenter.FakeModalPresenter));
+});
+afterEach(() =>
+  restorers
+    .splice(0)
+    .reverse()
+    .forEach((restore) => restore()),
+);
+
+function draw(props: AlertMessageProps) {
+  const ui = (next: AlertMessageProps) => (
+    <AlertMessage {...next}>
+      <Text>mensaje</Text>
+    </AlertMessage>
+  );
+  const view = render(ui(props));
+  return (next: AlertMessageProps) => view.rerender(ui(next));
+}
+
+const shown = () => screen.queryByTestId('alert-message') !== null;
+
+describe('AlertMessage', () => {
+  it.each([
+    ['check', 'check', '#b79235'],
+    ['warning', 'warning', '#FF6060'],
+    ['any other text', 'other', '#FF6060'],
+  ])('for type %s draws the matching strip and picture', (_name, type, colour) => {
+    draw({ isVisible: true, type, childrenHeight: 80 });
+    const look = type === 'check' ? 'check' : 'warning';
+    const strip = screen.getByTestId(`alert-strip-${look}`);
+    expect(StyleSheet.flatten(strip.props.style).backgroundColor).toBe(colour);
+    expect(screen.getByTestId(`alert-picture-${look}`)).toBeTruthy();
+  });
+
+  it('lays its top edge 20 plus the content height above the bottom of the window', () => {
+    expect(bannerTop(800, 80)).toBe(700);
+    draw({ isVisible: true, childrenHeight: 80 });
+    const { height, width } = Dimensions.get('window');
+    const banner = StyleSheet.flatten(screen.getByTestId('alert-message').props.style);
+    expect(banner).toMatchObject({ marginTop: height - 100, width: width - 30 });
+  });
+
+  it('stays on a backdrop tap, closes on its button after onHide, and sets the status bar as it hides', () => {
+    const events: string[] = [];
+    const onHide = () => events.push(`onHide ${shown() ? 'while shown' : 'after'}`);
+    draw({ isVisible: true, onHide });
+    act(() => presenter.pressBackdrop());
+    expect(shown()).toBe(true);
+    fireEvent.press(screen.getByTestId('alert-message-close'));
+    expect(events).toEqual(['onHide while shown']);
+    expect(shown()).toBe(false);
+    expect(fakes.statusBar.current()).toEqual({
+      translucent: true,
+      backgroundColor: '#F7F5F2',
+      barStyle: 'dark-content',
+    });
+  });
+
+  it("reopens at its owner's next redraw while the owner keeps isVisible true", () => {
+    const redraw = draw({ isVisible: true });
+    fireEvent.press(screen.getByTestId('alert-message-close'));
+    expect(shown()).toBe(false);
+    redraw({ isVisible: true });
+    expect(shown()).toBe(true);
+    fireEvent.press(screen.getByTestId('alert-message-close'));
+    redraw({ isVisible: false });
+    expect(shown()).toBe(false);
+    redraw({ isVisible: true });
+    expect(shown()).toBe(true);
+  });
+
+  it('stays closed when the owner clears its flag in onHide', () => {
+    let visible = true;
+    let redraw: (next: AlertMessageProps) => void = () => undefined;
+    const onHide = () => {
+      visible = false;
+      redraw({ isVisible: visible, onHide });
+    };
+    redraw = draw({ isVisible: visible, onHide });
+    fireEvent.press(screen.getByTestId('alert-message-close'));
+    expect(shown()).toBe(false);
+  });
+});

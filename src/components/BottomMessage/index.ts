@@ -1,0 +1,1 @@
+export { BottomMessage, type BottomMessageProps, type BottomMessageType } from './BottomMessage';

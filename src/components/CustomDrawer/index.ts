@@ -1,0 +1,1 @@
+export { CustomDrawer, type CustomDrawerProps } from './CustomDrawer';

@@ -1,0 +1,1 @@
+export { CustomErrorDrawer, type CustomErrorDrawerProps } from './CustomErrorDrawer';

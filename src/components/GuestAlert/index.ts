@@ -1,0 +1,1 @@
+export { GuestAlert } from './GuestAlert';

@@ -1,0 +1,1 @@
+export { RequestPermissionDrawer, type RequestPermissionDrawerProps } from './RequestPermissionDrawer';

@@ -1,0 +1,1 @@
+export { SimpleModal, type SimpleModalProps } from './SimpleModal';

@@ -1,0 +1,6 @@
+// Every drawer of the app through one name space, in the order the drawers were designed; each later drawer adds
+// its line in its place.
+export * from '../CustomDrawer';
+export * from '../UserActionRequiredDrawer';
+export * from '../CustomErrorDrawer';
+export * from '../RequestPermissionDrawer';
