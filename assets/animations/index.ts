@@ -26,6 +26,8 @@ export const onboardingAnimation2: AnimationAsset = require('./onboardingAnimati
 export const onboardingAnimation3: AnimationAsset = require('./onboardingAnimation3.json');
 export const onboardingAnimation4: AnimationAsset = require('./onboardingAnimation4.json');
 export const stagingMarkerAnimation: AnimationAsset = require('./stagingMarkerAnimation.json');
+/** The inline circle loader (drawn by scripts/pictures). */
+export const circleLoader: AnimationAsset = require('./circleLoader.json');
 
 /** Every animation by its name. */
 export const animations = {
@@ -39,6 +41,7 @@ export const animations = {
   onboardingAnimation3,
   onboardingAnimation4,
   stagingMarkerAnimation,
+  circleLoader,
 } satisfies Record<string, AnimationAsset>;
 
 export type AnimationName = keyof typeof animations;

@@ -73,13 +73,14 @@ function dress(): GroupSpec[] {
     [140, 122],
     [166, 126],
     [146, 34],
+    [161, 34],
   ];
   return [
     { paths: [roundRect(153.5, 70, 30, 5, 2.5)], fill: '#D9E0E7' },
     ...flowers.map(([x, y]): GroupSpec => ({ paths: [circle(x, y, 4)], fill: CLOTH })),
     ...pieces.slice(0, 3).map(([x, y]): GroupSpec => ({ paths: [ellipse(x, y, 2.6, 1.6)], fill: CLOTH })),
     { paths: cutOut(dressOutline(0), ...flowers.map(([x, y]) => flower(x, y, 11))), fill: CLOTH },
-    ...pieces.slice(3).map(([x, y]): GroupSpec => ({ paths: [ellipse(x, y, 2.2, 1.4)], fill: '#8DACB2' })),
+    ...pieces.slice(3).map(([x, y]): GroupSpec => ({ paths: [ellipse(x, y, 2.2, 1.4)], fill: CLOTH })),
     { paths: [dressOutline(-3)], fill: '#8DACB2' },
   ];
 }
