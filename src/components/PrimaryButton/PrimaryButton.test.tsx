@@ -24,12 +24,15 @@ describe('PrimaryButton', () => {
     [{ disabled: true }, 0, colors.fog],
     [{ loading: true }, 1, colors.yellow],
     [{ loading: true, disabled: true }, 0, colors.fog],
-  ])('%p: a press runs %i time(s), background %s', (flags, times, background) => {
-    const onPress = jest.fn();
-    render(<PrimaryButton onPress={onPress} {...flags} />);
-    fireEvent.press(screen.getByTestId('primary-button'));
-    expect(onPress).toHaveBeenCalledTimes(times);
-    expect(screen.getByTestId('primary-button')).toHaveStyle({ backgroundColor: background });
-    expect(screen.queryByTestId('primary-button-spinner') !== null).toBe(flags.loading === true);
-  });
+  ] as [{ disabled?: boolean; loading?: boolean }, number, string][])(
+    '%p: a press runs %i time(s), background %s',
+    (flags, times, background) => {
+      const onPress = jest.fn();
+      render(<PrimaryButton onPress={onPress} {...flags} />);
+      fireEvent.press(screen.getByTestId('primary-button'));
+      expect(onPress).toHaveBeenCalledTimes(times);
+      expect(screen.getByTestId('primary-button')).toHaveStyle({ backgroundColor: background });
+      expect(screen.queryByTestId('primary-button-spinner') !== null).toBe(flags.loading === true);
+    },
+  );
 });

@@ -51,13 +51,16 @@ describe('PrimaryTextInput', () => {
       colors.error,
       { borderWidth: 0, backgroundColor: colors.fog },
     ],
-  ])('%s look', (_name, props, focus, label, box) => {
-    render(<Field {...props} />);
-    if (focus) fireEvent(input(), 'focus');
-    expect(screen.getByText('Nombre')).toHaveStyle({ color: label });
-    expect(screen.getByTestId('primary-text-input-box')).toHaveStyle(box);
-    expect(screen.queryByText('Falta') !== null).toBe(props.errorText === 'Falta');
-  });
+  ] as [string, Partial<PrimaryTextInputProps>, boolean, string, object][])(
+    '%s look',
+    (_name, props, focus, label, box) => {
+      render(<Field {...props} />);
+      if (focus) fireEvent(input(), 'focus');
+      expect(screen.getByText('Nombre')).toHaveStyle({ color: label });
+      expect(screen.getByTestId('primary-text-input-box')).toHaveStyle(box);
+      expect(screen.queryByText('Falta') !== null).toBe(props.errorText === 'Falta');
+    },
+  );
 
   it('shows the clear button only while focused with text, and the error sign once the focus leaves', () => {
     render(<Field errorText="Falta" />);
