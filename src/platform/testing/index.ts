@@ -35,6 +35,7 @@ import {
 import { createFakeAnalytics, createFakeCrashReporter, createFakePush, createFakeSupportChat } from './services';
 import { createFakeKeyValueStore, createFakeSecureStore } from './storage';
 
+export * from './animation';
 export * from './device';
 export * from './modal';
 export * from './services';
