@@ -2,10 +2,15 @@
 // Each family adds its own lines; a name exported twice here is refused by TypeScript.
 export { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';
 
-export * from './CustomErrorDrawer';
+export * from './drawers';
+export * from './BottomMessage';
+export * from './AlertMessage';
+export * from './SimpleModal';
+export * from './DarkMessage';
+export * from './Loading';
 export * from './GuestAlert';
 export * from './LoadingNubbin';
-export * from './CustomToast';
+export * from './toast';
 export * from './CustomTabBar';
 export * from './SelectorMall';
 export * from './ChangeMallAlert';
@@ -15,4 +20,3 @@ export * from './CardCVC';
 export * from './CardValidation';
 export * from './CountriesPicker';
 export * from './OrderValidation';
-export * from './UserActionRequiredDrawer';
