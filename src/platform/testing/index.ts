@@ -36,6 +36,7 @@ import { createFakeAnalytics, createFakeCrashReporter, createFakePush, createFak
 import { createFakeKeyValueStore, createFakeSecureStore } from './storage';
 
 export * from './animation';
+export * from './cachedImage';
 export * from './device';
 export * from './modal';
 export * from './services';
