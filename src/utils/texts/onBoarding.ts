@@ -1,3 +1,11 @@
+import {
+  onboardingAnimation1,
+  onboardingAnimation2,
+  onboardingAnimation3,
+  onboardingAnimation4,
+  type AnimationAsset,
+} from '../../../assets/animations';
+
 export interface OnboardingSlide {
   /** The picture's name under assets/images/onboarding/. */
   image: string;
@@ -33,15 +41,22 @@ export const onBoarding: OnboardingSlide[] = [
 ];
 
 export interface AnimatedOnboardingSlide {
-  /** The name of one of the four onboarding animations. */
-  animation: string;
+  animation: AnimationAsset;
   title: string;
   description: string;
 }
 
-/** The earlier carousel, with an animation in place of each picture. */
-export const onBoardingCOVID: AnimatedOnboardingSlide[] = onBoarding.map(({ title, description }, index) => ({
-  animation: `onboarding0${index + 1}`,
-  title,
+const animatedTitles = [
+  'Descubre productos',
+  'Una experiencia de compra única',
+  'Crea tu carrito de compra y paga en el app',
+  'Recibe tus productos',
+];
+const slideAnimations = [onboardingAnimation1, onboardingAnimation2, onboardingAnimation3, onboardingAnimation4];
+
+/** The animated first-run slides; no screen shows them (the onboarding screen shows `onBoarding`). */
+export const onBoardingCOVID: AnimatedOnboardingSlide[] = onBoarding.map(({ description }, index) => ({
+  animation: slideAnimations[index],
+  title: animatedTitles[index],
   description,
 }));
