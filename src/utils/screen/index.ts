@@ -5,3 +5,4 @@ export { selectedAnimation } from './selectedAnimation';
 export { showAlert } from './showAlert';
 export { TouchableOpacityDebounce, type TouchableOpacityDebounceProps } from './TouchableOpacityDebounce';
 export { shallowEqual, useFocusedChange } from './useFocusedChange';
+export { useFocusedBackKey } from './useFocusedBackKey';
