@@ -21,7 +21,7 @@ import { captureException } from '@/utils/crashReporting';
 import { storeData, STORAGE_KEYS } from '@/utils/storage';
 
 import { answered } from './shared/effects';
-import { readJson } from './shared/storage';
+import { decodeStored, isStoredRecord, readKey } from './shared/storage';
 import {
   addLine,
   addTags,
@@ -31,6 +31,7 @@ import {
   emptyCart,
   isCartCouponRedeemed,
   markFavourite,
+  CartTextCache,
   copyCart,
   removalTags,
   removeOne,
@@ -49,15 +50,28 @@ export const CART_WRITE_FAILED_MESSAGE = 'No pudimos guardar los cambios de tu c
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
-/** The stored cart; nothing stored, or a text that is not a cart (then forgotten), gives the empty one. */
+// The queue runs one cart step at a time, so one cache serves every step.
+const cartText = new CartTextCache();
+
+/** The stored cart, or null when nothing is stored; a text that is not a cart is forgotten and reads as null. */
+function* readStoredCart(): SagaIterator<StoredCart | null> {
+  const text = yield* call(readKey, STORAGE_KEYS.cart);
+  const known = cartText.known(text);
+  if (known) return known;
+  const document = yield* call(decodeStored, STORAGE_KEYS.cart, text, isStoredRecord);
+  return document ? copyCart(document as CartDocument) : null;
+}
+
+/** The stored cart; nothing stored, or a text that is not a cart, gives the empty one. */
 function* readCart(): SagaIterator<StoredCart> {
-  const document = yield* call(readJson<CartDocument>, STORAGE_KEYS.cart);
-  return document ? copyCart(document) : emptyCart();
+  return (yield* call(readStoredCart)) ?? emptyCart();
 }
 
 function* writeCartOrThrow(document: StoredCart): SagaIterator<void> {
-  const stored = yield* call(storeData, STORAGE_KEYS.cart, JSON.stringify(document));
+  const text = cartText.encode(document);
+  const stored = yield* call(storeData, STORAGE_KEYS.cart, text);
   if (!stored) throw new CartWriteError();
+  cartText.wrote(text, document);
 }
 
 /** Puts the step's failure; a refused write is also shown to the user, who would otherwise believe it saved. */
@@ -243,10 +257,10 @@ function* attachSellerStep({ payload }: ActionOf<typeof cart.ADD_SELLER_TO_CART_
 
 function* favouriteStep({ payload }: ActionOf<typeof cart.UPDATE_PRODUCT_CART_FAVORITE_REQUESTED>): SagaIterator<void> {
   try {
-    const stored = yield* call(readJson<CartDocument>, STORAGE_KEYS.cart);
+    const stored = yield* call(readStoredCart);
     let document = emptyCart();
     if (stored) {
-      document = markFavourite(copyCart(stored), payload as Parameters<typeof markFavourite>[1]);
+      document = markFavourite(stored, payload as Parameters<typeof markFavourite>[1]);
       yield* call(writeCartOrThrow, document);
     }
     yield* put({ type: cart.UPDATE_PRODUCT_CART_FAVORITE_SUCCESS, payload: document });

@@ -1,5 +1,6 @@
 import type { CartDocument, CartLine, LikeAnswerData, RedeemedCoupon, SalesRep } from '@/state';
-import { isSameCartLine, type CartPromotionEntry } from '@/utils/cart';
+import { isSameCartLine } from '@/utils/cart/lines';
+import type { CartPromotionEntry } from '@/utils/cart/types';
 
 /** A cart document whose lists are always there, as the cart workflows write it. */
 export interface StoredCart extends CartDocument {
@@ -13,9 +14,12 @@ export const emptyCart = (): StoredCart => ({ products: [], promotions: [], sell
 
 const isLine = (line: unknown): line is CartLine => typeof line === 'object' && line !== null && !Array.isArray(line);
 
-/** A deep copy of a document, with the lists a document may lack filled in. */
+/**
+ * The document with the lists a document may lack filled in. Lines are shared with what was given, not copied: no
+ * step changes a line in place, each builds the lines it changes anew.
+ */
 export function copyCart(document: CartDocument | null | undefined): StoredCart {
-  const copy = document ? (JSON.parse(JSON.stringify(document)) as CartDocument) : {};
+  const copy: CartDocument = document ?? {};
   return {
     ...copy,
     // A line that is not a record could only have come from a spoilt store.
@@ -24,6 +28,28 @@ export function copyCart(document: CartDocument | null | undefined): StoredCart 
     seller: (copy.seller as SalesRep | null | undefined) ?? null,
     salesRep: Array.isArray(copy.salesRep) ? [...(copy.salesRep as SalesRep[])] : [],
   };
+}
+
+/**
+ * Remembers the cart text the queue last wrote and the document it came from, so that the next step, which reads
+ * the same text back, skips decoding it. What is stored stays the source of truth: any other text is decoded anew.
+ */
+export class CartTextCache {
+  private last: { text: string; cart: StoredCart } | undefined;
+
+  /** The document of a stored text when it is the one last written. */
+  known(text: string | null): StoredCart | undefined {
+    return text !== null && this.last?.text === text ? this.last.cart : undefined;
+  }
+
+  /** The text to store for a document; call `wrote` once the write has succeeded. */
+  encode(cart: StoredCart): string {
+    return JSON.stringify(cart);
+  }
+
+  wrote(text: string, cart: StoredCart): void {
+    this.last = { text, cart };
+  }
 }
 
 /**
@@ -61,11 +87,27 @@ export function removeOne(cart: StoredCart, product: CartLine): StoredCart {
   return { ...cart, products };
 }
 
-/** Drops every line that is strictly the same as one of the given lines. */
+// The fields strict line identity compares, typed so that values equal only after conversion stay apart.
+const identityKey = (line: CartLine) =>
+  [line.id, line.comment, line.alternative_price, line.store_id, line.added_timestamp]
+    .map((value) => `${typeof value}:${String(value)}`)
+    .join('|') + `|${JSON.stringify(line.variants)}`;
+
+/** Drops every line that is strictly the same as one of the given lines, in one pass over each list. */
 export function clearLines(cart: StoredCart, lines: readonly CartLine[]): StoredCart {
+  const byKey = new Map<string, CartLine[]>();
+  for (const line of lines) {
+    if (!isLine(line)) continue;
+    const key = identityKey(line);
+    const same = byKey.get(key);
+    if (same) same.push(line);
+    else byKey.set(key, [line]);
+  }
   return {
     ...cart,
-    products: cart.products.filter((entry) => !lines.some((line) => isSameCartLine(entry, line, true))),
+    products: cart.products.filter(
+      (entry) => !byKey.get(identityKey(entry))?.some((line) => isSameCartLine(entry, line, true)),
+    ),
   };
 }
 

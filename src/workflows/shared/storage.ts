@@ -49,17 +49,35 @@ export async function forgetUnreadable(key: string): Promise<void> {
  */
 export async function readStored<T>(key: string, isKind: (value: unknown) => value is T): Promise<T | null> {
   const text = await readKey(key);
+  const value = decodeText(text, isKind);
+  if (value !== undefined) return value;
+  await forgetUnreadable(key);
+  return null;
+}
+
+/** `readStored` for a text already read from under key. */
+export async function decodeStored<T>(
+  key: string,
+  text: string | null,
+  isKind: (value: unknown) => value is T,
+): Promise<T | null> {
+  const value = decodeText(text, isKind);
+  if (value !== undefined) return value;
+  await forgetUnreadable(key);
+  return null;
+}
+
+// The value of a stored text: null for nothing (or JSON null), undefined for a text that is not of its kind.
+function decodeText<T>(text: string | null, isKind: (value: unknown) => value is T): T | null | undefined {
   if (text === null) return null;
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
-    value = undefined;
+    return undefined;
   }
   if (value === null) return null;
-  if (value !== undefined && isKind(value)) return value;
-  await forgetUnreadable(key);
-  return null;
+  return isKind(value) ? value : undefined;
 }
 
 /** The stored record under key, or null (see `readStored`). */
