@@ -1,0 +1,1 @@
+export { ImageZorvan, type ImageZorvanProps } from './ImageZorvan';
