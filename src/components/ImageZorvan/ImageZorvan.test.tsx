@@ -5,14 +5,16 @@ import { replaceCachedImage, type CachedImageProps } from '@/platform/cachedImag
 
 import { ImageZorvan } from '.';
 
-let last: CachedImageProps | undefined;
+const drawn = jest.fn<void, [CachedImageProps]>();
 let restore: () => void;
 function FakeCachedImage(props: CachedImageProps) {
-  last = props;
+  drawn(props);
   return <View testID="image-zorvan-remote" />;
 }
+/** The props of the cached view's latest drawing. */
+const lastDrawn = (): CachedImageProps | undefined => drawn.mock.lastCall?.[0];
 beforeEach(() => {
-  last = undefined;
+  drawn.mockClear();
   restore = replaceCachedImage(FakeCachedImage);
 });
 afterEach(() => restore());
@@ -28,7 +30,7 @@ const EVENTS: Record<string, Step[]> = {
 const HANDLER = { start: 'onLoadStart', load: 'onLoad', error: 'onError', end: 'onLoadEnd' } as const;
 
 function fire(steps: Step[]) {
-  for (const step of steps) act(() => last?.[HANDLER[step]]?.());
+  for (const step of steps) act(() => lastDrawn()?.[HANDLER[step]]?.());
 }
 
 /** What shows, bottom to top: "remote" for the cached view, else the fixed picture's name. */
@@ -120,7 +122,7 @@ describe('ImageZorvan: picture shown by type and state', () => {
     expect(shown()).toEqual(atNull);
     rerender(<ImageZorvan type={type} url="" />);
     expect(shown()).toEqual(atEmpty);
-    expect(last).toBeUndefined();
+    expect(lastDrawn()).toBeUndefined();
     unmount();
 
     const expected = { first, loading, failed, loaded };
@@ -128,7 +130,7 @@ describe('ImageZorvan: picture shown by type and state', () => {
       const drawn = render(<ImageZorvan type={type} url={URL} />);
       fire(EVENTS[state] ?? []);
       expect([state, shown()]).toEqual([state, pictures]);
-      expect(last?.source.cache).toBe('immutable');
+      expect(lastDrawn()?.source.cache).toBe('immutable');
       drawn.unmount();
     }
   });
@@ -144,7 +146,7 @@ describe('ImageZorvan: picture shown by type and state', () => {
     expect(screen.getByTestId('image-zorvan-default-picture').props.source).toEqual({
       testUri: 'assets/images/noImage.png',
     });
-    expect(last).toBeUndefined();
+    expect(lastDrawn()).toBeUndefined();
   });
 });
 
@@ -157,7 +159,7 @@ describe('ImageZorvan: fetching', () => {
     ['vitrinastoredetail', 5, 'high'],
   ])('%s at index %i is fetched at %s priority', (type, indexImage, priority) => {
     render(<ImageZorvan type={type} url={URL} indexImage={indexImage} />);
-    expect(last?.source).toEqual({ uri: URL, priority, cache: 'immutable' });
+    expect(lastDrawn()?.source).toEqual({ uri: URL, priority, cache: 'immutable' });
   });
 
   it.each([
@@ -166,23 +168,23 @@ describe('ImageZorvan: fetching', () => {
     ['minicardstore', false],
   ])('%s hands over the load-end handler: %p', (type, withEnd) => {
     render(<ImageZorvan type={type} url={URL} />);
-    expect(typeof last?.onLoadEnd === 'function').toBe(withEnd);
+    expect(typeof lastDrawn()?.onLoadEnd === 'function').toBe(withEnd);
   });
 
   it('a product picture that failed keeps its error picture for any later address', () => {
     const { rerender } = render(<ImageZorvan type="productdetail" url={URL} />);
     fire(EVENTS.failed ?? []);
-    last = undefined;
+    drawn.mockClear();
     rerender(<ImageZorvan type="productdetail" url="https://cdn.example.pe/b.png" />);
     expect(shown()).toEqual(['product/error_detail.png']);
-    expect(last).toBeUndefined();
+    expect(lastDrawn()).toBeUndefined();
   });
 
   it('a logo with a new address loads again, and its load start clears the error', () => {
     const { rerender } = render(<ImageZorvan type="logostoredetail" url={URL} />);
     fire(EVENTS.failed ?? []);
     rerender(<ImageZorvan type="logostoredetail" url="https://cdn.example.pe/b.png" />);
-    expect(last?.source.uri).toBe('https://cdn.example.pe/b.png');
+    expect(lastDrawn()?.source.uri).toBe('https://cdn.example.pe/b.png');
     fire(['start']);
     expect(shown()).toEqual(['remote', L]);
   });
@@ -192,7 +194,7 @@ describe('ImageZorvan: disabled look', () => {
   it('halves the store card logo and changes nothing else', () => {
     render(<ImageZorvan type="minicardstore" url={URL} disabledFlag />);
     expect(screen.getByTestId('image-zorvan')).toHaveStyle({ opacity: 0.5, width: 101, height: 44 });
-    expect(last?.resizeMode).toBe('contain');
+    expect(lastDrawn()?.resizeMode).toBe('contain');
   });
 
   it.each([
@@ -201,6 +203,6 @@ describe('ImageZorvan: disabled look', () => {
     ['productlist', 'contain'],
   ])('%s draws the remote picture fitted by %s', (type, fit) => {
     render(<ImageZorvan type={type} url={URL} disabledFlag />);
-    expect(last?.resizeMode).toBe(fit);
+    expect(lastDrawn()?.resizeMode).toBe(fit);
   });
 });
