@@ -9,7 +9,7 @@ export * from './SimpleModal';
 export * from './DarkMessage';
 export * from './Loading';
 export * from './GuestAlert';
-export * from './LoadingNubbin';
+export * from './loaders';
 export * from './toast';
 export * from './CustomTabBar';
 export * from './SelectorMall';

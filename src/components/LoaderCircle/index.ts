@@ -1,0 +1,1 @@
+export { LoaderCircle } from './LoaderCircle';

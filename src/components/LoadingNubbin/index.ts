@@ -1,0 +1,1 @@
+export { LoadingNubbin } from './LoadingNubbin';
