@@ -7,9 +7,9 @@ import type { Browser, Page } from 'playwright-core';
 
 import { findChromium, launchBrowser } from './browser';
 
-// The animation files as the web player reads them: straight from the folder, no export needed.
+// The animation files as the app's web player (lottie-web's light SVG build) reads them: straight from the folder.
 const FOLDER = join(__dirname, '..', 'assets', 'animations');
-const PLAYER = require.resolve('lottie-web/build/player/lottie.min.js');
+const PLAYER = require.resolve('lottie-web/build/player/lottie_light.min.js');
 const SHOTS = join(__dirname, '.artifacts', 'animations');
 const SIZE = 200;
 

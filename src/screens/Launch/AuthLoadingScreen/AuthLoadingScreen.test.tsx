@@ -4,12 +4,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { CustomErrorDrawer } from '@/components/CustomErrorDrawer';
-import { createFakeLinks, installPlatformFakes } from '@/platform/testing';
+import { replaceAnimationView } from '@/platform/animation';
+import { createFakeAnimationView, createFakeLinks, installPlatformFakes } from '@/platform/testing';
 import { emptyRoute } from '@/screens/EmptyRoute';
 import { user, type AppAction } from '@/state';
 import { createTestStore, type TestStore } from '@/test/store';
 import { storeData } from '@/utils/storage';
 
+import { splashAnimation } from '../../../../assets/animations';
 import { AuthLoadingScreen, NETWORK_SIGN_IN_ERROR } from '.';
 
 const Stack = createStackNavigator();
@@ -17,11 +19,16 @@ const Other = emptyRoute('Other');
 
 let fakes: ReturnType<typeof installPlatformFakes>;
 let store: TestStore;
+let player: ReturnType<typeof createFakeAnimationView>;
+let restorePlayer: () => void;
 beforeEach(() => {
   fakes = installPlatformFakes();
   store = createTestStore();
+  player = createFakeAnimationView();
+  restorePlayer = replaceAnimationView(player.FakeAnimationView);
 });
 afterEach(() => {
+  restorePlayer();
   store.stop();
   fakes.restore();
   jest.useRealTimers();
@@ -73,6 +80,11 @@ describe('AuthLoadingScreen: the launch decision', () => {
       { type: user.SIGN_IN_REQUESTED },
     ]);
     expect(screen.getByTestId('launch-animation')).toBeTruthy();
+    // the launch animation loops at its own pace, in its box, until the navigation replaces the screen
+    expect(player.players().map(({ props }) => props)).toEqual([
+      expect.objectContaining({ source: splashAnimation, autoPlay: true, loop: true, speed: 1, resizeMode: 'contain' }),
+    ]);
+    expect(player.players()[0].props.style).toEqual(expect.objectContaining({ width: 288, height: 344 }));
   });
 
   it('with both tokens and no opening link signs in without a pending link', async () => {

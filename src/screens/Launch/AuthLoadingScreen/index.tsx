@@ -2,11 +2,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { Component } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { noConnectionPayload, hasConnection } from '@/utils/connection';
+import { AnimationView } from '@/platform/animation';
 import { backHandler } from '@/platform/backHandler';
 import { links } from '@/platform/links';
 import { network } from '@/platform/network';
@@ -14,12 +15,12 @@ import { push } from '@/platform/push';
 import { navigateOnLaunch, setSharedPendingURL, signIn, toggleCustomErrorDrawer, type RootState } from '@/state';
 import { getData, STORAGE_KEYS } from '@/utils/storage';
 
+import { splashAnimation } from '../../../../assets/animations';
+
 import { s, styleFunctions } from './styles';
 
 /** The stored sign-in error of a sign-in that failed for want of a network. */
 export const NETWORK_SIGN_IN_ERROR = 'Network error: Network request failed';
-
-const launchPicture = require('../../../../assets/images/splash.png');
 
 // The system splash stays up until this screen has mounted and hides it, so no blank frame shows in between.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -106,7 +107,15 @@ class AuthLoading extends Component<Props, State> {
             {(insets) => (
               <>
                 <View style={styleFunctions.inset(insets?.top ?? 0)} />
-                <Image source={launchPicture} style={s.animation} resizeMode="contain" testID="launch-animation" />
+                <AnimationView
+                  source={splashAnimation}
+                  style={s.animation}
+                  autoPlay
+                  loop
+                  speed={1}
+                  resizeMode="contain"
+                  testID="launch-animation"
+                />
                 <View style={styleFunctions.inset(insets?.bottom ?? 0)} />
               </>
             )}
