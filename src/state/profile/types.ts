@@ -59,7 +59,8 @@ export interface EditProfileRequest {
   email?: string;
   phone_number?: string;
   birth_date?: string | null;
-  user_agreement_accepted_at?: string | null;
+  /** Milliseconds since the epoch when sent; the backend answers with its date text. */
+  user_agreement_accepted_at?: string | number | null;
   user_agreement_accepted_version?: number | null;
   /** The screen that asks. */
   from?: string;

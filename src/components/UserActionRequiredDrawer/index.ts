@@ -1,0 +1,1 @@
+export { UserActionRequiredDrawer } from './UserActionRequiredDrawer';
