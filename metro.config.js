@@ -1,0 +1,12 @@
+// Learn more: https://docs.expo.dev/guides/customizing-metro
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { publicSettingsKey } = require('./scripts/publicSettingsKey');
+
+const config = getDefaultConfig(__dirname);
+
+// The bundle inlines EXPO_PUBLIC_ values as it transforms each file, and the transform cache keys on this version:
+// a build with other settings (another gateway address) must not reuse files transformed under the old ones.
+config.cacheVersion = `${config.cacheVersion}+${publicSettingsKey(process.env)}`;
+
+module.exports = config;
