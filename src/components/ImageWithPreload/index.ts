@@ -1,0 +1,1 @@
+export { ImageWithPreload, type ImageWithPreloadProps } from './ImageWithPreload';
