@@ -1,3 +1,4 @@
+import { generatedProductById, generatedProductsOf } from './generated';
 import * as seed from './seed';
 import type { GatewayState } from './state';
 
@@ -49,7 +50,7 @@ export const storeById = (ctx: Ctx, id: unknown) =>
 
 export const storesOfMall = (mallId: unknown) => seed.STORES.filter((s) => s.mall_id === mallId);
 
-export const seedProduct = (id: unknown) => seed.PRODUCTS.find((p) => p.id === id);
+export const seedProduct = (id: unknown) => seed.PRODUCTS.find((p) => p.id === id) ?? generatedProductById(String(id));
 
 /** A product as one store offers it; `storeId` decides `store_id`, `store` and the like flag. */
 export function productView(
@@ -88,7 +89,8 @@ export function productView(
 }
 
 export function productsOfStore(storeId: unknown): seed.SeedProduct[] {
-  return seed.PRODUCTS.filter((p) => p.store_ids.includes(String(storeId)));
+  const seeded = seed.PRODUCTS.filter((p) => p.store_ids.includes(String(storeId)));
+  return [...seeded, ...generatedProductsOf(String(storeId))];
 }
 
 export function page<T>(items: T[], offset: unknown, limit: unknown, fallbackLimit = 20) {

@@ -1,3 +1,4 @@
+import { generatedProductById } from './generated';
 import { PRODUCTS, RETAILERS, STORES, STOREFRONTS, CURATED_LISTS, STANDS, MALLS } from './seed';
 
 // Pictures are drawn here from the seed, so the app never loads an outside address in development.
@@ -41,7 +42,7 @@ export function drawPicture(path: string): string | undefined {
   switch (kind) {
     case 'products': {
       const [id, index] = /^(prod-\d+)-(\d+)$/.exec(name)?.slice(1) ?? [];
-      const product = PRODUCTS.find((p) => p.id === id);
+      const product = PRODUCTS.find((p) => p.id === id) ?? generatedProductById(id ?? '');
       return product && card(600, 600, colourFor(`${product.id}-${index}`), product.name, product.manufacturer);
     }
     case 'logos': {

@@ -4,6 +4,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import { advanceOrder, catchUp, payOrder } from './orders';
+import { addGeneratedProducts, clearGeneratedProducts } from './generated';
 import { drawPicture } from './pictures';
 import { type RequestContext, resolvers } from './resolvers';
 import { typeDefs } from './schema';
@@ -44,6 +45,8 @@ export interface Gateway {
   setUserSuspended(userId: string, suspended?: boolean): void;
   injectFault(operationName: string, fault: Fault): void;
   clearFaults(): void;
+  /** Adds `count` generated products to a seeded store until the next reset; gives their ids. */
+  addGeneratedProducts(storeId: string, count: number): string[];
 }
 
 class BodyTooLarge extends Error {}
@@ -249,6 +252,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
       state = new GatewayState(settings);
       faults.clear();
       uploads.clear();
+      clearGeneratedProducts();
     },
     lastSmsCode: (phoneNumber) =>
       phoneNumber ? (state.smsCodes.get(phoneNumber)?.code ?? null) : (state.lastSms?.code ?? null),
@@ -281,6 +285,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
       faults.set(operationName, [...(faults.get(operationName) ?? []), fault]);
     },
     clearFaults: () => faults.clear(),
+    addGeneratedProducts: (storeId, count) => addGeneratedProducts(storeId, count).map((product) => product.id),
   };
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
@@ -316,6 +321,10 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
         case 'product-unavailable':
           gateway.setProductUnavailable(String(args.product_id), args.unavailable !== false);
           return sendJson(res, 200, { ok: true });
+        case 'generate-products':
+          return sendJson(res, 200, {
+            ids: gateway.addGeneratedProducts(String(args.store_id), Number(args.count)),
+          });
         case 'suspend-user':
           gateway.setUserSuspended(String(args.user_id), args.suspended !== false);
           return sendJson(res, 200, { ok: true });
