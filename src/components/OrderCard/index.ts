@@ -1,0 +1,3 @@
+export { OrderCard, type OrderCardProps } from './OrderCard';
+export { FadeView } from './FadeView';
+export { _getDeliveryTypeImage, _getOrderRatingImage, _getPayMethodImage } from './pictures';
