@@ -22,8 +22,16 @@ import {
 import { backendError, badInput, expiredTokenError, forbidden, notFound, smsRefusal, validationError } from './errors';
 import { ENDED_STATUSES, catchUp } from './orders';
 import * as seed from './seed';
-import { type AddressRecord, type CardRecord, type UserRecord, checkPassword, hashPassword, md5 } from './state';
-import type { Uploads } from './uploads';
+import {
+  type AddressRecord,
+  type CardRecord,
+  type UserRecord,
+  SMS_CODE_TRIES,
+  checkPassword,
+  hashPassword,
+  md5,
+} from './state';
+import { type Uploads, safeObjectPath } from './uploads';
 
 export interface RequestContext extends Ctx {
   token: string | null;
@@ -219,6 +227,42 @@ function checkCard(number: unknown, expiration: unknown, now: number): { digits:
   return { digits, network };
 }
 
+// ---- numbers and places
+
+/** An amount of money: absent, or a finite number (or numeric text) of 0 or more. */
+function checkAmount(value: unknown, field: string): void {
+  if (value === undefined || value === null || value === '') return;
+  const amount = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : Number.NaN;
+  if (!Number.isFinite(amount) || amount < 0) throw badInput(`${field} must be an amount of 0 or more`);
+}
+
+/** A point on the map: each coordinate absent, or finite and within its range. */
+function checkPoint(lat: unknown, lng: unknown): void {
+  const within = (value: unknown, limit: number) =>
+    value === undefined ||
+    value === null ||
+    (typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit);
+  if (!within(lat, 90)) throw badInput('lat must be between -90 and 90');
+  if (!within(lng, 180)) throw badInput('lng must be between -180 and 180');
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** An order line: a product the catalogue or this user knows, a whole quantity above 0, prices of 0 or more. */
+function checkOrderLine(ctx: RequestContext, user: UserRecord, line: unknown, index: number): void {
+  const at = `products[${index}]`;
+  if (!isRecord(line)) throw badInput(`${at} is not a product`);
+  const id = String(line.id ?? '');
+  const own = ctx.state.userProducts.get(id);
+  if (!seedProduct(id) && own?.app_user_id !== user.id) throw badInput(`${at} names no known product`);
+  // A line without a quantity stands for one.
+  if (line.qty !== undefined && line.qty !== null && !(Number.isInteger(line.qty) && (line.qty as number) > 0)) {
+    throw badInput(`${at}.qty must be a whole number above 0`);
+  }
+  for (const field of ['price', 'sale_price', 'alternative_price']) checkAmount(line[field], `${at}.${field}`);
+}
+
 // ---- delivery
 
 function distanceKm(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
@@ -246,6 +290,7 @@ function availability(args: Args): { available: boolean; reason: { title: string
         };
   }
   const address = args.address as { lat?: number | null; lng?: number | null } | null | undefined;
+  checkPoint(address?.lat, address?.lng);
   if (!address || typeof address.lat !== 'number' || typeof address.lng !== 'number') {
     return {
       available: false,
@@ -332,6 +377,10 @@ function createOrder(ctx: RequestContext, args: Args) {
   }
   const products = document.products;
   if (!Array.isArray(products) || products.length === 0) throw badInput('order has no products');
+  products.forEach((line, index) => checkOrderLine(ctx, user, line, index));
+  for (const field of ['total', 'delivery_cost', 'promotions_total']) checkAmount(document[field], field);
+  const place = isRecord(document.address) ? document.address : {};
+  checkPoint(place.lat, place.lng);
   if (typeof document.products_hash !== 'string' || document.products_hash !== md5(productsText(document))) {
     throw badInput('products_hash does not match the products');
   }
@@ -367,6 +416,7 @@ function createUserProduct(ctx: RequestContext, args: Args, withImages: boolean)
   if (!store) throw notFound('Store');
   if (!seed.RETAILERS.some((r) => r.id === args.retailer_id)) throw notFound('Retailer');
   if (!String(args.s3_url).startsWith('s3://')) throw badInput('s3_url must be an s3:// address');
+  for (const field of ['price', 'sale_price', 'alternative_price']) checkAmount(args[field], field);
   const id = ctx.state.nextId('uprod');
   const images = withImages
     ? ((args.user_product_images ?? []) as { url?: string }[]).map((image, i) => ({
@@ -401,41 +451,67 @@ function createUserProduct(ctx: RequestContext, args: Args, withImages: boolean)
   return record;
 }
 
-function presign(ctx: RequestContext, filePath: unknown, contentType: unknown) {
+const USER_FOLDER = 'virtual_products';
+const SHARED_FOLDER = 'alternative_products';
+
+/**
+ * Presigns an upload. A user writes only into the folder of their own id; pictures of catalogue products go to a
+ * shared folder under fresh names, where nothing already stored may be written over.
+ */
+function presign(ctx: RequestContext, user: UserRecord, filePath: unknown, contentType: unknown) {
+  let path: string;
   try {
-    return ctx.uploads.presign(filePath, contentType);
+    path = safeObjectPath(filePath);
   } catch (error) {
     throw badInput(error instanceof Error ? error.message : 'file_path refused');
   }
+  const [folder, owner, ...rest] = path.split('/');
+  const own = folder === USER_FOLDER && owner === user.id && rest.length > 0;
+  const fresh = folder === SHARED_FOLDER && !ctx.uploads.exists(path);
+  if (!own && !fresh) throw forbidden();
+  return ctx.uploads.presign(path, contentType);
+}
+
+// ---- password sign-in
+
+/**
+ * Checks a password for a sign-in name. Too many wrong ones in a row lock the name for a while, the right password
+ * included, with the same answer as a wrong one, so a guesser learns nothing from it.
+ */
+function passwordSignIn(ctx: RequestContext, name: string, user: UserRecord | undefined, password: unknown) {
+  const refuse = () => backendError('Invalid credentials', 'UNAUTHENTICATED');
+  if (ctx.state.isPasswordLocked(name)) throw refuse();
+  if (!user || typeof password !== 'string' || !checkPassword(password, user.password_hash)) {
+    ctx.state.countWrongPassword(name);
+    throw refuse();
+  }
+  ctx.state.passwordFailures.delete(name);
+  const pair = ctx.state.issueTokens(user.id);
+  return { token: pair.access, refreshToken: pair.refresh };
 }
 
 // ---- the resolvers
 
 const Query: Record<string, Resolver> = {
-  user_auth: (_, { email, password }, ctx) => {
-    const user = ctx.state.userByEmail(email);
-    if (!user || !checkPassword(password, user.password_hash))
-      throw backendError('Invalid credentials', 'UNAUTHENTICATED');
-    const pair = ctx.state.issueTokens(user.id);
-    return { token: pair.access, refreshToken: pair.refresh };
-  },
-  user_auth_phone_number: (_, { phone_number, password }, ctx) => {
-    const user = ctx.state.userByPhone(phone_number);
-    if (!user || !checkPassword(password, user.password_hash))
-      throw backendError('Invalid credentials', 'UNAUTHENTICATED');
-    const pair = ctx.state.issueTokens(user.id);
-    return { token: pair.access, refreshToken: pair.refresh };
-  },
+  user_auth: (_, { email, password }, ctx) =>
+    passwordSignIn(ctx, `email:${String(email).trim().toLowerCase()}`, ctx.state.userByEmail(email), password),
+  user_auth_phone_number: (_, { phone_number, password }, ctx) =>
+    passwordSignIn(ctx, `phone:${String(phone_number)}`, ctx.state.userByPhone(phone_number), password),
   refresh_auth_token: (_, { token, refreshToken }, ctx) => {
     const record = ctx.state.refreshIndex.get(refreshToken);
     const refuse = () => backendError('Refresh token invalid or expired', 'REFRESH_TOKEN_INVALID_OR_EXPIRED_ERROR');
-    if (!record || record.refresh_used || record.access !== token || record.refresh_expires_at <= ctx.state.now())
+    // A refresh token is good for one refresh: presented again, it has been copied, and nothing issued from it
+    // can be trusted, the pair in the user's hands included.
+    if (record?.refresh_used) {
+      ctx.state.revokeFamily(record.family);
       throw refuse();
+    }
+    if (!record || record.access !== token || record.refresh_expires_at <= ctx.state.now()) throw refuse();
     const user = ctx.state.users.get(record.user_id);
     if (!user || user.deleted) throw refuse();
     record.refresh_used = true;
     ctx.state.tokens.delete(record.access);
-    const pair = ctx.state.issueTokens(record.user_id);
+    const pair = ctx.state.issueTokens(record.user_id, record.family);
     return { token: pair.access, refreshToken: pair.refresh };
   },
   app_user: (_, { id }, ctx) => userView(ctx, requireOwner(ctx, id)),
@@ -469,18 +545,18 @@ const Query: Record<string, Resolver> = {
       values: a.values,
     }));
   },
+  // Another user's product answers as an unknown one does.
   user_product: (_, { id }, ctx) => {
-    requireUser(ctx);
-    return ctx.state.userProducts.get(String(id)) ?? null;
+    const user = requireUser(ctx);
+    const product = ctx.state.userProducts.get(String(id));
+    return product && product.app_user_id === user.id ? product : null;
   },
-  user_product_presign_url: (_, { file_path, content_type }, ctx) => {
-    requireUser(ctx);
-    return presign(ctx, file_path, content_type);
-  },
+  user_product_presign_url: (_, { file_path, content_type }, ctx) =>
+    presign(ctx, requireUser(ctx), file_path, content_type),
   user_product_presign_urls: (_, { user_product_image_files }, ctx) => {
-    requireUser(ctx);
+    const user = requireUser(ctx);
     return ((user_product_image_files ?? []) as ({ file_path?: string; content_type?: string } | null)[]).map((f) =>
-      presign(ctx, f?.file_path, f?.content_type),
+      presign(ctx, user, f?.file_path, f?.content_type),
     );
   },
   liked_products_paged: (_, { app_user_id, mall_id, offset, limit }, ctx) => {
@@ -607,8 +683,12 @@ const Query: Record<string, Resolver> = {
     if (!seed.MALLS.some((m) => m.id === mall_id)) return null;
     return { id: `offer-${mall_id}`, mall_id, payload: JSON.stringify(offerPayload(ctx, mall_id)), active: true };
   },
-  // Sent without a token by the app, so the like flags follow the user id the request names.
-  curated_products_list: (_, { id, app_user_id }, ctx) => curatedListView(ctx, id, app_user_id ?? null),
+  // The like flags are the signed-in user's alone: naming another user's id, or no token, shows none.
+  curated_products_list: (_, { id, app_user_id }, ctx) => {
+    const viewer = tokenUser(ctx);
+    const likesOf = viewer && String(app_user_id) === viewer.id ? viewer.id : null;
+    return curatedListView(ctx, id, likesOf);
+  },
 };
 
 function ownAddress(ctx: RequestContext, id: unknown): AddressRecord {
@@ -663,8 +743,13 @@ const Mutation: Record<string, Resolver> = {
   update_app_user_sms: (_, { sms_code, phone_number, password }, ctx) => {
     const user = ctx.state.userByPhone(phone_number);
     const pending = ctx.state.smsCodes.get(phone_number);
-    if (!user || !pending || pending.code !== sms_code || pending.expires_at <= ctx.state.now()) {
-      throw backendError('Invalid SMS code', 'UNAUTHENTICATED');
+    const refuse = () => backendError('Invalid SMS code', 'UNAUTHENTICATED');
+    if (!user || !pending || pending.expires_at <= ctx.state.now()) throw refuse();
+    if (pending.code !== sms_code) {
+      // Six digits fall to guessing unless a code is spent after a few wrong tries: then a new one must be asked for.
+      pending.wrong_tries += 1;
+      if (pending.wrong_tries >= SMS_CODE_TRIES) ctx.state.smsCodes.delete(phone_number);
+      throw refuse();
     }
     if (typeof password !== 'string' || password.length < 8) throw badInput('password is too short');
     ctx.state.smsCodes.delete(phone_number);
@@ -798,6 +883,7 @@ const Mutation: Record<string, Resolver> = {
   },
   create_user_address: (_, args, ctx) => {
     const user = requireOwner(ctx, args.app_user_id);
+    checkPoint(args.lat, args.lng);
     const fields = Object.fromEntries(ADDRESS_FIELDS.map((f) => [f, args[f] ?? null])) as Omit<
       AddressRecord,
       'id' | 'app_user_id'
@@ -808,6 +894,7 @@ const Mutation: Record<string, Resolver> = {
   },
   update_user_address: (_, args, ctx) => {
     const address = ownAddress(ctx, args.id);
+    checkPoint(args.lat, args.lng);
     for (const field of ADDRESS_FIELDS)
       if (args[field] !== undefined) (address as unknown as Record<string, unknown>)[field] = args[field];
     if (address.is_main) setMainAddress(ctx, address);

@@ -3,6 +3,8 @@ import type { AddressInfo, Socket } from 'node:net';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
+import { refusesForSize, requestLimits } from './limits';
+
 import { advanceOrder, catchUp, payOrder } from './orders';
 import { addGeneratedProducts, clearGeneratedProducts } from './generated';
 import { drawPicture } from './pictures';
@@ -50,6 +52,9 @@ export interface Gateway {
 }
 
 class BodyTooLarge extends Error {}
+
+/** A request the gateway cannot even read: answered 400, never 500. */
+class BadRequest extends Error {}
 
 function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolveBody, reject) => {
@@ -146,6 +151,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     logging: false,
     maskedErrors: true,
     batching: false,
+    plugins: [requestLimits],
   });
 
   const takeFault = (names: string[]): Fault | undefined => {
@@ -207,7 +213,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
       { state, base, viewerId: null, token, uploads },
     );
     const text = addErrorCodes(await response.text());
-    res.writeHead(response.status, {
+    res.writeHead(refusesForSize(text) ? 400 : response.status, {
       ...CORS_HEADERS,
       'Content-Type': response.headers.get('content-type') ?? 'application/json',
       'Content-Length': Buffer.byteLength(text),
@@ -348,7 +354,12 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   }
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', base || 'http://localhost');
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', base || 'http://localhost');
+    } catch {
+      throw new BadRequest();
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS);
       res.end();
@@ -378,6 +389,10 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     route(req, res).catch((error: unknown) => {
       if (res.headersSent) {
         res.destroy();
+        return;
+      }
+      if (error instanceof BadRequest) {
+        sendJson(res, 400, { errors: [{ message: 'Bad request', extensions: { code: 'BAD_REQUEST' } }] });
         return;
       }
       if (error instanceof BodyTooLarge) {

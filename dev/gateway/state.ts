@@ -81,7 +81,15 @@ export interface TokenRecord {
   access_expires_at: number;
   refresh_expires_at: number;
   refresh_used: boolean;
+  /** Every pair issued by refreshing from one sign-in shares its family; a reused refresh token revokes it whole. */
+  family: string;
 }
+
+/** Wrong tries that spend an SMS code. */
+export const SMS_CODE_TRIES = 5;
+/** Wrong passwords in a row after which a sign-in name is refused for a while. */
+export const PASSWORD_TRIES = 10;
+export const PASSWORD_LOCK_MS = 15 * 60 * 1000;
 
 export interface GatewaySettings {
   accessTokenTtlMs: number;
@@ -133,7 +141,9 @@ export class GatewayState {
   favourites = new Map<string, Map<string, string>>();
   /** user id -> promotion id -> redemption */
   redemptions = new Map<string, Map<string, { id: string; created_at: string; used: boolean }>>();
-  smsCodes = new Map<string, { code: string; expires_at: number }>();
+  smsCodes = new Map<string, { code: string; expires_at: number; wrong_tries: number }>();
+  /** Sign-in name ("phone:…", "email:…") -> wrong passwords in a row, and the end of its lock. */
+  passwordFailures = new Map<string, { count: number; locked_until: number }>();
   magicTokens = new Map<string, { email: string; used: boolean }>();
   lastSms: { phone_number: string; code: string; type: string } | null = null;
   lastMagicToken: string | null = null;
@@ -398,7 +408,7 @@ export class GatewayState {
   }
 
   /** A fresh token pair for a user. */
-  issueTokens(userId: string): TokenRecord {
+  issueTokens(userId: string, family: string = randomUUID()): TokenRecord {
     const now = this.now();
     const record: TokenRecord = {
       user_id: userId,
@@ -407,6 +417,7 @@ export class GatewayState {
       access_expires_at: now + this.settings.accessTokenTtlMs,
       refresh_expires_at: now + this.settings.refreshTokenTtlMs,
       refresh_used: false,
+      family,
     };
     this.tokens.set(record.access, record);
     this.refreshIndex.set(record.refresh, record);
@@ -415,10 +426,33 @@ export class GatewayState {
 
   newSmsCode(phoneNumber: string, type: string): string {
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    this.smsCodes.set(phoneNumber, { code, expires_at: this.now() + this.settings.smsCodeTtlMs });
+    this.smsCodes.set(phoneNumber, { code, expires_at: this.now() + this.settings.smsCodeTtlMs, wrong_tries: 0 });
     this.lastSms = { phone_number: phoneNumber, code, type };
     this.settings.log(`[gateway] ${type === 'voice' ? 'voice call' : 'SMS'} to ${phoneNumber}: code ${code}`);
     return code;
+  }
+
+  /** Ends every pair of a family: its access tokens stop working and none of its refresh tokens renews again. */
+  revokeFamily(family: string): void {
+    for (const [access, record] of this.tokens) if (record.family === family) this.tokens.delete(access);
+    for (const record of this.refreshIndex.values()) if (record.family === family) record.refresh_used = true;
+  }
+
+  /** Whether a sign-in name is refused for now after too many wrong passwords. */
+  isPasswordLocked(name: string): boolean {
+    const entry = this.passwordFailures.get(name);
+    return entry !== undefined && entry.locked_until > this.now();
+  }
+
+  /** Counts a wrong password; the last allowed one locks the name and starts the count over. */
+  countWrongPassword(name: string): void {
+    const entry = this.passwordFailures.get(name) ?? { count: 0, locked_until: 0 };
+    entry.count += 1;
+    if (entry.count >= PASSWORD_TRIES) {
+      entry.count = 0;
+      entry.locked_until = this.now() + PASSWORD_LOCK_MS;
+    }
+    this.passwordFailures.set(name, entry);
   }
 
   userByPhone(phoneNumber: string): UserRecord | undefined {

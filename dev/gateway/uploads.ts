@@ -83,6 +83,15 @@ export class Uploads {
     return path;
   }
 
+  /** Whether something is stored at a path. */
+  exists(path: string): boolean {
+    try {
+      return existsSync(this.fileFor(safeObjectPath(path)));
+    } catch {
+      return false;
+    }
+  }
+
   read(rawPath: string): Buffer | undefined {
     try {
       const file = this.fileFor(safeObjectPath(decodeURIComponent(rawPath)));

@@ -208,7 +208,7 @@ const rows: Row[] = [
     'getCuratedList',
     'curated_products_list',
     () => ({ id: CURATED_LISTS[0].id, app_user_id: me() }),
-    'none',
+    'sent',
     `${Q}: GET_CURATED_LIST`,
   ],
   [

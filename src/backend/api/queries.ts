@@ -334,5 +334,6 @@ export const getCuratedList = defineQuery<
 >({
   document: 'GET_CURATED_LIST',
   fetchPolicy: 'network-only',
-  skipAuthentication: true,
+  // The backend marks the likes of the user its token names, so the list goes out signed.
+  skipAuthentication: false,
 });

@@ -139,8 +139,8 @@ describe('presign and upload', () => {
   });
 
   it('counts a refused upload as not uploaded', async () => {
-    await backend.signIn('+51955500042');
-    const entry = await virtualProductImageFile(`file://${encodeURI(picture)}`, '1');
+    const userId = await backend.signIn('+51955500042');
+    const entry = await virtualProductImageFile(`file://${encodeURI(picture)}`, userId);
     const { data } = await userProductPresignUrls({ user_product_image_files: [entry] });
     const address = data?.user_product_presign_urls?.[0]?.s3_presign_url ?? '';
     const tampered = address.replace(/X-Signature=[0-9a-f]+/, 'X-Signature=00');
