@@ -6,8 +6,17 @@ const byName = (a: CountryEntry, b: CountryEntry) => a.name.localeCompare(b.name
 export class CountryList {
   private sorted: CountryEntry[] | undefined;
   private countryCodes: Record<string, string[]> = {};
+  private given: CountryEntry[] | undefined;
 
-  constructor(private countries: CountryEntry[] = countryTable) {}
+  // The shared directory is made when the app loads; the country table is built only when first asked for.
+  constructor(countries?: CountryEntry[]) {
+    this.given = countries;
+  }
+
+  private get countries(): CountryEntry[] {
+    this.given ??= countryTable();
+    return this.given;
+  }
 
   /** Every entry by name; sorted on the first call and kept. */
   getAll(): CountryEntry[] {
@@ -25,7 +34,7 @@ export class CountryList {
   }
 
   setCustomCountriesData(countries: CountryEntry[]): void {
-    this.countries = countries;
+    this.given = countries;
     this.sorted = undefined;
   }
 

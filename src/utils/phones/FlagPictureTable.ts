@@ -4,10 +4,12 @@ import { flagImages } from './resources/flags/images';
 
 /** The flag pictures by lowercase two-letter country code. */
 export class FlagPictures {
-  constructor(private readonly pictures: Record<string, ImageSourcePropType> = flagImages) {}
+  // The shared table is made when the app loads; the pictures' modules are needed only once a flag is drawn.
+  constructor(private pictures?: Record<string, ImageSourcePropType>) {}
 
   get(code: string): ImageSourcePropType | undefined {
-    return Object.prototype.hasOwnProperty.call(this.pictures, code) ? this.pictures[code] : undefined;
+    const pictures = (this.pictures ??= flagImages);
+    return Object.prototype.hasOwnProperty.call(pictures, code) ? pictures[code] : undefined;
   }
 }
 

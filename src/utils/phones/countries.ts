@@ -20,15 +20,20 @@ export interface CountryEntry {
 // The flag table keys Kosovo by "ks"; the data uses the code in common use.
 const ISO2_OF_DATA: Record<string, string> = { xk: 'ks' };
 
-/** Every country of the telephone data; the ones with a flag picture are offered. */
-export const countryTable: CountryEntry[] = allCountries.map((country) => {
-  const iso2 = ISO2_OF_DATA[country.iso2] ?? country.iso2;
-  return {
-    name: country.name,
-    iso2,
-    dialCode: country.dialCode,
-    priority: country.priority,
-    ...(country.areaCodes ? { areaCodes: country.areaCodes } : {}),
-    enable: Object.prototype.hasOwnProperty.call(flagImages, iso2),
-  };
-});
+let table: CountryEntry[] | undefined;
+
+/** Every country of the telephone data; the ones with a flag picture are offered. Built on first use. */
+export function countryTable(): CountryEntry[] {
+  table ??= allCountries.map((country) => {
+    const iso2 = ISO2_OF_DATA[country.iso2] ?? country.iso2;
+    return {
+      name: country.name,
+      iso2,
+      dialCode: country.dialCode,
+      priority: country.priority,
+      ...(country.areaCodes ? { areaCodes: country.areaCodes } : {}),
+      enable: Object.prototype.hasOwnProperty.call(flagImages, iso2),
+    };
+  });
+  return table;
+}
