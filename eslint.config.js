@@ -9,6 +9,16 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/.artifacts/*'],
   },
   {
+    // date-fns' index pulls every function into the web bundle.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'date-fns', message: "Import each function from its own path, e.g. 'date-fns/format'." }] },
+      ],
+    },
+  },
+  {
     // The app layer only composes: nothing below it may reach up into it.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/app/**', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
@@ -16,6 +26,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [{ name: 'date-fns', message: "Import each function from its own path, e.g. 'date-fns/format'." }],
           patterns: [
             {
               group: ['@/app', '@/app/*', '**/app/store', '**/app/store/*', '**/app/navigation', '**/app/navigation/*'],
