@@ -9,6 +9,9 @@ import '@/app/AppRoot';
 import '@/app/urlParsing';
 import { setStore } from '@/state/store';
 import { registerApp } from '@/app/registration';
+import { openStoreBridge } from '@/app/storeBridge';
+import { config } from '@/config';
 
 setStore(appStore);
+if (config.E2E_STORE_BRIDGE) openStoreBridge(appStore);
 registerApp();

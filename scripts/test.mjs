@@ -53,6 +53,8 @@ if (!findChromium()) {
   !run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     EXPO_OFFLINE: '1',
     CI: '1',
+    // The browser suite opens overlays through the store; only this build carries the opener.
+    EXPO_PUBLIC_E2E_STORE_BRIDGE: '1',
   })
 ) {
   failed += 1;

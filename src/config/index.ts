@@ -35,6 +35,7 @@ function publicEnvironment(): Partial<Record<SettingName, string>> {
     PRIVACY_URL: process.env.EXPO_PUBLIC_PRIVACY_URL,
     STORE_PAGE_URL_ANDROID: process.env.EXPO_PUBLIC_STORE_PAGE_URL_ANDROID,
     STORE_PAGE_URL_IOS: process.env.EXPO_PUBLIC_STORE_PAGE_URL_IOS,
+    E2E_STORE_BRIDGE: process.env.EXPO_PUBLIC_E2E_STORE_BRIDGE,
   };
 }
 
@@ -67,6 +68,7 @@ const DEFAULTS: Record<SettingName, string> = {
   PRIVACY_URL: 'https://mallcart.pe/politica-de-privacidad',
   STORE_PAGE_URL_ANDROID: 'https://play.google.com/store/apps/details?id=pe.mallcart.app',
   STORE_PAGE_URL_IOS: 'https://apps.apple.com/pe/app/mall-cart/id0000000000',
+  E2E_STORE_BRIDGE: 'false',
 };
 
 export interface AppConfig {
@@ -96,6 +98,8 @@ export interface AppConfig {
   PRIVACY_URL: string;
   STORE_PAGE_URL_ANDROID: string;
   STORE_PAGE_URL_IOS: string;
+  /** Only the browser suite's build: the entry opens the store to the page's tests (see src/app/storeBridge). */
+  E2E_STORE_BRIDGE: boolean;
 }
 
 type RawSettings = Partial<Record<SettingName, unknown>>;
@@ -121,6 +125,7 @@ export function buildConfig(env: RawSettings, extra: RawSettings): AppConfig {
   return {
     ...raw,
     LOGGER_LINK_ENABLED: raw.LOGGER_LINK_ENABLED === 'true',
+    E2E_STORE_BRIDGE: raw.E2E_STORE_BRIDGE === 'true' || raw.E2E_STORE_BRIDGE === '1',
     OFFERS_UPDATE_COOLING_PERIOD_SECONDS: toNumber(
       raw.OFFERS_UPDATE_COOLING_PERIOD_SECONDS,
       DEFAULTS.OFFERS_UPDATE_COOLING_PERIOD_SECONDS,
