@@ -1,0 +1,1 @@
+export { OrderCashRefundsCard, type OrderCashRefundsCardProps } from './OrderCashRefundsCard';

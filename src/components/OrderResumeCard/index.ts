@@ -1,0 +1,1 @@
+export { OrderResumeCard, type OrderResumeCardProps } from './OrderResumeCard';
