@@ -1,0 +1,1 @@
+export { CartJumperMessage } from './CartJumperMessage';

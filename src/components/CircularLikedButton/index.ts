@@ -1,0 +1,1 @@
+export { CircularLikedButton, type CircularLikedButtonProps } from './CircularLikedButton';

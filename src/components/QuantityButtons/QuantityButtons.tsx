@@ -1,0 +1,51 @@
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+
+import { pictures } from '@/utils/theme/pictures';
+
+import { HIT_SLOP, s } from './styles';
+
+export interface QuantityButtonsProps {
+  count?: number;
+  onPressLeft?: () => void;
+  onPressRight?: () => void;
+}
+
+const doNothing = () => {};
+
+/** The cart rows' minus, count and plus. It never limits or changes the count: the cart screen decides. */
+export function QuantityButtons({
+  count = 1,
+  onPressLeft = doNothing,
+  onPressRight = doNothing,
+}: QuantityButtonsProps) {
+  return (
+    <View style={s.box} testID="quantity-buttons">
+      {/* Plain touchables: every tap counts. */}
+      <TouchableOpacity
+        accessibilityLabel="Quitar uno"
+        accessibilityRole="button"
+        delayPressIn={0}
+        hitSlop={HIT_SLOP}
+        onPress={() => onPressLeft()}
+        style={s.button}
+        testID="quantity-minus"
+      >
+        <Image source={pictures['assets/images/qtyMinus.png']} style={s.icon} />
+      </TouchableOpacity>
+      <View style={s.count}>
+        <Text style={s.countText}>{count}</Text>
+      </View>
+      <TouchableOpacity
+        accessibilityLabel="Agregar uno"
+        accessibilityRole="button"
+        delayPressIn={0}
+        hitSlop={HIT_SLOP}
+        onPress={() => onPressRight()}
+        style={s.button}
+        testID="quantity-plus"
+      >
+        <Image source={pictures['assets/images/qtyPlus.png']} style={s.icon} />
+      </TouchableOpacity>
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { QuantityButtons, type QuantityButtonsProps } from './QuantityButtons';
