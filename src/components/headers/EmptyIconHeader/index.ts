@@ -1,0 +1,1 @@
+export { EmptyIconHeader } from './EmptyIconHeader';

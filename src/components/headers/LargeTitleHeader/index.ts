@@ -1,0 +1,1 @@
+export { LargeTitleHeader, type LargeTitleHeaderProps } from './LargeTitleHeader';

@@ -1,0 +1,1 @@
+export { MallIcon, type MallIconProps } from './MallIcon';

@@ -1,0 +1,1 @@
+export { MallSelectorHeader, type MallSelectorHeaderProps } from './MallSelectorHeader';

@@ -1,0 +1,1 @@
+export { StandardHeader, type StandardHeaderProps } from './StandardHeader';

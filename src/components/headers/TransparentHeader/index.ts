@@ -1,0 +1,1 @@
+export { TransparentHeader, type TransparentHeaderProps } from './TransparentHeader';
