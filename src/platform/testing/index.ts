@@ -38,6 +38,7 @@ import { createFakeKeyValueStore, createFakeSecureStore } from './storage';
 export * from './animation';
 export * from './cachedImage';
 export * from './device';
+export * from './refresh';
 export * from './modal';
 export * from './services';
 export * from './storage';

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { RefreshScrollView } from '@/platform/refresh';
 import { WebView, type WebViewProps } from '@/platform/webView';
 import { colors } from '@/utils/theme/colors';
 
@@ -44,7 +45,7 @@ export function RefreshWebView({ catalogUrl, source, style, onError, ...webView 
   return (
     <View style={s.container}>
       <View style={[s.strip, { top: insets.top + 58 }]}>
-        <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} enabled />} />
+        <RefreshScrollView refreshing={refreshing} onRefresh={refresh} />
       </View>
       {failed && !refreshing ? (
         <View style={s.errorPanel} testID="web-view-error">
