@@ -20,3 +20,7 @@ export * from './CardCVC';
 export * from './CardValidation';
 export * from './CountriesPicker';
 export * from './OrderValidation';
+export * from './ConnectedCartIcon';
+export * from './QuantityButtons';
+export * from './CircularLikedButton';
+export * from './CartJumperMessage';
