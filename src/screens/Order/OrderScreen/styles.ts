@@ -1,0 +1,24 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { colors, fontScale } from '@/utils/theme';
+
+const TAB_MARGIN = 15;
+
+export const s = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bg },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loadingAnimation: { width: 60, height: 60 },
+  loadingText: { marginTop: 8, fontFamily: 'Inter-Regular', fontSize: 14 / fontScale, color: colors.gray },
+  tabBar: { backgroundColor: colors.bg, elevation: 0, shadowOpacity: 0 },
+  tabLabel: { fontFamily: 'Inter-SemiBold', fontSize: 15 / fontScale, textTransform: 'none' },
+  indicator: {
+    height: 1,
+    backgroundColor: colors.dark,
+    width: Dimensions.get('window').width / 2 - 2 * TAB_MARGIN,
+    marginHorizontal: TAB_MARGIN,
+  },
+  list: { paddingTop: 10, paddingBottom: 30 },
+  footer: { paddingVertical: 16 },
+});
+
+export const TAB_COLORS = { active: colors.dark, inactive: colors.gray, spinner: colors.cement };
