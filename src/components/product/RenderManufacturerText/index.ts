@@ -1,0 +1,1 @@
+export { RenderManufacturerText, type RenderManufacturerTextProps } from './RenderManufacturerText';

@@ -1,0 +1,1 @@
+export { RenderProductImage, type RenderProductImageProps, type ThumbLoadState } from './RenderProductImage';
