@@ -41,6 +41,7 @@ export * from './device';
 export * from './refresh';
 export * from './modal';
 export * from './services';
+export * from './snapSheet';
 export * from './storage';
 
 /** Fresh recording fakes for every platform layer. */

@@ -1,0 +1,49 @@
+import { Animated, PanResponder } from 'react-native';
+
+import { dragLimit, pointHeight, settlePoint } from './geometry';
+
+interface MotionSettings {
+  snapPoints: number[];
+  enabledBottomClamp: boolean;
+}
+
+/** The sheet's visible height as an animated value, moved by snaps and by drags. */
+export function createSheetMotion(startHeight: number, initial: MotionSettings) {
+  const shown = new Animated.Value(startHeight);
+  let height = startHeight;
+  let settings = initial;
+  let dragStart = 0;
+  const moveTo = (target: number) => {
+    shown.stopAnimation();
+    height = target;
+    Animated.spring(shown, { toValue: target, useNativeDriver: false, bounciness: 0, speed: 14 }).start();
+  };
+  const pan = PanResponder.create({
+    onMoveShouldSetPanResponder: (_event, gesture) =>
+      Math.abs(gesture.dy) > 4 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+    onPanResponderGrant: () => {
+      shown.stopAnimation((value) => {
+        dragStart = value;
+      });
+    },
+    onPanResponderMove: (_event, gesture) => {
+      height = dragLimit(dragStart - gesture.dy, settings.snapPoints, settings.enabledBottomClamp);
+      shown.setValue(height);
+    },
+    onPanResponderRelease: (_event, gesture) =>
+      moveTo(pointHeight(settings.snapPoints, settlePoint(height, -gesture.vy, settings.snapPoints))),
+    onPanResponderTerminate: () => moveTo(height),
+  });
+  return {
+    shown,
+    /** Drawn upwards from the parent's bottom edge by the visible height. */
+    translateY: Animated.multiply(shown, -1),
+    panHandlers: pan.panHandlers,
+    configure(next: MotionSettings) {
+      settings = next;
+    },
+    snapTo: (index: number) => moveTo(pointHeight(settings.snapPoints, index)),
+    /** The height the sheet is at or moving to. */
+    target: () => height,
+  };
+}
