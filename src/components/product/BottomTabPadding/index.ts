@@ -1,0 +1,1 @@
+export { BottomTabPadding } from './BottomTabPadding';

@@ -1,0 +1,2 @@
+export { CustomCheckbox, type CustomCheckboxProps } from './CustomCheckbox';
+export { default } from './CustomCheckbox';

@@ -1,0 +1,1 @@
+export { TitleSteps, type TitleStepsProps } from './TitleSteps';

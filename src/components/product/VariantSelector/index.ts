@@ -1,0 +1,1 @@
+export { VariantSelector, type VariantSelectorProps } from './VariantSelector';

@@ -1,0 +1,48 @@
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import { colors, fontScale } from '@/utils/theme';
+
+// The selected chip's thicker border takes the place of inner space, so both looks keep one outer size.
+const SPACE = 10;
+const chip = (border: number): ViewStyle => ({
+  marginRight: 8,
+  marginBottom: 8,
+  paddingHorizontal: SPACE + 2 - border,
+  paddingVertical: 6 + 2 - border,
+  borderRadius: 4,
+  borderWidth: border,
+});
+
+export const s = StyleSheet.create({
+  title: {
+    marginBottom: 10,
+    fontFamily: 'Lato-Bold',
+    fontWeight: 'bold',
+    fontSize: 13 / fontScale,
+    lineHeight: 18 / fontScale,
+    color: colors.brownishGray,
+  },
+  loader: { width: 30, height: 30, marginBottom: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: { ...chip(0.5), borderColor: colors.cement },
+  chipSelected: { ...chip(2), borderColor: colors.leather },
+  chipText: {
+    fontFamily: 'Lato-Regular',
+    fontSize: 13 / fontScale,
+    lineHeight: 18 / fontScale,
+    color: colors.brownishGray,
+  },
+  chipTextSelected: {
+    fontFamily: 'Lato-Bold',
+    fontWeight: 'bold',
+    fontSize: 13 / fontScale,
+    lineHeight: 18 / fontScale,
+    color: colors.leather,
+  },
+  line: { width: '100%', height: 1, marginTop: 8, backgroundColor: colors.pale },
+});
+
+export const styleFunctions = {
+  chip: (selected: boolean): ViewStyle => (selected ? s.chipSelected : s.chip),
+  chipText: (selected: boolean): TextStyle => (selected ? s.chipTextSelected : s.chipText),
+};

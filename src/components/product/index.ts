@@ -1,0 +1,6 @@
+// The product pieces, in the order the product screens meet them.
+export * from './TitleSteps';
+export { CustomCheckbox, type CustomCheckboxProps } from './CustomCheckbox';
+export * from './VariantSelector';
+export * from './BottomTabPadding';
+export * from './LogoSplash';
