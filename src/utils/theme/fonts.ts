@@ -1,3 +1,4 @@
+import { Inconsolata_400Regular } from '@expo-google-fonts/inconsolata/400Regular';
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
@@ -28,6 +29,7 @@ export const appFonts = {
   'Oxygen-Regular': Oxygen_400Regular,
   'Oxygen-Bold': Oxygen_700Bold,
   'SourceCodePro-Regular': SourceCodePro_400Regular,
+  'Inconsolata-Regular': Inconsolata_400Regular,
 } as const;
 
 export type FontFace = keyof typeof appFonts;

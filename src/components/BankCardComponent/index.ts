@@ -1,0 +1,1 @@
+export { BankCardComponent, maskedCardNumber, type BankCardComponentProps } from './BankCardComponent';

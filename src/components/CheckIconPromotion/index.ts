@@ -1,0 +1,1 @@
+export { CheckIconPromotion, type CheckIconPromotionProps } from './CheckIconPromotion';

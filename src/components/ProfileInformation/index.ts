@@ -1,0 +1,1 @@
+export { ProfileInformation, profileNameLine, type ProfileInformationProps } from './ProfileInformation';

@@ -1,0 +1,1 @@
+export { PromoScopeValidationMessages, type PromoScopeValidationMessagesProps } from './PromoScopeValidationMessages';

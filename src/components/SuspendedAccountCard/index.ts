@@ -1,0 +1,1 @@
+export { SuspendedAccountCard } from './SuspendedAccountCard';

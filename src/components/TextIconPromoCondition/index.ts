@@ -1,0 +1,1 @@
+export { TextIconPromoCondition, type TextIconPromoConditionProps } from './TextIconPromoCondition';
