@@ -1,0 +1,1 @@
+export { COVID19Button, type COVID19ButtonProps } from './COVID19Button';

@@ -1,0 +1,1 @@
+export { NeedAssistanceButton, type NeedAssistanceButtonProps } from './NeedAssistanceButton';
