@@ -35,7 +35,9 @@ describe('PromoScopeValidationMessages', () => {
     );
     const found = screen.queryAllByTestId('promo-condition');
     expect(found).toHaveLength(texts.length);
-    found.forEach((line, index) => expect(line).toHaveTextContent(texts[index] ?? '', { normalizeWhitespace: false }));
+    found.forEach((line, index) =>
+      expect(line).toHaveTextContent(texts[index] ?? '', { normalizer: (text: string) => text }),
+    );
     expect(found.map((line) => line.findAll((node) => node.props.testID === 'promo-check').length > 0)).toEqual(checks);
   });
 
