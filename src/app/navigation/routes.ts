@@ -1,4 +1,4 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import {
@@ -35,6 +35,7 @@ import {
   StoreScreen,
   WebView,
 } from '@/screens';
+import type { ShoppingParamList } from '@/utils/navigation/params';
 
 import { fade } from './transitions';
 
@@ -44,6 +45,15 @@ export interface StackRoute {
   // Screens take their own navigation props; the table only carries them to the navigator.
   component: ComponentType<any>;
   options?: StackNavigationOptions;
+}
+
+/** A shopping route: its screen is checked against the params that its name carries. */
+function shopping<N extends keyof ShoppingParamList>(
+  name: N,
+  component: ComponentType<StackScreenProps<ShoppingParamList, N>>,
+  options?: StackNavigationOptions,
+): StackRoute {
+  return options ? { name, component, options } : { name, component };
 }
 
 export interface StackTable {
@@ -59,7 +69,7 @@ export const HOME_STACK: StackTable = {
     { name: 'ProductDetail', component: ProductDetail },
     { name: 'StoreScreen', component: StoreScreen },
     { name: 'StorefrontScreen', component: StorefrontScreen },
-    { name: 'ProductImages', component: ProductImages, options: fade },
+    shopping('ProductImages', ProductImages, fade),
     { name: 'OfferWebView', component: OfferWebView },
     { name: 'CuratedList', component: CuratedList },
   ],
@@ -72,7 +82,7 @@ export const CATALOG_STACK: StackTable = {
     { name: 'StoreScreen', component: StoreScreen },
     { name: 'CategoryScreen', component: CategoryScreen },
     { name: 'ProductDetail', component: ProductDetail },
-    { name: 'ProductImages', component: ProductImages, options: fade },
+    shopping('ProductImages', ProductImages, fade),
     { name: 'StorefrontScreen', component: StorefrontScreen },
   ],
 };
@@ -82,7 +92,7 @@ export const BARCODE_STACK: StackTable = {
   routes: [
     { name: 'BarcodeScreen', component: BarcodeScreen },
     { name: 'ProductDetail', component: ProductDetail },
-    { name: 'ProductImages', component: ProductImages, options: fade },
+    shopping('ProductImages', ProductImages, fade),
     { name: 'ListInterest', component: ListInterest },
     { name: 'BrowsingHistory', component: BrowsingHistory },
   ],
@@ -94,7 +104,7 @@ export const ORDER_STACK: StackTable = {
     { name: 'OrderScreen', component: OrderScreen },
     { name: 'OrderDetail', component: OrderDetail },
     { name: 'ProductDetail', component: ProductDetail },
-    { name: 'ProductImages', component: ProductImages },
+    shopping('ProductImages', ProductImages),
     { name: 'OrderWebView', component: WebView },
     { name: 'ProfileWebView', component: WebView },
   ],
@@ -111,7 +121,7 @@ export const PROFILE_STACK: StackTable = {
     { name: 'ListPromotion', component: ListPromotion },
     { name: 'ListInterest', component: ListInterest },
     { name: 'ProductDetail', component: ProductDetail },
-    { name: 'ProductImages', component: ProductImages },
+    shopping('ProductImages', ProductImages),
     { name: 'BrowsingHistory', component: BrowsingHistory },
     { name: 'PromoDetail', component: PromoDetail },
     { name: 'WebView', component: WebView },
@@ -126,7 +136,7 @@ export const CART_STACK: StackTable = {
   routes: [
     { name: 'CartScreen', component: CartScreen },
     { name: 'ProductDetail', component: ProductDetail },
-    { name: 'ProductImages', component: ProductImages },
+    shopping('ProductImages', ProductImages),
     { name: 'DeliveryAndPayMethod', component: DeliveryAndPayMethod },
     { name: 'ListPromotion', component: ListPromotion },
     { name: 'PromoDetail', component: PromoDetail },

@@ -1,0 +1,79 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  Image,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { ImageZorvan } from '@/components/ImageZorvan';
+
+import { PageDots } from '../PageDots';
+import { pageAt } from '../ProductDetail/rules';
+import { s } from './styles';
+
+const GRADIENT = ['transparent', 'rgba(0,0,0,0.38)'] as const;
+
+export interface PictureCarouselProps {
+  images: readonly { url?: string }[];
+  /** Drawn in a 400-high box when there is no picture. */
+  placeholder: ImageSourcePropType;
+  /** Left of the action row (the enlarge button). */
+  left?: ReactNode;
+  /** Right of the action row (like and share). */
+  right?: ReactNode;
+  /** The measured height of the whole area. */
+  onMeasure?: (height: number) => void;
+}
+
+/**
+ * A product's pictures: a square carousel paging at the window's width, or the not-available picture, with an action
+ * row on a gradient over its foot and one dot per picture. react-native-web sends no momentum events, so the page
+ * shown comes from the scroll offsets.
+ */
+export function PictureCarousel({ images, placeholder, left, right, onMeasure }: PictureCarouselProps) {
+  const { width } = useWindowDimensions();
+  const [activeImage, setActiveImage] = useState(0);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setActiveImage(pageAt(event.nativeEvent.contentOffset.x, width));
+  const onLayout = (event: LayoutChangeEvent) => onMeasure?.(event.nativeEvent.layout.height);
+  const hasPictures = images.length > 0;
+
+  return (
+    <View onLayout={onLayout} testID="picture-area">
+      {hasPictures ? (
+        <FlatList
+          style={{ width, height: width }}
+          data={images}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          keyExtractor={(image, index) => `${index}-${image.url ?? ''}`}
+          renderItem={({ item, index }) => (
+            <View style={{ width, height: width }} testID="carousel-page">
+              <ImageZorvan url={item.url} type="productdetail" indexImage={index} />
+            </View>
+          )}
+        />
+      ) : (
+        <Image source={placeholder} style={[s.placeholder, { width }]} resizeMode="cover" testID="no-pictures" />
+      )}
+      <View style={s.actions} pointerEvents="box-none">
+        <LinearGradient colors={GRADIENT} style={s.gradient} pointerEvents="none" />
+        <View style={s.actionRow} pointerEvents="box-none">
+          <View style={s.side}>{left}</View>
+          <View style={[s.side, s.right]}>{right}</View>
+        </View>
+        {hasPictures ? <PageDots count={images.length} active={activeImage} style={s.dots} /> : null}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+
+export const s = StyleSheet.create({
+  placeholder: { height: 400 },
+  actions: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 84, justifyContent: 'flex-end' },
+  gradient: StyleSheet.absoluteFill,
+  actionRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  side: { flexDirection: 'row', alignItems: 'center' },
+  right: { gap: 12 },
+  dots: { marginTop: 8, marginBottom: 12 },
+});
