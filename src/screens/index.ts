@@ -1,7 +1,5 @@
 // Every screen of the app, by the name its route table uses.
-export { LoginNumberScreen } from './Auth/LoginNumberScreen';
-export { LoginScreen } from './Auth/LoginScreen';
-export { LoginValidateNumberScreen } from './Auth/LoginValidateNumberScreen';
+export { LoginNumberScreen, LoginScreen, LoginValidateNumberScreen } from './Auth';
 export { OnboardingScreen } from './Auth/OnboardingScreen';
 export { BarcodeScreen } from './Barcode/BarcodeScreen';
 export { AddPromoCode } from './Cart/AddPromoCode';

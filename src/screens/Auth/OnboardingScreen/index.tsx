@@ -1,3 +1,95 @@
-import { emptyRoute } from '@/screens/EmptyRoute';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-export const OnboardingScreen = emptyRoute('OnboardingScreen');
+import { Carousel, type CarouselHandle } from '@/components/Carousel';
+import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { SafeAreaInsetsTop } from '@/components/headers';
+import { backHandler } from '@/platform/backHandler';
+import { TouchableOpacityDebounce } from '@/utils/screen';
+import { storeData, STORAGE_KEYS } from '@/utils/storage';
+import { onBoarding, type OnboardingSlide } from '@/utils/texts';
+import { _globals, colors } from '@/utils/theme';
+import { pictures, type PicturePath } from '@/utils/theme/pictures';
+
+import { s, styleFunctions } from './styles';
+
+type Props = StackScreenProps<Record<string, object | undefined>, 'Onboarding'>;
+
+const pictureOf = (image: string) => pictures[`assets/images/onboarding/${image}.png` as PicturePath];
+
+/** The first-run slides; skipping or finishing them stores that they were seen and opens the login stack. */
+export function OnboardingScreen({ navigation }: Props) {
+  const { width } = useWindowDimensions();
+  const [activeDotIndex, setActiveDotIndex] = useState(0);
+  const secondLastLengthDataOnboarding = onBoarding.length - 1;
+  const slider = useRef<CarouselHandle>(null);
+
+  // Takes every press while mounted, also under the login stack it opens.
+  useEffect(() => backHandler.addHandler(() => true), []);
+
+  const _onPressButton = async () => {
+    await storeData(STORAGE_KEYS.userSkipOnboarding, 'true');
+    navigation.navigate('Auth');
+  };
+
+  const _renderItemCarousel = ({ item }: { item: OnboardingSlide }) => (
+    <View style={styleFunctions.slide(width)}>
+      {item.image ? <Image source={pictureOf(item.image)} style={s.image} resizeMode="contain" /> : null}
+      <Text style={_globals.headlineOnboarding} allowFontScaling={false}>
+        {item.title}
+      </Text>
+      <Text style={[_globals.bodyParagraphDescriptionOnboarding, s.description]} allowFontScaling={false}>
+        {item.description}
+      </Text>
+    </View>
+  );
+
+  const last = activeDotIndex === secondLastLengthDataOnboarding;
+  return (
+    <View style={s.container} testID="onboarding-screen">
+      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.bg} />
+      <SafeAreaInsetsTop />
+      <View style={s.topRow}>
+        {last ? null : (
+          <TouchableOpacityDebounce onPress={() => void _onPressButton()}>
+            <Text style={s.link}>Omitir</Text>
+          </TouchableOpacityDebounce>
+        )}
+      </View>
+      <View style={s.carousel}>
+        <Carousel
+          ref={slider}
+          data={onBoarding}
+          itemWidth={width}
+          renderItem={_renderItemCarousel}
+          onSnapToItem={setActiveDotIndex}
+          testID="onboarding-carousel"
+        />
+      </View>
+      <View style={s.bottomRow}>
+        {last ? (
+          <Pressable style={s.start} onPress={() => void _onPressButton()}>
+            <Text style={s.startLabel}>Empecemos</Text>
+          </Pressable>
+        ) : (
+          <>
+            <View style={s.dots}>
+              {onBoarding.map((slide, index) => (
+                <Pressable
+                  key={slide.title}
+                  testID={`onboarding-dot-${index}`}
+                  onPress={() => slider.current?.snapToItem(index)}
+                  style={[s.dot, index === activeDotIndex && s.dotActive]}
+                />
+              ))}
+            </View>
+            <TouchableOpacityDebounce delayPressIn={0} onPress={() => slider.current?.snapToItem(activeDotIndex + 1)}>
+              <Text style={s.link}>Siguiente</Text>
+            </TouchableOpacityDebounce>
+          </>
+        )}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,162 @@
+// What the browser suites share: the gateway, the exported app and Chromium started together, fresh pages, the
+// route on screen, and a device that signed in before.
+import assert from 'node:assert/strict';
+import { webcrypto } from 'node:crypto';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { startGateway, type Gateway } from '../dev/gateway/server';
+import { findChromium, launchBrowser } from './browser';
+import { serveStatic, type StaticServer } from './static-server';
+
+// The web export is built with the default settings: the gateway on port 4000 and this production link host.
+export const GATEWAY_PORT = 4000;
+export const LINK_HOST = 'links.mallcart.pe';
+export const ROUTE_TIMEOUT = 20000;
+
+export interface FreshPage {
+  context: BrowserContext;
+  page: Page;
+  /** Page errors seen so far. */
+  errors: string[];
+}
+
+export interface AppHarness {
+  server: StaticServer;
+  gateway: Gateway;
+  browser: Browser;
+  /** The app served under its link host, for pages opened by an app link. */
+  linkOrigin: string;
+  /** A page in a context of its own: no storage shared with other tests. */
+  freshPage(): Promise<FreshPage>;
+  close(): Promise<void>;
+}
+
+/** Starts the gateway (with its control routes), serves the export and launches Chromium. */
+export async function startApp(): Promise<AppHarness> {
+  const executablePath = findChromium();
+  assert.ok(executablePath, 'chromium not found');
+  const gateway = await startGateway({ port: GATEWAY_PORT, host: '127.0.0.1', control: true, log: () => undefined });
+  const server = await serveStatic(process.env.E2E_DIST ?? 'dist');
+  const linkOrigin = `http://${LINK_HOST}:${new URL(server.url).port}`;
+  // The link host resolves to this machine, so a page can really be opened by an app link; served over plain
+  // HTTP here, it is let in as a secure origin, as the app's real link host (HTTPS) is, so Web Crypto works there.
+  const browser = await launchBrowser(executablePath, [
+    `--host-resolver-rules=MAP ${LINK_HOST} 127.0.0.1`,
+    `--unsafely-treat-insecure-origin-as-secure=${linkOrigin}`,
+  ]);
+  return {
+    server,
+    gateway,
+    browser,
+    linkOrigin,
+    async freshPage() {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(String(error)));
+      return { context, page, errors };
+    },
+    async close() {
+      await browser.close();
+      await server.close();
+      await gateway.close();
+    },
+  };
+}
+
+export interface DeviceSignIn {
+  userId: string;
+  phone: string;
+  password: string;
+  token: string;
+  refreshToken: string;
+}
+
+export async function graphql<T>(gateway: Gateway, query: string, variables: Record<string, unknown>): Promise<T> {
+  const response = await fetch(gateway.graphqlUrl, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await response.json()) as { data?: T; errors?: unknown };
+  assert.ok(body.data && !body.errors, `gateway refused: ${JSON.stringify(body.errors)}`);
+  return body.data;
+}
+
+let phoneSequence = 0;
+
+/** Registers a new phone number with a device password on the gateway, as the SMS sign-in does. */
+export async function registerDevice(gateway: Gateway): Promise<DeviceSignIn> {
+  phoneSequence += 1;
+  const phone = `+5199${String(Date.now()).slice(-5)}${String(phoneSequence).padStart(2, '0')}`;
+  const password = Array.from(webcrypto.getRandomValues(new Uint8Array(64))).join(',');
+  await graphql(gateway, 'mutation ($p: String!) { create_app_user_sms(phone_number: $p) }', { p: phone });
+  const code = gateway.lastSmsCode(phone);
+  assert.ok(code, 'the gateway sent no SMS code');
+  const verified = await graphql<{ update_app_user_sms: { id: string } }>(
+    gateway,
+    'mutation ($c: String!, $p: String!, $w: String!) { update_app_user_sms(sms_code: $c, phone_number: $p, password: $w) { id } }',
+    { c: code, p: phone, w: password },
+  );
+  const pair = await graphql<{ user_auth_phone_number: { token: string; refreshToken: string } }>(
+    gateway,
+    'query ($p: String!, $w: String!) { user_auth_phone_number(phone_number: $p, password: $w) { token refreshToken } }',
+    { p: phone, w: password },
+  );
+  return { userId: verified.update_app_user_sms.id, phone, password, ...pair.user_auth_phone_number };
+}
+
+// Plain source, not a function: the test runner's compiler adds helpers to functions that the page does not have.
+const SEED_SCRIPT = `async ({ pairs, profileId }) => {
+  const db = await new Promise((resolve, reject) => {
+    const opening = indexedDB.open('secure-credentials', 1);
+    opening.onupgradeneeded = () => opening.result.createObjectStore('entries');
+    opening.onsuccess = () => resolve(opening.result);
+    opening.onerror = () => reject(opening.error);
+  });
+  const put = (value, key) =>
+    new Promise((resolve, reject) => {
+      const transaction = db.transaction('entries', 'readwrite');
+      transaction.objectStore('entries').put(value, key);
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(transaction.error);
+    });
+  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  await put(key, 'key');
+  const encoder = new TextEncoder();
+  for (const [service, username, password] of pairs) {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: encoder.encode(service) },
+      key,
+      encoder.encode(JSON.stringify({ username, password })),
+    );
+    await put({ iv, data }, 'pair:' + service);
+  }
+  db.close();
+  localStorage.setItem('profileId', profileId);
+  localStorage.setItem('@userSkipOnboarding', 'true');
+}`;
+
+/**
+ * Leaves on the page's origin what a device that signed in before keeps: the token pair and the sign-in pair in the
+ * encrypted credential store (same database, key and sealing as the app's web build), and the user id. Done on a
+ * blank page of that origin, so the app does not start while the store is written.
+ */
+export async function seedSignedInDevice(page: Page, origin: string, device: DeviceSignIn): Promise<void> {
+  await page.route(`${origin}/__seed`, (route) => route.fulfill({ contentType: 'text/html', body: '<html></html>' }));
+  await page.goto(`${origin}/__seed`);
+  const pairs: [string, string, string][] = [
+    ['token', 'token', device.token],
+    ['refreshToken', 'refreshToken', device.refreshToken],
+    ['credentials', device.phone, device.password],
+  ];
+  await page.evaluate(`(${SEED_SCRIPT})(${JSON.stringify({ pairs, profileId: device.userId })})`);
+  await page.unroute(`${origin}/__seed`);
+}
+
+/** The route on screen: the navigation kit names the page after the focused route in the web build. */
+export async function waitForRoute(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((expected) => document.title === expected, name, { timeout: ROUTE_TIMEOUT });
+}

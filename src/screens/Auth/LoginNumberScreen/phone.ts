@@ -1,0 +1,23 @@
+import { minLength9, number } from '@/utils/validators';
+
+export const SHORT_NUMBER_TEXT = 'El teléfono debe tener al menos 9 caracteres';
+export const INVALID_NUMBER_TEXT = 'Número telefónico inválido';
+export const FAILED_REQUEST_TEXT = '¡Ups, ha ocurrido un problema! Intenta más tarde';
+
+/** What the number field keeps of a typed or pasted text: its decimal digits alone. */
+export function formatNumber(text: string): string {
+  return text.trim().replace(/[^0-9]/g, '');
+}
+
+/** A number can be sent once it is numeric and holds at least 9 digits. */
+export function isValidPhone(phone: string): boolean {
+  return phone !== '' && number(phone) === true && minLength9(phone) === true;
+}
+
+// The backend's codes for a number it will not text.
+const REFUSED_NUMBER_CODES = new Set(['21211', '21614']);
+
+/** The text shown under the field for a failed code request. */
+export function errorTextOf(error: unknown): string {
+  return REFUSED_NUMBER_CODES.has(String(error)) ? INVALID_NUMBER_TEXT : FAILED_REQUEST_TEXT;
+}

@@ -1,0 +1,67 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { installPlatformFakes } from '@/platform/testing';
+import { emptyRoute } from '@/screens/EmptyRoute';
+import { createTestStore, type TestStore } from '@/test/store';
+import { getData } from '@/utils/storage';
+
+import { renderAuthStack } from '../testing';
+import { OnboardingScreen } from '.';
+
+let fakes: ReturnType<typeof installPlatformFakes>;
+let store: TestStore;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakes = installPlatformFakes();
+  store = createTestStore();
+});
+afterEach(() => {
+  store.stop();
+  fakes.restore();
+  jest.useRealTimers();
+});
+
+const renderSlides = () =>
+  renderAuthStack(store, 'Onboarding', { Onboarding: OnboardingScreen, Auth: emptyRoute('Auth') });
+
+describe('OnboardingScreen', () => {
+  it('moves through the slides; the last one trades the dots and links for "Empecemos"', () => {
+    renderSlides();
+    expect(screen.getByText('Omitir')).toBeTruthy();
+    for (let slide = 0; slide < 3; slide += 1) {
+      act(() => jest.advanceTimersByTime(1100));
+      fireEvent.press(screen.getByText('Siguiente'));
+    }
+    expect(screen.queryByText('Omitir')).toBeNull();
+    expect(screen.queryByText('Siguiente')).toBeNull();
+    expect(screen.queryByTestId('onboarding-dot-0')).toBeNull();
+    expect(screen.getByText('Empecemos')).toBeTruthy();
+  });
+
+  it('a dot moves the carousel to its slide', () => {
+    renderSlides();
+    fireEvent.press(screen.getByTestId('onboarding-dot-3'));
+    expect(screen.getByText('Empecemos')).toBeTruthy();
+  });
+
+  it.each([['Omitir'], ['Empecemos']])(
+    '"%s" stores that the slides were seen, then opens the login stack',
+    async (label) => {
+      const { route } = renderSlides();
+      if (label === 'Empecemos') fireEvent.press(screen.getByTestId('onboarding-dot-3'));
+      await act(async () => {
+        fireEvent.press(screen.getByText(label));
+      });
+      expect(await getData('@userSkipOnboarding')).toBe('true');
+      expect(route()).toBe('Auth');
+    },
+  );
+
+  it('takes every back press while mounted, also under the login stack', async () => {
+    const { navigation } = renderSlides();
+    expect(fakes.backHandler.press()).toBe(true);
+    await act(async () => navigation.navigate('Auth'));
+    expect(fakes.backHandler.press()).toBe(true);
+  });
+});
