@@ -196,7 +196,8 @@ class Sheet extends Component<SheetProps, SheetState> {
         isVisible={this.state.isOpen}
         style={s.modal}
         animationOutTiming={EXIT_MS}
-        swipeDirection={swipeDirection}
+        // An empty list would still give the presenter a swipe handler; none means no swiping at all.
+        swipeDirection={swipeDirection.length > 0 ? swipeDirection : undefined}
         swipeThreshold={SWIPE_THRESHOLD}
         onSwipeComplete={this.onSwipeComplete}
         propagateSwipe

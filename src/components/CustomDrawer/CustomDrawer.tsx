@@ -68,7 +68,7 @@ export function CustomDrawer({
       animationOutTiming={animationOutTiming}
       backdropTransitionInTiming={BACKDROP_FADE_MS}
       backdropTransitionOutTiming={BACKDROP_FADE_MS}
-      swipeDirection={isSwipeable ? ['down'] : []}
+      swipeDirection={isSwipeable ? ['down'] : undefined}
       onSwipeComplete={() => onSwipeComplete()}
       onModalWillShow={() => statusBarConfigAndroid(true, SHOWN_STATUS_BAR_BACKGROUND, 'light-content')}
       onModalWillHide={() => {

@@ -1,0 +1,69 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { changeMallAnimation } from '../../../assets/animations';
+import { SimpleModal } from '@/components/SimpleModal';
+import { AnimationView } from '@/platform/animation';
+import { CachedImage } from '@/platform/cachedImage';
+import { toggleModal, type Mall, type RootState } from '@/state';
+import { changeSelectedMall } from '@/utils/malls';
+
+import { s } from './styles';
+
+function MallLogo({ mall, testID }: { mall: Mall | undefined; testID: string }) {
+  const uri = mall?.logo_url ?? '';
+  const source = useMemo(() => ({ uri, priority: 'high' as const, cache: 'immutable' as const }), [uri]);
+  return <CachedImage source={source} resizeMode="contain" style={s.logo} testID={testID} />;
+}
+
+const CLOSED = { changeMallAlert: { open: false, selectedMallToChange: {} } };
+
+/** The confirmation of a mall switch that would empty a non-empty cart. */
+export function ChangeMallAlert() {
+  const alert = useSelector((state: RootState) => state.modals.data.changeMallAlert);
+  const selectedMall = useSelector((state: RootState) => state.selectedMall.data);
+  const dispatch = useDispatch();
+  const open = alert?.open === true;
+  const target = alert?.selectedMallToChange;
+
+  const close = () => dispatch(toggleModal(CLOSED));
+  const change = () => {
+    if (target) changeSelectedMall(target);
+    close();
+  };
+
+  return (
+    <SimpleModal
+      visible={open}
+      title={`¿Seguro que deseas cambiarte a ${target?.name ?? ''}?`}
+      description="Recuerda que los productos en tu carro de compras serán eliminados."
+      textOutlineButton="Cancelar"
+      textPrimaryButton="Cambiar de mall"
+      onPressOutlineButton={close}
+      onPressPrimaryButton={change}
+      contentComponent={
+        <View style={s.box} testID="change-mall-logos">
+          <View style={s.column}>
+            <MallLogo mall={selectedMall} testID="change-mall-current" />
+          </View>
+          <View style={s.column}>
+            {open ? (
+              <AnimationView
+                source={changeMallAnimation}
+                style={s.animation}
+                autoPlay
+                loop={false}
+                speed={1}
+                testID="change-mall-animation"
+              />
+            ) : null}
+          </View>
+          <View style={s.column}>
+            <MallLogo mall={target} testID="change-mall-target" />
+          </View>
+        </View>
+      }
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { ChangeMallAlert } from './ChangeMallAlert';

@@ -1,0 +1,1 @@
+export { SelectorMall } from './SelectorMall';
