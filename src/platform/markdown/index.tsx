@@ -1,0 +1,32 @@
+import type { ComponentProps } from 'react';
+import MarkdownDisplay, { MarkdownIt } from 'react-native-markdown-display';
+
+import { links } from '../links';
+
+export type MarkdownStyles = NonNullable<ComponentProps<typeof MarkdownDisplay>['style']>;
+
+// The text comes from the backend: raw HTML stays text (markdown-it's `html` off), and bare addresses stay text.
+const parser = MarkdownIt({ typographer: true, html: false, linkify: false });
+
+/** Opens a pressed link only when the links layer allows it; returning false keeps the library from opening it. */
+export function openCheckedLink(url: string): boolean {
+  void (async () => {
+    if (await links.canOpenURL(url)) await links.openURL(url);
+  })().catch(() => undefined);
+  return false;
+}
+
+export interface MarkdownProps {
+  children?: string | null;
+  /** Styles by element key (`body`, `heading3`, `table`, `tr`, `th`, `td`, …). */
+  style?: MarkdownStyles;
+}
+
+/** Markdown text from the backend, drawn with React Native views (headings, lists, tables, links). */
+export function Markdown({ children, style }: MarkdownProps) {
+  return (
+    <MarkdownDisplay markdownit={parser} style={style} onLinkPress={openCheckedLink}>
+      {children ?? ''}
+    </MarkdownDisplay>
+  );
+}
