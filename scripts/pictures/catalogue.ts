@@ -193,6 +193,8 @@ glyph('images/cashIconLeather.png', 24, 'banknote', C.leather);
 glyph('images/qr_icon.png', 18, 'qr-code', C.leather);
 glyph('images/qtyMinus.png', 17, 'minus', C.brownishGray, { stroke: 2.4 });
 glyph('images/qtyPlus.png', 17, 'plus', C.brownishGray, { stroke: 2.4 });
+// The order product list's quantity badge: a white × before the count.
+glyph('images/qtyTimes.png', 10, 'x', C.white, { stroke: 3.4 });
 add(
   'images/salePriceIcon.png',
   12,

@@ -160,6 +160,7 @@ export type PicturePath =
   | 'assets/images/qr_icon.png'
   | 'assets/images/qtyMinus.png'
   | 'assets/images/qtyPlus.png'
+  | 'assets/images/qtyTimes.png'
   | 'assets/images/salePriceIcon.png'
   | 'assets/images/sandyTicket.png'
   | 'assets/images/selected_3x.png'
@@ -340,6 +341,7 @@ export const pictures: Record<PicturePath, ImageRequireSource> = {
   'assets/images/qr_icon.png': require('../../../assets/images/qr_icon.png'),
   'assets/images/qtyMinus.png': require('../../../assets/images/qtyMinus.png'),
   'assets/images/qtyPlus.png': require('../../../assets/images/qtyPlus.png'),
+  'assets/images/qtyTimes.png': require('../../../assets/images/qtyTimes.png'),
   'assets/images/salePriceIcon.png': require('../../../assets/images/salePriceIcon.png'),
   'assets/images/sandyTicket.png': require('../../../assets/images/sandyTicket.png'),
   'assets/images/selected_3x.png': require('../../../assets/images/selected_3x.png'),

@@ -1,0 +1,1 @@
+export { OrderProductList, _getPrice, sortByDateAdded, type OrderProductListProps } from './OrderProductList';

@@ -1,0 +1,44 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/utils/theme';
+
+export const s = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  pictureBlock: { width: 65, height: 65, marginRight: 14 },
+  mask: { width: 65, height: 65, borderRadius: 10, overflow: 'hidden' },
+  picture: { width: 65, height: 65, borderRadius: 10, borderWidth: 1, borderColor: colors.pale },
+  failed: { height: 0, borderWidth: 0 },
+  errorPicture: { position: 'absolute', top: 0, left: 0, width: 65, height: 65 },
+  placeholder: { width: 65, height: 65, borderRadius: 10 },
+  dimmed: { opacity: 0.5 },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -10,
+    minWidth: 33,
+    height: 21,
+    borderRadius: 10.5,
+    paddingHorizontal: 6,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeTimes: { width: 8, height: 8, marginRight: 3 },
+  badgeText: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 12, color: colors.white },
+  texts: { flex: 1 },
+  name: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 14, color: colors.blackTwo },
+  variants: { fontFamily: 'Lato-Regular', fontSize: 12, color: colors.brownishGray },
+  price: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 14, color: colors.leather, marginTop: 2 },
+  added: {
+    position: 'absolute',
+    right: 0,
+    bottom: 10,
+    backgroundColor: '#ADC58C',
+    borderRadius: 9,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  addedText: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 11, color: colors.white },
+  separator: { height: 1, backgroundColor: colors.pale },
+});
