@@ -15,6 +15,7 @@ export function SnapSheet({
   enabledContentGestureInteraction = true,
   enabledBottomClamp = false,
   enabledBottomInitialAnimation = false,
+  onDragSettle,
   testID,
   ref,
 }: SnapSheetProps) {
@@ -23,9 +24,13 @@ export function SnapSheet({
     createSheetMotion(enabledBottomInitialAnimation ? 0 : pointHeight(snapPoints, initialSnap), {
       snapPoints,
       enabledBottomClamp,
+      onDragSettle,
     }),
   );
-  useEffect(() => motion.configure({ snapPoints, enabledBottomClamp }), [motion, snapPoints, enabledBottomClamp]);
+  useEffect(
+    () => motion.configure({ snapPoints, enabledBottomClamp, onDragSettle }),
+    [motion, snapPoints, enabledBottomClamp, onDragSettle],
+  );
   useImperativeHandle(ref, () => ({ snapTo: motion.snapTo }), [motion]);
   useEffect(() => {
     if (enabledBottomInitialAnimation) motion.snapTo(initialSnap);

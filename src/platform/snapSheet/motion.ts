@@ -5,6 +5,8 @@ import { dragLimit, pointHeight, settlePoint } from './geometry';
 interface MotionSettings {
   snapPoints: number[];
   enabledBottomClamp: boolean;
+  /** A drag let go: the index of the point the sheet settles at. */
+  onDragSettle?: (index: number) => void;
 }
 
 /** The sheet's visible height as an animated value, moved by snaps and by drags. */
@@ -30,8 +32,11 @@ export function createSheetMotion(startHeight: number, initial: MotionSettings) 
       height = dragLimit(dragStart - gesture.dy, settings.snapPoints, settings.enabledBottomClamp);
       shown.setValue(height);
     },
-    onPanResponderRelease: (_event, gesture) =>
-      moveTo(pointHeight(settings.snapPoints, settlePoint(height, -gesture.vy, settings.snapPoints))),
+    onPanResponderRelease: (_event, gesture) => {
+      const index = settlePoint(height, -gesture.vy, settings.snapPoints);
+      moveTo(pointHeight(settings.snapPoints, index));
+      settings.onDragSettle?.(index);
+    },
     onPanResponderTerminate: () => moveTo(height),
   });
   return {

@@ -20,6 +20,8 @@ export interface SnapSheetProps {
   enabledBottomClamp?: boolean;
   /** When first drawn, the sheet rises from the bottom edge to its first point instead of appearing there. */
   enabledBottomInitialAnimation?: boolean;
+  /** A drag let go: the index of the point the sheet settles at (not called for `snapTo`). */
+  onDragSettle?: (index: number) => void;
   testID?: string;
   ref?: Ref<SnapSheetHandle>;
 }

@@ -1,0 +1,1 @@
+export { CardCVC } from './CardCVC';

@@ -1,0 +1,1 @@
+export { CardValidation } from './CardValidation';

@@ -1,4 +1,0 @@
-/** Drawn by the app shell in its place; shows nothing until this overlay is built. */
-export function CardValidation() {
-  return null;
-}

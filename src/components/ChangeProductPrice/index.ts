@@ -1,0 +1,1 @@
+export { ChangeProductPrice } from './ChangeProductPrice';

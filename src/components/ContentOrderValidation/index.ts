@@ -1,0 +1,5 @@
+export {
+  ContentOrderValidation,
+  type ContentButtons,
+  type ContentOrderValidationProps,
+} from './ContentOrderValidation';

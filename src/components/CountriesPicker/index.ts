@@ -1,0 +1,1 @@
+export { CountriesPicker } from './CountriesPicker';

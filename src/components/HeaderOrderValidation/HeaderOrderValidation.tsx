@@ -1,0 +1,37 @@
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { SmallLoader } from '@/components/ContentOrderValidation/SmallLoader';
+
+import { s } from './styles';
+
+export interface HeaderOrderValidationProps {
+  title?: string;
+  /** The id line's label; without it the id line is not drawn. */
+  subTitle?: string;
+  loading?: boolean;
+  /** The id itself, in the fixed-width face. */
+  textInSubtitle?: string;
+  textContainerExtraStyle?: StyleProp<ViewStyle>;
+}
+
+/** The order validation sheet's title with its order-id line. */
+export function HeaderOrderValidation({
+  title = '',
+  subTitle,
+  loading = false,
+  textInSubtitle,
+  textContainerExtraStyle,
+}: HeaderOrderValidationProps) {
+  return (
+    <View>
+      <Text style={s.title}>{title}</Text>
+      {subTitle !== undefined ? (
+        <View style={[s.idRow, textContainerExtraStyle]}>
+          <Text style={s.label}>{subTitle}</Text>
+          {loading ? <SmallLoader /> : null}
+          {textInSubtitle ? <Text style={s.id}>{textInSubtitle}</Text> : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}

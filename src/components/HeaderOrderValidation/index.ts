@@ -1,0 +1,1 @@
+export { HeaderOrderValidation, type HeaderOrderValidationProps } from './HeaderOrderValidation';

@@ -1,0 +1,1 @@
+export { OrderQR } from './OrderQR';

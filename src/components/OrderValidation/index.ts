@@ -1,0 +1,1 @@
+export { OrderValidation } from './OrderValidation';

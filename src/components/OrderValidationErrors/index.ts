@@ -1,0 +1,1 @@
+export { OrderValidationErrors, type OrderValidationErrorsProps } from './OrderValidationErrors';

@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/utils/theme/colors';
+import { fontScale } from '@/utils/theme/globals';
+
+export const s = StyleSheet.create({
+  view: { alignItems: 'center' },
+  text: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    fontFamily: 'Lato-Bold',
+    fontSize: 13 / fontScale,
+    color: colors.brownishGray,
+    textAlign: 'center',
+  },
+  // The text lies over the band kept free above the picture, at a fixed height in the panel.
+  textProduct: { top: 57 - 42 },
+  textDefault: { top: 85 - 42 },
+  bandProduct: { height: 60 + 57 },
+  bandDefault: { height: 32 + 85 },
+  image: { width: 110, height: 110, resizeMode: 'contain' },
+  buttonProduct: {
+    alignSelf: 'stretch',
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 0.5,
+    borderColor: colors.cement,
+    backgroundColor: colors.white,
+    marginTop: 20,
+  },
+  buttonDefault: {
+    minWidth: 97,
+    maxWidth: 200,
+    paddingHorizontal: 16,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 0.5,
+    borderColor: colors.cement,
+    backgroundColor: colors.white,
+    marginTop: 20,
+  },
+  buttonText: { fontFamily: 'Lato-Regular', fontSize: 15 / fontScale, color: colors.blackTwo },
+});

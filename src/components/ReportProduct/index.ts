@@ -1,0 +1,1 @@
+export { ReportProduct } from './ReportProduct';

@@ -1,0 +1,1 @@
+export { StandInfo } from './StandInfo';
