@@ -70,7 +70,7 @@ export const HOME_STACK: StackTable = {
     { name: 'StoreScreen', component: StoreScreen },
     { name: 'StorefrontScreen', component: StorefrontScreen },
     shopping('ProductImages', ProductImages, fade),
-    { name: 'OfferWebView', component: OfferWebView },
+    shopping('OfferWebView', OfferWebView),
     { name: 'CuratedList', component: CuratedList },
   ],
 };

@@ -1,3 +1,1 @@
-import { emptyRoute } from '@/screens/EmptyRoute';
-
-export const OfferWebView = emptyRoute('OfferWebView');
+export { OfferWebView } from './OfferWebView';
