@@ -25,9 +25,9 @@ export function useFocusedChange<T>(
 }
 
 /** Shallow equality of two records: the same keys holding identical values. */
-export function shallowEqual<T extends Record<string, unknown>>(a: T, b: T): boolean {
+export function shallowEqual<T extends object>(a: T, b: T): boolean {
   if (Object.is(a, b)) return true;
-  const keys = Object.keys(a);
+  const keys = Object.keys(a) as (keyof T)[];
   if (keys.length !== Object.keys(b).length) return false;
   return keys.every((key) => Object.is(a[key], b[key]));
 }
