@@ -1,0 +1,1 @@
+export { MiniCardBarcode, type MiniCardBarcodeProps } from './MiniCardBarcode';
