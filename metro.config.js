@@ -9,4 +9,11 @@ const config = getDefaultConfig(__dirname);
 // a build with other settings (another gateway address) must not reuse files transformed under the old ones.
 config.cacheVersion = `${config.cacheVersion}+${publicSettingsKey(process.env)}`;
 
+// Modules run when first used instead of all at start-up, so the first route does not wait for every screen.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

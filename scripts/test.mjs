@@ -53,6 +53,9 @@ if (!findChromium()) {
   !run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     EXPO_OFFLINE: '1',
     CI: '1',
+    // The same production build as `npm run export:web`: unused exports dropped from the bundle.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
     // The browser suite opens overlays through the store; only this build carries the opener.
     EXPO_PUBLIC_E2E_STORE_BRIDGE: '1',
   })
