@@ -1,0 +1,5 @@
+export {
+  CollapsibleUnavailableProducts,
+  makeCollapsed,
+  type CollapsibleUnavailableProductsProps,
+} from './CollapsibleUnavailableProducts';

@@ -1,0 +1,2 @@
+export { OrderTrackingCard, type OrderTrackingCardProps } from './OrderTrackingCard';
+export { _getStepLabelStyle, stepIndicatorStyles } from './styles';
