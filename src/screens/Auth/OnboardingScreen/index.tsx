@@ -22,6 +22,7 @@ const pictureOf = (image: string) => pictures[`assets/images/onboarding/${image}
 export function OnboardingScreen({ navigation }: Props) {
   const { width } = useWindowDimensions();
   const [activeDotIndex, setActiveDotIndex] = useState(0);
+  const [slideHeight, setSlideHeight] = useState(0);
   const secondLastLengthDataOnboarding = onBoarding.length - 1;
   const slider = useRef<CarouselHandle>(null);
 
@@ -34,7 +35,7 @@ export function OnboardingScreen({ navigation }: Props) {
   };
 
   const _renderItemCarousel = ({ item }: { item: OnboardingSlide }) => (
-    <View style={styleFunctions.slide(width)}>
+    <View style={styleFunctions.slide(width, slideHeight)}>
       {item.image ? <Image source={pictureOf(item.image)} style={s.image} resizeMode="contain" /> : null}
       <Text style={_globals.headlineOnboarding} allowFontScaling={false}>
         {item.title}
@@ -57,7 +58,7 @@ export function OnboardingScreen({ navigation }: Props) {
           </TouchableOpacityDebounce>
         )}
       </View>
-      <View style={s.carousel}>
+      <View style={s.carousel} onLayout={(event) => setSlideHeight(event.nativeEvent.layout.height)}>
         <Carousel
           ref={slider}
           data={onBoarding}

@@ -40,5 +40,5 @@ export const s = StyleSheet.create({
 });
 
 export const styleFunctions = {
-  slide: (width: number) => [s.slide, { width }],
+  slide: (width: number, height: number) => [s.slide, { width, height }],
 };
