@@ -1,0 +1,1 @@
+export { ScanningKeyboard, scanRequest, type ScanningKeyboardProps } from './ScanningKeyboard';
