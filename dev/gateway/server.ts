@@ -12,6 +12,7 @@ import { type RequestContext, resolvers } from './resolvers';
 import { typeDefs } from './schema';
 import { DEFAULT_SETTINGS, GatewayState, type GatewaySettings } from './state';
 import { UploadRefused, Uploads } from './uploads';
+import { legalPage } from './legal';
 
 const GRAPHQL_BODY_LIMIT = 1024 * 1024;
 const UPLOAD_BODY_LIMIT = 10 * 1024 * 1024;
@@ -379,6 +380,10 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
         `<!doctype html><html lang="es"><meta charset="utf-8"><title>${title}</title><h1>${title}</h1><p>Lunes a domingo de 10:00 a 22:00.</p></html>`,
         'text/html; charset=utf-8',
       );
+    }
+    if (url.pathname.startsWith('/legal/') && req.method === 'GET') {
+      const page = legalPage(url.pathname.slice('/legal/'.length));
+      return page ? send(res, 200, page, 'text/html; charset=utf-8') : send(res, 404, 'Not found', 'text/plain');
     }
     if (url.pathname.startsWith('/control/') && options.control) return handleControl(req, res, url);
     if (url.pathname === '/health') return sendJson(res, 200, { ok: true });
