@@ -16,4 +16,7 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// The barcode decoder's WebAssembly is bundled as a file of its own and served with the app.
+config.resolver.assetExts.push('wasm');
+
 module.exports = config;
