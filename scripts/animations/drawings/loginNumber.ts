@@ -224,26 +224,22 @@ const parts: GroupSpec[] = [
     position: [141.702, 96.413],
   },
   {
-    // the raised arm: shoulder, elbow low at the side, forearm up to the phone
+    // the raised arm: the upper arm down to the elbow, the forearm back up to the phone
     paths: [
       smooth(
         [
-          [147, 68],
-          [158, 71],
-          [166, 90],
-          [170, 112],
-          [160, 118],
-          [156, 100],
-          [157, 78],
-          [168, 76],
-          [168, 98],
-          [170, 114],
-          [162, 120],
-          [153, 116],
-          [148, 92],
+          [158, 77],
+          [170, 77],
+          [173, 112],
+          [166, 121],
+          [155, 118],
+          [147, 86],
+          [149, 68],
+          [157, 70],
+          [162, 98],
         ],
         true,
-        0.5,
+        0.45,
       ),
     ],
     fill: '#BE8F14',
