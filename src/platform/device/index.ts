@@ -1,11 +1,11 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
-import { Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { config } from '@/config';
 
 import { replaceable } from '../replaceable';
+
+import { readSystemInfo } from './system';
 
 export interface DeviceInfo {
   /** The model identifier, e.g. "SM-A536E". */
@@ -32,9 +32,7 @@ export function createDeviceInfo(): DeviceInfoService {
   return {
     get: () =>
       (info ??= {
-        model: String(Device.modelId ?? Device.modelName ?? 'unknown'),
-        systemName: Device.osName ?? Platform.OS,
-        systemVersion: Device.osVersion ?? String(Platform.Version ?? ''),
+        ...readSystemInfo(),
         versionName: config.VERSION_NAME || Application.nativeApplicationVersion || '',
         buildNumber: config.BUILD_NUMBER || Application.nativeBuildVersion || '',
         hasNotch: (initialWindowMetrics?.insets.top ?? 0) > PLAIN_STATUS_BAR_HEIGHT,
