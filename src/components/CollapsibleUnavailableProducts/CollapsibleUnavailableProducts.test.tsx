@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { withFakeTimers } from '@/test/render';
 
 import { CollapsibleUnavailableProducts } from '.';
 
@@ -16,13 +18,17 @@ describe('CollapsibleUnavailableProducts', () => {
     expect(screen.getByText(`• Producto ${count}`)).toBeTruthy();
   });
 
-  it('unfolds on a press and keeps its fold when the count changes', () => {
-    const { rerender } = render(<CollapsibleUnavailableProducts products={products(4)} quantityProducts={4} />);
-    fireEvent.press(screen.getByText('Ver todos'));
-    expect(screen.getByText('Ver menos')).toBeTruthy();
-    rerender(<CollapsibleUnavailableProducts products={products(6)} quantityProducts={6} />);
-    expect(screen.getByText('Ver menos')).toBeTruthy();
-    fireEvent.press(screen.getByText('Ver menos'));
-    expect(screen.getByText('Ver todos')).toBeTruthy();
+  it('unfolds on a press and keeps its fold when the count changes', async () => {
+    await withFakeTimers(() => {
+      const { rerender } = render(<CollapsibleUnavailableProducts products={products(4)} quantityProducts={4} />);
+      fireEvent.press(screen.getByText('Ver todos'));
+      expect(screen.getByText('Ver menos')).toBeTruthy();
+      rerender(<CollapsibleUnavailableProducts products={products(6)} quantityProducts={6} />);
+      expect(screen.getByText('Ver menos')).toBeTruthy();
+      // The toggle's debounce of 0 lets the next press through on the next turn.
+      act(() => jest.advanceTimersByTime(0));
+      fireEvent.press(screen.getByText('Ver menos'));
+      expect(screen.getByText('Ver todos')).toBeTruthy();
+    });
   });
 });
