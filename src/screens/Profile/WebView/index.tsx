@@ -1,3 +1,1 @@
-import { emptyRoute } from '@/screens/EmptyRoute';
-
-export const WebView = emptyRoute('WebView');
+export { WebView } from './WebView';
