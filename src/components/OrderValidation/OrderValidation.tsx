@@ -252,12 +252,21 @@ export function OrderValidation() {
     closeThen(() => {
       if (!leadsToOrder(status)) return;
       goBack();
+      // The checkout lies in the cart stack beside the tabs, which alone know "Order": the reset names the tabs'
+      // route, so it reaches the main stack from any screen.
       navigateResetAndGoTo(0, {
-        name: 'Order',
+        name: 'BottomTabStack',
         state: {
           routes: [
-            { name: 'OrderScreen', params: {} },
-            { name: 'OrderDetail', params: { orderId } },
+            {
+              name: 'Order',
+              state: {
+                routes: [
+                  { name: 'OrderScreen', params: {} },
+                  { name: 'OrderDetail', params: { orderId } },
+                ],
+              },
+            },
           ],
         },
       });

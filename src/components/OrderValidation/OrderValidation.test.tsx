@@ -1,0 +1,262 @@
+/** @jest-environment node */
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { AppRoot } from '@/app/AppRoot';
+import { replaceSnapSheet } from '@/platform/snapSheet';
+import { createFakeSnapSheet } from '@/platform/testing/snapSheet';
+import { addVariantToCart, createOrder, order, toggleOrderValidationDrawer, type CartLine } from '@/state';
+import { navigationRef } from '@/utils/navigation';
+import { cartWorkflows } from '@/workflows/cart';
+import { createTestCard, orderRequest, seedLine, shoppingHarness } from '@/workflows/cart/testing';
+import { orderWorkflows } from '@/workflows/order';
+
+const shop = shoppingHarness([cartWorkflows, orderWorkflows]);
+let sheet: ReturnType<typeof createFakeSnapSheet>;
+let restoreSheet: () => void;
+const stand = { id: 'stand-1', name: 'Stand Plaza Central' };
+
+beforeAll(() => shop.start());
+afterAll(() => shop.stop());
+beforeEach(async () => {
+  await shop.begin();
+  sheet = createFakeSnapSheet();
+  restoreSheet = replaceSnapSheet(sheet.FakeSnapSheet);
+  render(
+    <Provider store={shop.store}>
+      <AppRoot />
+    </Provider>,
+  );
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  // The checkout, as the user confirming an order sees it.
+  act(() =>
+    navigationRef.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [
+          {
+            name: 'App',
+            state: {
+              routes: [
+                { name: 'BottomTabStack' },
+                { name: 'CartStack', state: { routes: [{ name: 'CartScreen' }, { name: 'DeliveryAndPayMethod' }] } },
+              ],
+            },
+          },
+        ],
+      }),
+    ),
+  );
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  restoreSheet();
+  shop.end();
+});
+
+const queries = () =>
+  shop.store.actions.filter(
+    (action) => action.type === order.GET_ORDER_REQUESTED && action.payload?.type === 'checkStatus',
+  );
+const answers = () => shop.store.actions.filter((action) => action.type === order.GET_ORDER_SUCCESS).length;
+const flush = () => act(async () => jest.advanceTimersByTimeAsync(0));
+
+/** Lets the workflow's request reach the gateway and its answer come back. */
+async function settle(type: string, count: number) {
+  for (let turn = 0; turn < 200; turn += 1) {
+    if (shop.store.actions.filter((action) => action.type === type).length >= count) return;
+    await act(async () => {
+      await new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
+    });
+  }
+  throw new Error(`no ${type} #${count}`);
+}
+
+async function place(lines: readonly CartLine[], paymentMethod: Parameters<typeof orderRequest>[0]['paymentMethod']) {
+  await act(async () => {
+    shop.store.dispatch(toggleOrderValidationDrawer(true));
+    shop.store.dispatch(
+      createOrder(orderRequest({ userId: shop.userId, products: lines, paymentMethod, deliveryType: 'STAND', stand })),
+    );
+  });
+  await settle(order.CREATE_ORDER_SUCCESS, 1);
+  return shop.store.getState().order.createOrder.data?.id ?? '';
+}
+
+/** Moves the gateway one step and lets the sheet's next query, 1500 ms after the last answer, come back. */
+async function nextAnswer(id: string, steps = 1) {
+  shop.backend.gateway.advanceOrder(id, steps);
+  const seen = answers();
+  await act(async () => jest.advanceTimersByTimeAsync(1500));
+  await settle(order.GET_ORDER_SUCCESS, seen + 1);
+}
+
+describe('OrderValidation in the app', () => {
+  it('follows a card order to "Pago aceptado", empties the cart and opens the order over the orders list', async () => {
+    const card = await createTestCard(shop.userId);
+    await act(async () => {
+      shop.store.dispatch(addVariantToCart({ product: seedLine(0) }));
+    });
+    await settle('ADD_TO_CART_SUCCESS', 1);
+    const id = await place(shop.store.getState().cart.data.products ?? [], card);
+
+    // the first query goes at once, and shows the short id
+    await settle(order.GET_ORDER_SUCCESS, 1);
+    expect(queries()).toHaveLength(1);
+    expect(queries()[0].payload).toEqual({ id, type: 'checkStatus' });
+    expect(screen.getByText('Creando Pedido')).toBeTruthy();
+    expect(sheet.snaps[0]).toBe(2);
+
+    // later ones 1500 ms after each answer
+    shop.backend.gateway.advanceOrder(id);
+    await act(async () => jest.advanceTimersByTimeAsync(1499));
+    expect(queries()).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTimeAsync(1));
+    await settle(order.GET_ORDER_SUCCESS, 2);
+    expect(queries()).toHaveLength(2);
+
+    for (
+      let turn = 0;
+      turn < 6 && shop.store.getState().order.getOrder.data?.order?.status !== 'PAYMENT_ACCEPTED';
+      turn += 1
+    ) {
+      await nextAnswer(id);
+    }
+    expect(screen.getByText('Pago aceptado')).toBeTruthy();
+    await settle('CLEAR_CART_SUCCESS', 1);
+    expect(shop.store.getState().cart.data.products).toEqual([]);
+
+    fireEvent.press(screen.getByText('Ver el pedido'));
+    await act(async () => jest.advanceTimersByTimeAsync(200));
+    expect(shop.store.getState().order.isOrderValidationDrawerVisible).toBe(false);
+    const route = navigationRef.getCurrentRoute();
+    expect(route).toMatchObject({ name: 'OrderDetail', params: { orderId: id } });
+    const tabs = navigationRef.getRootState();
+    expect(JSON.stringify(tabs)).toContain('"OrderScreen"');
+
+    // nothing asks again once closed
+    const asked = queries().length;
+    await act(async () => jest.advanceTimersByTimeAsync(10_000));
+    expect(queries()).toHaveLength(asked);
+  });
+
+  it('offers another payment method for a declined card', async () => {
+    const card = await createTestCard(shop.userId, '4000000000000002');
+    const id = await place([seedLine(0, { qty: 1 })], card);
+    await settle(order.GET_ORDER_SUCCESS, 1);
+    await nextAnswer(id, 4);
+    expect(screen.getByText('Tu tarjeta ha sido rechazada')).toBeTruthy();
+    expect(screen.getByText('Tu tarjeta tiene fondos insuficientes.', { exact: false })).toBeTruthy();
+    fireEvent.press(screen.getByText('Otro medio de pago'));
+    await act(async () => jest.advanceTimersByTimeAsync(200));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SelectPayMethod');
+    expect(shop.store.getState().order.isOrderValidationDrawerVisible).toBe(false);
+  });
+
+  it.each([
+    ['an unavailable product', 'product', 'Algunos de tus productos no están \ndisponibles', 'Volver al carro'],
+    ['a suspended user', 'user', '¡Oh no! Tu cuenta ha sido bloqueada', 'Volver'],
+  ])('explains %s', async (_name, arrange, title, button) => {
+    const line = seedLine(2, { qty: 1 });
+    if (arrange === 'product') shop.backend.gateway.setProductUnavailable(line.id ?? '');
+    else shop.backend.gateway.setUserSuspended(shop.userId);
+    const id = await place([line], null);
+    await settle(order.GET_ORDER_SUCCESS, 1);
+    await nextAnswer(id, 2);
+    expect(screen.getByText(title)).toBeTruthy();
+    fireEvent.press(screen.getByText(button));
+    await act(async () => jest.advanceTimersByTimeAsync(300));
+    expect(shop.store.getState().order.isOrderValidationDrawerVisible).toBe(false);
+    if (arrange === 'product') expect(navigationRef.getCurrentRoute()?.name).toBe('CartScreen');
+  });
+
+  it('explains a refused creation by its code', async () => {
+    shop.backend.gateway.injectFault('create_order', {
+      kind: 'graphqlError',
+      code: 'ERROR_ORDER_CREATION_PERMANENTLY_UNAVAILABLE',
+    });
+    await act(async () => {
+      shop.store.dispatch(
+        createOrder(
+          orderRequest({
+            userId: shop.userId,
+            products: [seedLine(0)],
+            paymentMethod: null,
+            deliveryType: 'STAND',
+            stand,
+          }),
+        ),
+      );
+    });
+    await settle(order.CREATE_ORDER_FAILED, 1);
+    await flush();
+    expect(screen.getByText('Lamentamos el inconveniente')).toBeTruthy();
+    expect(screen.getByText('Hoy no podemos atender tu pedido. \nIntenta realizar la compra mañana.')).toBeTruthy();
+    expect(screen.getByText('N/A')).toBeTruthy();
+    expect(queries()).toHaveLength(0);
+  });
+
+  it('places a payment-code order once its code is sent, keeping the cart', async () => {
+    const id = await place([seedLine(0, { qty: 1 })], null);
+    await settle(order.GET_ORDER_SUCCESS, 1);
+    await nextAnswer(id, 3);
+    expect(shop.store.getState().order.getOrder.data?.order?.status).toBe('PROCESSING_PAYMENT');
+    expect(screen.getByText('Procesando pago')).toBeTruthy();
+    const asked = queries().length;
+    await act(async () => jest.advanceTimersByTimeAsync(5000));
+    expect(queries()).toHaveLength(asked);
+    expect(shop.store.types()).not.toContain('CLEAR_CART_REQUESTED');
+    fireEvent.press(screen.getByText('Ver el pedido'));
+    await act(async () => jest.advanceTimersByTimeAsync(200));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'OrderDetail', params: { orderId: id } });
+  });
+
+  it('gives a way out after ten failed queries in a row', async () => {
+    const id = await place([seedLine(0, { qty: 1 })], null);
+    await settle(order.GET_ORDER_SUCCESS, 1);
+    shop.backend.gateway.injectFault('order', { kind: 'graphqlError', code: 'INTERNAL_SERVER_ERROR' });
+    for (let failed = 1; failed < 10; failed += 1) {
+      shop.backend.gateway.injectFault('order', { kind: 'graphqlError', code: 'INTERNAL_SERVER_ERROR' });
+    }
+    await act(async () => jest.advanceTimersByTimeAsync(1500));
+    for (let failed = 1; failed <= 10; failed += 1) {
+      await settle(order.GET_ORDER_FAILED, failed);
+      if (failed < 10) await act(async () => jest.advanceTimersByTimeAsync(1500));
+    }
+    expect(screen.getByText('Error Verificando Pedido')).toBeTruthy();
+    expect(screen.getByText('la validación de su pedido.', { exact: false })).toBeTruthy();
+    const asked = queries().length;
+    await act(async () => jest.advanceTimersByTimeAsync(5000));
+    expect(queries()).toHaveLength(asked);
+    void id;
+  });
+
+  it('does not join a stale availability failure to a later refusal', async () => {
+    act(() => {
+      shop.store.dispatch({ type: 'GET_DELIVERY_AVAILABILITY_REQUESTED', payload: { delivery_type: 'MOTO' } });
+      shop.store.dispatch({ type: 'GET_DELIVERY_AVAILABILITY_FAILED', payload: new Error('offline') });
+    });
+    shop.backend.gateway.injectFault('create_order', { kind: 'graphqlError', code: 'ERROR_ORDER_CREATION_DISABLED' });
+    await act(async () => {
+      shop.store.dispatch(
+        createOrder(
+          orderRequest({
+            userId: shop.userId,
+            products: [seedLine(0)],
+            paymentMethod: null,
+            deliveryType: 'STAND',
+            stand,
+          }),
+        ),
+      );
+    });
+    await settle(order.CREATE_ORDER_FAILED, 1);
+    await flush();
+    expect(screen.getByText('Lamentamos el inconveniente')).toBeTruthy();
+    expect(screen.queryByText('Error Creando Pedido')).toBeNull();
+  });
+});
