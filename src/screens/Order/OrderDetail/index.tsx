@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, StackActions } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -39,7 +39,7 @@ const selectSheetOpen = (state: RootState) =>
 export function OrderDetail({ navigation, route }: OrderDetailProps) {
   const dispatch = useDispatch();
   // The order asked for is the one of the mount; a later param change does not redirect the polling.
-  const orderId = useRef(route.params?.orderId).current;
+  const [orderId] = useState(route.params?.orderId);
   const held = useSelector(selectHeld);
   const refunds = ownRefunds(useSelector(selectRefunds), orderId);
   const sheetOpen = useSelector(selectSheetOpen);
