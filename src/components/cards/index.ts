@@ -1,0 +1,9 @@
+// The cards of the app in one name space, in the order the components index offers them.
+export { OrderResumeCard, type OrderResumeCardProps } from '../OrderResumeCard';
+export { OrderTrackingCard, type OrderTrackingCardProps } from '../OrderTrackingCard';
+export { OrderCard, type OrderCardProps } from '../OrderCard';
+export { MiniCardBarcode, type MiniCardBarcodeProps } from '../MiniCardBarcode';
+export { OrderCashRefundsCard, type OrderCashRefundsCardProps } from '../OrderCashRefundsCard';
+export { ProfileInformation, type ProfileInformationProps } from '../ProfileInformation';
+export { SuspendedAccountCard } from '../SuspendedAccountCard';
+export { BankCardComponent, type BankCardComponentProps } from '../BankCardComponent';
