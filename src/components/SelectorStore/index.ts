@@ -1,0 +1,1 @@
+export { SelectorStore } from './SelectorStore';
