@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { TextDecoder } from 'node:util';
 
-import bwipjs from 'bwip-js';
+import { toBuffer } from 'bwip-js/node';
 import { PNG } from 'pngjs';
 
 import { getScanditSettings } from '@/utils/format/scanSettings';
@@ -21,7 +21,7 @@ beforeAll(() => {
 
 async function draw(bcid: string, text: string, options: Record<string, unknown> = {}): Promise<Frame> {
   const png = PNG.sync.read(
-    await bwipjs.toBuffer({
+    await toBuffer({
       bcid,
       text,
       scale: 3,

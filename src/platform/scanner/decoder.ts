@@ -35,7 +35,7 @@ export function cropFrame(frame: Frame, area: Area): Frame {
 }
 
 /** Where the decoder's WebAssembly comes from: the bundled file's address, or its bytes (tests). Never a CDN. */
-export function prepareDecoder(overrides: Pick<ZXingModuleOverrides, 'locateFile' | 'wasmBinary'>): void {
+export function prepareDecoder(overrides: Partial<Pick<ZXingModuleOverrides, 'locateFile' | 'wasmBinary'>>): void {
   prepareZXingModule({ overrides });
 }
 
