@@ -17,6 +17,8 @@ describe('a start over spoilt storage in the browser', () => {
   it('reaches Inicio with a cart and a delivery choice that cannot be read, and forgets both', async () => {
     const device = await registerDevice(app.gateway);
     const { context, page, errors } = await app.freshPage();
+    // A machine whose only network is the loopback (where the gateway listens) reads as offline to the browser.
+    await context.addInitScript(`Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true })`);
     await seedSignedInDevice(page, app.server.url, device);
     await page.evaluate(`(() => {
       localStorage.setItem('cart', '{"products": [');
@@ -34,6 +36,9 @@ describe('a start over spoilt storage in the browser', () => {
     assert.equal(await page.getByText('¡Ups! Ha ocurrido un error.').count(), 0);
     const cart = await page.evaluate<string | null>(`localStorage.getItem('cart')`);
     assert.ok(cart === null || JSON.parse(cart).products.length === 0, `cart left as ${cart}`);
+    // A working app: another tab opens.
+    await page.getByTestId('tab-Order').click();
+    await waitForRoute(page, 'OrderScreen');
     assert.deepEqual(errors, []);
     await context.close();
   });
