@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import { AuthLoadingScreen, OnboardingScreen } from '@/screens';
+import { AuthLoadingScreen } from '@/screens/Launch/AuthLoadingScreen';
+import { OnboardingScreen } from '@/screens/Auth/OnboardingScreen';
 
 import { AppStack } from './AppStack';
 import { AuthStack } from './AuthStack';
@@ -22,11 +23,12 @@ export function RootNavigator() {
         component={AuthLoadingScreen}
         options={{ animation: 'none', cardStyle: black }}
       />
-      <Stack.Screen name="App" component={AppStack} />
-      <Stack.Screen name="Onboarding" component={OnboardingScreen} />
+      {/* Loaded when first opened (the bundle runs modules on first use), not before the launch screen shows. */}
+      <Stack.Screen name="App" getComponent={() => AppStack} />
+      <Stack.Screen name="Onboarding" getComponent={() => OnboardingScreen} />
       <Stack.Screen
         name="Auth"
-        component={AuthStack}
+        getComponent={() => AuthStack}
         options={{ cardStyle: black, animation: Platform.OS === 'ios' ? 'none' : fade.animation }}
       />
     </Stack.Navigator>
