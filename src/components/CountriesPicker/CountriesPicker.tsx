@@ -30,7 +30,8 @@ export function CountriesPicker() {
   // Each opening marks the stored country afresh, whatever was tapped before.
   if (wasOpen !== sheet.isOpen) {
     setWasOpen(sheet.isOpen);
-    if (sheet.isOpen) setSelectedRegion(rows.find((row) => row.iso2 === stored?.iso2) ?? stored);
+    // The stored record itself, so that "Cancelar" sends back exactly what it found.
+    if (sheet.isOpen) setSelectedRegion(stored);
   }
   const marked = useRef(selectedRegion);
   useEffect(() => {
@@ -60,6 +61,7 @@ export function CountriesPicker() {
   };
 
   const storedKey = rows.find((row) => row.iso2 === stored?.iso2)?.key ?? 0;
+  const markedIso2 = selectedRegion?.iso2;
 
   return (
     <StoreSheet
@@ -80,9 +82,9 @@ export function CountriesPicker() {
           initialNumToRender={40}
           maxToRenderPerBatch={40}
           removeClippedSubviews
-          extraData={selectedRegion?.key}
+          extraData={markedIso2}
           renderItem={({ item }) => {
-            const isMarked = item.key === selectedRegion?.key;
+            const isMarked = item.iso2 === markedIso2;
             return (
               <TouchableOpacity
                 activeOpacity={0.95}
