@@ -35,7 +35,10 @@ afterEach(() => {
 const rows = getPhoneCountries();
 const open = () => act(() => void store.dispatch(toggleCountriesPickerDrawer({ isOpen: true })));
 const closes = () =>
-  store.actions.filter((action) => action.type === 'TOGGLE_COUNTRIES_PICKER_DRAWER' && action.payload.isOpen === false);
+  store.actions
+    .filter((action) => action.type === 'TOGGLE_COUNTRIES_PICKER_DRAWER')
+    .map((action) => action.payload as { isOpen?: boolean; selectedCountry?: unknown })
+    .filter((payload) => payload.isOpen === false);
 
 describe('CountriesPicker', () => {
   it.each([
@@ -58,7 +61,7 @@ describe('CountriesPicker', () => {
     act(() => jest.advanceTimersByTime(299));
     expect(closes()).toHaveLength(0);
     act(() => jest.advanceTimersByTime(1));
-    expect(closes().map((action) => action.payload)).toEqual([{ isOpen: false, selectedCountry: chosen }]);
+    expect(closes()).toEqual([{ isOpen: false, selectedCountry: chosen }]);
     expect(store.getState().app.countriesPickerDrawer.selectedCountry).toEqual(chosen);
     open();
     expect(screen.getByTestId(`country-${chosen.iso2}`)).toContainElement(screen.getByTestId('country-check'));
@@ -72,7 +75,7 @@ describe('CountriesPicker', () => {
     open();
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
     act(() => jest.advanceTimersByTime(100));
-    expect(closes().map((action) => action.payload.selectedCountry)).toEqual([stored, stored]);
+    expect(closes().map((payload) => payload.selectedCountry)).toEqual([stored, stored]);
     expect(store.getState().app.countriesPickerDrawer.selectedCountry).toBe(stored);
   });
 });
