@@ -11,6 +11,7 @@ import { PNG } from 'pngjs';
 import { colors as C } from '../../src/utils/theme/colors';
 import { catalogue } from './catalogue';
 import { circleLoader } from './circleLoader';
+import { likeHeart } from './likeHeart';
 import { encodeGif } from './gif';
 import { circle, ellipse, line, path, svg, takeUsedIcons } from './svg';
 
@@ -79,6 +80,7 @@ function catFrame(blink: boolean, ear: number): string {
 
 // The inline loader's animation (indexed with the other animations under assets/animations/).
 writeFileSync(join(root, 'assets', 'animations', 'circleLoader.json'), `${JSON.stringify(circleLoader())}\n`);
+writeFileSync(join(root, 'assets', 'animations', 'likeHeartAnimation.json'), `${JSON.stringify(likeHeart())}\n`);
 
 // The table of requires: one key per path, one require literal per entry so the bundler takes each picture.
 const tableFile = join(root, 'src', 'utils', 'theme', 'pictures.ts');

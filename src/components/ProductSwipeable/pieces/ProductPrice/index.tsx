@@ -1,0 +1,29 @@
+import { Image, Text, View } from 'react-native';
+
+import { thousandSeparator } from '@/utils/format';
+import { _getPrice, _getPriceType } from '@/utils/prices';
+import type { PricedItem } from '@/utils/prices/types';
+import { pictures } from '@/utils/theme/pictures';
+
+import { s } from '../styles';
+
+export interface ProductPriceProps {
+  product: PricedItem;
+}
+
+/** The effective price, with the discount mark when it is the sale price. */
+export function ProductPrice({ product }: ProductPriceProps) {
+  return (
+    <View style={s.priceRow}>
+      {_getPriceType(product) === 'sale_price' ? (
+        <Image
+          source={pictures['assets/images/product/discountBadge.png']}
+          style={s.badge}
+          resizeMode="contain"
+          testID="product-discount-badge"
+        />
+      ) : null}
+      <Text style={s.price} numberOfLines={1}>{`S/ ${thousandSeparator(_getPrice(product))}`}</Text>
+    </View>
+  );
+}

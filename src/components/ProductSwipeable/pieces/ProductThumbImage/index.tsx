@@ -1,0 +1,20 @@
+import { View } from 'react-native';
+
+import { ImageZorvan } from '@/components/ImageZorvan';
+
+import { s } from '../styles';
+
+export interface ProductThumbImageProps {
+  thumbUrl?: string | null;
+  disabled?: boolean;
+}
+
+/** The row's 50 × 50 thumbnail, veiled when the product is no longer offered. */
+export function ProductThumbImage({ thumbUrl = '', disabled = false }: ProductThumbImageProps) {
+  return (
+    <View style={s.thumb}>
+      <ImageZorvan type="productlist" url={thumbUrl} />
+      {disabled ? <View style={s.thumbVeil} testID="product-thumb-veil" /> : null}
+    </View>
+  );
+}
