@@ -27,7 +27,8 @@ export const s = StyleSheet.create({
   flag: { width: 23, height: 16 },
   dialCode: { color: colors.grayLight, fontSize: 15, marginLeft: 6 },
   separator: { width: 1, height: 24, backgroundColor: colors.pale, marginLeft: 10 },
-  input: { flex: 1, height: '100%', paddingHorizontal: 10, fontSize: 15, color: colors.darker },
+  // the box's border shows the focus; no browser ring over it
+  input: { flex: 1, height: '100%', paddingHorizontal: 10, fontSize: 15, color: colors.darker, outlineWidth: 0 },
   clear: { width: 40, height: '100%', alignItems: 'center', justifyContent: 'center' },
   clearPicture: { width: 18, height: 18 },
   error: { color: colors.red, fontSize: 12, marginTop: 6, minHeight: 16 },
