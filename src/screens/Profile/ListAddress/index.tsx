@@ -1,3 +1,1 @@
-import { emptyRoute } from '@/screens/EmptyRoute';
-
-export const ListAddress = emptyRoute('ListAddress');
+export { ListAddress } from './ListAddress';
