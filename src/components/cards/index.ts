@@ -3,6 +3,7 @@ export { OrderResumeCard, type OrderResumeCardProps } from '../OrderResumeCard';
 export { OrderTrackingCard, type OrderTrackingCardProps } from '../OrderTrackingCard';
 export { OrderCard, type OrderCardProps } from '../OrderCard';
 export { MiniCardBarcode, type MiniCardBarcodeProps } from '../MiniCardBarcode';
+export { MiniCardStore, type MiniCardStoreProps } from '../MiniCardStore';
 export { OrderCashRefundsCard, type OrderCashRefundsCardProps } from '../OrderCashRefundsCard';
 export { ProfileInformation, type ProfileInformationProps } from '../ProfileInformation';
 export { SuspendedAccountCard } from '../SuspendedAccountCard';

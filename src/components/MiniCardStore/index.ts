@@ -1,0 +1,1 @@
+export { MiniCardStore, type MiniCardStoreProps } from './MiniCardStore';
