@@ -4,5 +4,5 @@ export { RefreshWebView, type RefreshWebViewProps } from './RefreshWebView';
 export { selectedAnimation } from './selectedAnimation';
 export { showAlert } from './showAlert';
 export { TouchableOpacityDebounce, type TouchableOpacityDebounceProps } from './TouchableOpacityDebounce';
-export { shallowEqual, useFocusedChange } from './useFocusedChange';
+export { shallowEqual, useChange, useFocusedChange } from './useFocusedChange';
 export { useFocusedBackKey } from './useFocusedBackKey';

@@ -31,3 +31,17 @@ export function shallowEqual<T extends object>(a: T, b: T): boolean {
   if (keys.length !== Object.keys(b).length) return false;
   return keys.every((key) => Object.is(a[key], b[key]));
 }
+
+/** Like `useFocusedChange`, but reports the changes with or without the focus. */
+export function useChange<T>(
+  value: T,
+  onChange: (current: T, previous: T) => void,
+  isEqual: (a: T, b: T) => boolean = Object.is,
+): void {
+  const previous = useRef(value);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = value;
+    if (!isEqual(before, value)) onChange(value, before);
+  });
+}

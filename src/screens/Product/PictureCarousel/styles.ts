@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 export const s = StyleSheet.create({
   placeholder: { height: 400 },
-  actions: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 84, justifyContent: 'flex-end' },
+  actions: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 100, justifyContent: 'flex-end' },
   gradient: StyleSheet.absoluteFill,
   actionRow: {
     flexDirection: 'row',
@@ -12,5 +12,6 @@ export const s = StyleSheet.create({
   },
   side: { flexDirection: 'row', alignItems: 'center' },
   right: { gap: 12 },
-  dots: { marginTop: 8, marginBottom: 12 },
+  // Clear of the panel that overlaps the area's foot by 16.
+  dots: { marginTop: 8, marginBottom: 28 },
 });

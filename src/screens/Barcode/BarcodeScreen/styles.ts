@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/utils/theme';
+
+export const s = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bg },
+  body: { flex: 1, backgroundColor: colors.whiteOld, paddingHorizontal: 16 },
+  historyPlace: { alignItems: 'flex-end', marginTop: 7, marginBottom: 11, minHeight: 18 },
+  underlined: {
+    fontFamily: 'Lato-Regular',
+    fontSize: 14,
+    lineHeight: 18,
+    color: colors.blackTwo,
+    textDecorationLine: 'underline',
+  },
+  resultsHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: 20,
+  },
+  resultsTitle: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 16, color: colors.blackTwo },
+  resultButtons: { alignItems: 'center', marginTop: 56 },
+  addByHand: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderColor: colors.leather,
+    borderWidth: 2,
+    borderRadius: 9,
+    paddingVertical: 12,
+    paddingHorizontal: 20,
+  },
+  addByHandIcon: { width: 28, height: 28, marginRight: 10 },
+  addByHandText: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 16, color: colors.leather },
+  likedPlace: { marginTop: 60, minHeight: 18 },
+  alertText: { fontFamily: 'Lato-Regular', fontSize: 14, lineHeight: 20, color: colors.blackTwo },
+});

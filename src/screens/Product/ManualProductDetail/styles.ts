@@ -1,0 +1,55 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/utils/theme';
+
+export const s = StyleSheet.create({
+  screen: { backgroundColor: colors.bg },
+  scroll: { flex: 1 },
+  actionIcon: { width: 28, height: 28 },
+  card: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    marginTop: -16,
+    paddingHorizontal: 15,
+    paddingTop: 20,
+    paddingBottom: 16,
+  },
+  name: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 20, lineHeight: 26, color: colors.blackTwo },
+  store: { fontFamily: 'Lato-Regular', fontSize: 14, lineHeight: 20, color: colors.cement, marginTop: 4 },
+  separator: { height: 1, backgroundColor: colors.pale, marginVertical: 16 },
+  heading: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 16, lineHeight: 22, color: colors.blackTwo },
+  comment: {
+    height: 90,
+    borderWidth: 1,
+    borderColor: colors.pale,
+    borderRadius: 8,
+    padding: 10,
+    marginTop: 8,
+    textAlignVertical: 'top',
+    fontFamily: 'Lato-Regular',
+    fontSize: 14,
+    color: colors.blackTwo,
+    backgroundColor: colors.white,
+  },
+  footerSpace: { height: 137 },
+  footerPlace: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  footerGradient: { height: 110 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingHorizontal: 15,
+    paddingTop: 12,
+    gap: 12,
+  },
+  footerHalf: { flex: 1 },
+  button: {
+    height: 50,
+    borderRadius: 8,
+    backgroundColor: colors.maize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 16, color: colors.blackTwo },
+});

@@ -1,0 +1,57 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { deviceInfo } from '@/platform/device';
+import { toggleModal } from '@/state';
+import type { PricedItem } from '@/utils/prices';
+import { TouchableOpacityDebounce } from '@/utils/screen';
+import { pictures } from '@/utils/theme/pictures';
+
+import { ReferencePriceBlock } from '../ReferencePriceBlock';
+import { s } from './styles';
+
+const GRADIENT = ['transparent', 'rgba(0,0,0,0.5)'] as const;
+
+export interface ProductFooterProps {
+  record: PricedItem;
+  alternativePrice: number | null;
+  edit: boolean;
+  /** The choice is incomplete: the button looks dimmed but stays pressable. */
+  dimmed: boolean;
+  onPressButton: () => void;
+}
+
+/** The fixed foot of the product screen: the reference price and the add (or save) button. */
+export function ProductFooter({ record, alternativePrice, edit, dimmed, onPressButton }: ProductFooterProps) {
+  const dispatch = useDispatch();
+  const bottom = deviceInfo.get().hasNotch ? 33 : 21;
+  return (
+    <View style={s.footerPlace} pointerEvents="box-none">
+      <LinearGradient colors={GRADIENT} style={s.footerGradient} pointerEvents="none" />
+      <View style={[s.footer, { paddingBottom: bottom }]}>
+        <View style={s.footerHalf}>
+          <ReferencePriceBlock
+            record={record}
+            alternativePrice={alternativePrice}
+            onPressBox={() => dispatch(toggleModal({ referencePriceModal: true }))}
+            onPressInfo={() => dispatch(toggleModal({ referencePriceInfoModal: true }))}
+          />
+        </View>
+        <View style={s.footerHalf}>
+          <TouchableOpacityDebounce
+            style={[s.button, dimmed && s.buttonDimmed]}
+            onPress={onPressButton}
+            testID={edit ? 'save-changes' : 'add-to-cart'}
+          >
+            {edit ? (
+              <Text style={s.buttonText}>Guardar cambios</Text>
+            ) : (
+              <Image source={pictures['assets/images/addToCart.png']} style={s.buttonIcon} />
+            )}
+          </TouchableOpacityDebounce>
+        </View>
+      </View>
+    </View>
+  );
+}
