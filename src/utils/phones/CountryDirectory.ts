@@ -1,6 +1,8 @@
 import { countryTable, type CountryEntry } from './countries';
 
-const byName = (a: CountryEntry, b: CountryEntry) => a.name.localeCompare(b.name, 'es');
+// One collator for the whole sort: `localeCompare` with a locale builds a new one at every comparison.
+let collator: Intl.Collator | undefined;
+const byName = (a: CountryEntry, b: CountryEntry) => (collator ??= new Intl.Collator('es')).compare(a.name, b.name);
 
 /** The country table behind the phone-number entry. */
 export class CountryList {
