@@ -40,6 +40,7 @@ export * from './cachedImage';
 export * from './device';
 export * from './refresh';
 export * from './modal';
+export * from './scanner';
 export * from './services';
 export * from './snapSheet';
 export * from './storage';

@@ -1,0 +1,16 @@
+import { replaceableComponent } from '../replaceableComponent';
+import type { ScannerViewProps } from './types';
+
+export type { ScanResult, ScannedCode, ScannerHandle, ScannerViewProps, ViewfinderSize } from './types';
+
+const layer = replaceableComponent<ScannerViewProps>(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('./ScannerView') as typeof import('./ScannerView')).ScannerView,
+);
+
+/**
+ * The barcode-scanning camera: a view that, between start and stop, reports each code it reads once per start. The
+ * browser build reads the camera with zxing-wasm; the phone uses its camera's own reader.
+ */
+export const ScannerView = layer.Layer;
+export const replaceScannerView = layer.replace;

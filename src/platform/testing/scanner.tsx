@@ -1,0 +1,59 @@
+import { useImperativeHandle } from 'react';
+import { View } from 'react-native';
+
+import type { ScannedCode, ScannerViewProps, ViewfinderSize } from '../scanner';
+import type { OverlaySettings } from '@/utils/format/scanSettings';
+
+/** A scanner view for tests: it records the handle's calls and lets the test present codes while it scans. */
+export function createFakeScannerView() {
+  const calls: string[] = [];
+  const state = {
+    mounted: 0,
+    scanning: false,
+    torch: false,
+    overlay: undefined as OverlaySettings | undefined,
+    viewfinder: undefined as ViewfinderSize | undefined,
+    onScan: undefined as ScannerViewProps['onScan'] | undefined,
+  };
+  function FakeScannerView(props: ScannerViewProps) {
+    state.onScan = props.onScan;
+    useImperativeHandle(
+      props.ref,
+      () => ({
+        startScanning: () => {
+          calls.push('start');
+          state.scanning = true;
+        },
+        stopScanning: () => {
+          calls.push('stop');
+          state.scanning = false;
+        },
+        setTorchEnabled: (on: boolean) => {
+          calls.push(`torch ${on ? 'on' : 'off'}`);
+          state.torch = on;
+        },
+        applyOverlaySettings: (settings: OverlaySettings) => {
+          calls.push('overlay');
+          state.overlay = settings;
+        },
+        setViewfinderSize: (size: ViewfinderSize) => {
+          calls.push('viewfinder');
+          state.viewfinder = size;
+        },
+      }),
+      [],
+    );
+    return <View testID={props.testID ?? 'scanner-view'} style={props.style} />;
+  }
+  return {
+    FakeScannerView,
+    calls,
+    state,
+    /** Presents codes to the camera: reported only while scanning; whether they were. */
+    present(...codes: ScannedCode[]): boolean {
+      if (!state.scanning || !state.onScan) return false;
+      state.onScan({ newlyRecognizedCodes: codes });
+      return true;
+    },
+  };
+}
