@@ -25,7 +25,8 @@ export const s = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 14,
   },
-  list: { height: 193, width: WINDOW_WIDTH },
+  list: { height: 193, width: WINDOW_WIDTH, overflow: 'hidden' },
+  listInner: { flex: 1 },
   row: { height: ROW_HEIGHT, width: WINDOW_WIDTH, alignItems: 'center' },
   rowContent: {
     width: Math.round(WINDOW_WIDTH * 0.9),

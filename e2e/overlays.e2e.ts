@@ -1,0 +1,165 @@
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { PRODUCTS, STANDS, STORES } from '../dev/gateway/seed';
+import { registerDevice, seedSignedInDevice, startApp, waitForRoute, type AppHarness } from './support';
+
+const SHOTS = process.env.E2E_SHOTS;
+
+async function shot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** Sends an action through the browser build's test-only store opener. */
+const dispatch = (page: Page, action: object) => page.evaluate(`window.__appStore.dispatch(${JSON.stringify(action)})`);
+
+const stateOf = <T>(page: Page, path: string): Promise<T> =>
+  page.evaluate(
+    `(() => { let v = window.__appStore.getState(); for (const k of ${JSON.stringify(path.split('.'))}) v = v?.[k]; return v; })()`,
+  ) as Promise<T>;
+
+// The sheets the store opens over any screen, in the browser, against the local gateway.
+describe('the store-driven overlays in the browser', () => {
+  let app: AppHarness;
+
+  before(async () => {
+    app = await startApp();
+  });
+
+  after(async () => {
+    await app?.close();
+  });
+
+  async function signedInHome() {
+    const device = await registerDevice(app.gateway);
+    const { context, page, errors } = await app.freshPage();
+    await context.addInitScript(`Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true })`);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await seedSignedInDevice(page, app.server.url, device);
+    await page.goto(app.server.url);
+    await waitForRoute(page, 'HomeScreen');
+    await page.waitForFunction('window.__appStore !== undefined');
+    return { device, context, page, errors };
+  }
+
+  it('asks a new user for the agreement once, and not again after it was accepted', async () => {
+    const { page, context } = await signedInHome();
+    await dispatch(page, { type: 'INIT_APP_COMPLETED_REQUESTED', payload: {} });
+    await page.getByText('Ya casi terminamos…').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(1000);
+    await shot(page, 'agreement');
+    await page.getByTestId('custom-checkbox').click();
+    await page.getByText('Continuar', { exact: true }).click();
+    await page.waitForFunction(
+      `window.__appStore.getState().profile?.data?.profile?.user_agreement_accepted_version === 1`,
+      undefined,
+      { timeout: 20000 },
+    );
+    await page.reload();
+    await waitForRoute(page, 'HomeScreen');
+    await page.waitForFunction('window.__appStore !== undefined');
+    await dispatch(page, { type: 'INIT_APP_COMPLETED_REQUESTED', payload: {} });
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByText('Ya casi terminamos…').count(), 0);
+    assert.equal(await page.getByText('Algo ha cambiado…').count(), 0);
+    await context.close();
+  });
+
+  it('follows a stand card order to "Pago aceptado" and opens its detail', async () => {
+    const { device, page, context } = await signedInHome();
+    const store = STORES.find((entry) => entry.mall_id === 'mall-1');
+    const product = PRODUCTS.find((entry) => entry.store_ids[0] === store?.id);
+    assert.ok(product && store);
+    const line = { id: product.id, name: product.name, price: product.price, qty: 1, store_id: store.id, variants: [] };
+    const products = [line];
+    const document = {
+      products,
+      products_hash: createHash('md5').update(JSON.stringify(products)).digest('hex'),
+      delivery_cost: 0,
+      promotions_total: 0,
+      delivery_type: 'STAND',
+      stand: STANDS[0],
+      address: null,
+      payment_method: { card_network: 'VISA', card_number: '411111******1111' },
+      mall_id: 'mall-1',
+      total: product.price,
+    };
+    await dispatch(page, { type: 'TOGGLE_ORDER_VALIDATION_REQUESTED', payload: true });
+    await dispatch(page, {
+      type: 'CREATE_ORDER_REQUESTED',
+      payload: {
+        app_user_id: device.userId,
+        order: JSON.stringify(document),
+        mall_id: 'mall-1',
+        delivery_type: 'STAND',
+      },
+    });
+    await page.getByText('Creando Pedido').waitFor({ timeout: 20000 });
+    await page.waitForFunction('window.__appStore.getState().order.createOrder.data?.id', undefined, {
+      timeout: 20000,
+    });
+    await page.waitForTimeout(600);
+    await shot(page, 'order-validation-creating');
+    const orderId = await stateOf<string>(page, 'order.createOrder.data.id');
+    app.gateway.advanceOrder(orderId, 4);
+    await page.getByText('Pago aceptado').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(600);
+    await shot(page, 'order-validation-accepted');
+    await page.getByText('Ver el pedido').click();
+    await waitForRoute(page, 'OrderDetail');
+    assert.equal(await stateOf(page, 'order.isOrderValidationDrawerVisible'), false);
+    assert.deepEqual(await stateOf(page, 'cart.data.products'), []);
+    await context.close();
+  });
+
+  it('draws the pick-up QR code and closes it with "Entendido"', async () => {
+    const { page, context } = await signedInHome();
+    await dispatch(page, {
+      type: 'TOGGLE_ORDER_QR',
+      payload: { isOpen: true, stand: STANDS[0], mall: { id: 'mall-1' }, shortId: 'AB12CD', userPickupCode: '482913' },
+    });
+    await page.getByText('ID del Pedido: AB12CD').waitFor({ timeout: 20000 });
+    assert.ok((await page.locator('[data-testid="order-qr-code"] svg').count()) > 0);
+    await page.waitForTimeout(600);
+    await shot(page, 'order-qr');
+    await page.getByText('Entendido').click();
+    await page.waitForFunction('window.__appStore.getState().order.toggleOrderQR.isOpen === false', undefined, {
+      timeout: 5000,
+    });
+    assert.deepEqual(await stateOf(page, 'order.toggleOrderQR'), { isOpen: false, stand: {} });
+    assert.equal(await page.getByText('ID del Pedido: AB12CD').count(), 0);
+
+    if (SHOTS) {
+      // The other sheets, for a look at each.
+      const looks: [string, object][] = [
+        [
+          'stand-info',
+          { type: 'TOGGLE_STAND_INFO', payload: { isOpen: true, stand: STANDS[0], mall: { id: 'mall-1' } } },
+        ],
+        ['card-cvc', { type: 'TOGGLE_CVC_DRAWER', payload: { isOpen: true } }],
+        ['card-validation-wait', { type: 'TOGGLE_CARD_VALIDATION_DRAWER', payload: { isOpen: true } }],
+        [
+          'card-validation-refusal',
+          { type: 'TOGGLE_CARD_VALIDATION_DRAWER', payload: { isOpen: true, error: 'USER_IS_SUSPENDED' } },
+        ],
+        ['countries-picker', { type: 'TOGGLE_COUNTRIES_PICKER_DRAWER', payload: { isOpen: true } }],
+      ];
+      const closers: Record<string, object> = {
+        'stand-info': { type: 'TOGGLE_STAND_INFO', payload: { isOpen: false } },
+        'card-cvc': { type: 'TOGGLE_CVC_DRAWER', payload: { isOpen: false } },
+        'card-validation-refusal': { type: 'TOGGLE_CARD_VALIDATION_DRAWER', payload: { isOpen: false } },
+        'countries-picker': { type: 'TOGGLE_COUNTRIES_PICKER_DRAWER', payload: { isOpen: false } },
+      };
+      for (const [name, action] of looks) {
+        await dispatch(page, action);
+        await page.waitForTimeout(900);
+        await shot(page, name);
+        if (closers[name]) await dispatch(page, closers[name]);
+      }
+    }
+    await context.close();
+  });
+});
