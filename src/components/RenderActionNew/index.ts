@@ -1,0 +1,1 @@
+export { actionOffset, RenderActionNew, type RenderActionNewProps } from './RenderActionNew';

@@ -1,0 +1,11 @@
+import { StyleSheet } from 'react-native';
+
+export const s = StyleSheet.create({
+  column: { flex: 1, marginLeft: -1 },
+  press: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  iconBox: { maxHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  heart: { width: 26, height: 26, marginBottom: 4 },
+  icon: { width: 28, height: 28 },
+  animation: { width: 33, height: 33 },
+  text: { fontFamily: 'Lato-Regular', fontSize: 8, textAlign: 'center' },
+});
