@@ -1,5 +1,5 @@
 // The params of the profile tab's account routes, typed once for the screens and the route tables.
-import type { AppUserAddress } from '@/backend/records';
+import type { AppUserAddress, UserPaymentMethod } from '@/backend/records';
 
 /** Params of "WebView" (and its copies in the orders tab): the legal page's title picks the page. */
 export interface LegalPageParams {
@@ -15,7 +15,13 @@ export interface AddAddressParams {
   headerTitle?: string;
 }
 
+/** Params of "PayMethodDetail": the saved card to show. */
+export interface PayMethodDetailParams {
+  card?: UserPaymentMethod;
+}
+
 export type AccountParamList = {
+  PayMethodDetail: PayMethodDetailParams | undefined;
   WebView: LegalPageParams | undefined;
   OrderWebView: LegalPageParams | undefined;
   ProfileWebView: LegalPageParams | undefined;

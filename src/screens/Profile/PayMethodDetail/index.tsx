@@ -1,3 +1,1 @@
-import { emptyRoute } from '@/screens/EmptyRoute';
-
-export const PayMethodDetail = emptyRoute('PayMethodDetail');
+export { PayMethodDetail } from './PayMethodDetail';
