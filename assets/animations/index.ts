@@ -28,6 +28,8 @@ export const onboardingAnimation4: AnimationAsset = require('./onboardingAnimati
 export const stagingMarkerAnimation: AnimationAsset = require('./stagingMarkerAnimation.json');
 /** The inline circle loader (drawn by scripts/pictures). */
 export const circleLoader: AnimationAsset = require('./circleLoader.json');
+/** The liked heart of the swipe rows. */
+export const likeHeartAnimation: AnimationAsset = require('./likeHeartAnimation.json');
 
 /** Every animation by its name. */
 export const animations = {
@@ -42,6 +44,7 @@ export const animations = {
   onboardingAnimation4,
   stagingMarkerAnimation,
   circleLoader,
+  likeHeartAnimation,
 } satisfies Record<string, AnimationAsset>;
 
 export type AnimationName = keyof typeof animations;
