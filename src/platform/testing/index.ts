@@ -11,6 +11,7 @@ import { replaceKeyValueStore } from '../keyValueStore';
 import { replaceLinks } from '../links';
 import { replaceNetwork } from '../network';
 import { replacePermissions } from '../permissions';
+import { replacePhotoLibrary } from '../photoLibrary';
 import { replacePush } from '../push';
 import { replaceRandom } from '../random';
 import { replaceSecureStore } from '../secureStore';
@@ -32,11 +33,13 @@ import {
   createFakeShare,
   createFakeStatusBar,
 } from './device';
+import { createFakePhotoLibrary } from './camera';
 import { createFakeAnalytics, createFakeCrashReporter, createFakePush, createFakeSupportChat } from './services';
 import { createFakeKeyValueStore, createFakeSecureStore } from './storage';
 
 export * from './animation';
 export * from './cachedImage';
+export * from './camera';
 export * from './device';
 export * from './refresh';
 export * from './modal';
@@ -67,6 +70,7 @@ export function createPlatformFakes() {
     random: createFakeRandom(),
     backHandler: createFakeBackHandler(),
     dialog: createFakeDialog(),
+    photoLibrary: createFakePhotoLibrary(),
   };
 }
 
@@ -99,6 +103,7 @@ export function installPlatformFakes(overrides: Partial<PlatformFakes> = {}) {
     replaceRandom(fakes.random),
     replaceBackHandler(fakes.backHandler),
     replaceDialog(fakes.dialog),
+    replacePhotoLibrary(fakes.photoLibrary),
   ];
   return {
     ...fakes,
