@@ -1,0 +1,167 @@
+import { useCallback } from 'react';
+import { Image, View, type Animated } from 'react-native';
+
+import { QuantityButtons } from '@/components/QuantityButtons';
+import { RenderActionNew } from '@/components/RenderActionNew';
+import { SwipeableRow, type SwipeableRowHandle } from '@/platform/swipeable';
+import { TouchableOpacityDebounce } from '@/utils/screen';
+import type { SwipeAction } from '@/utils/texts';
+import { colors } from '@/utils/theme';
+import { pictures } from '@/utils/theme/pictures';
+
+import { LikedProduct, ProductName, ProductPrice, ProductStore, ProductThumbImage, ProductVariation } from './pieces';
+import { productDetailTarget, swipeSettings, type Panel, type SwipeableProduct } from './settings';
+import { s } from './styles';
+
+/** The swipe control as owners hold it: the row's own close, with the row's index read back. */
+export type SwipeControl = SwipeableRowHandle & { currentIndex?: string };
+
+export interface ProductSwipeableProps {
+  navigation: { navigate: (route: string, params: object) => void };
+  index: string;
+  product: SwipeableProduct;
+  mallName?: string;
+  storeName?: string;
+  storeId?: string;
+  borderBottom: boolean;
+  from: string;
+  rightActions: readonly SwipeAction[];
+  leftActions: readonly SwipeAction[];
+  closeSwipe: (index: string) => void;
+  closeAllExcept: (index: string) => void;
+  setSwipeableRef: (control: SwipeControl) => void;
+  disabled?: boolean;
+  editableProduct?: boolean;
+  quantityButtons?: boolean;
+  arrow?: boolean;
+  onPressQuantityLeft?: () => void;
+  onPressQuantityRight?: () => void;
+}
+
+const doNothing = () => {};
+
+/** A product row that swipes open its action panels; a tap opens the product. */
+export function ProductSwipeable({
+  navigation,
+  index,
+  product,
+  mallName = '',
+  storeName = '',
+  storeId = '',
+  borderBottom,
+  from,
+  rightActions,
+  leftActions,
+  closeSwipe,
+  closeAllExcept,
+  setSwipeableRef,
+  disabled = false,
+  editableProduct = false,
+  quantityButtons = false,
+  arrow = true,
+  onPressQuantityLeft = doNothing,
+  onPressQuantityRight = doNothing,
+}: ProductSwipeableProps) {
+  const settings = swipeSettings(leftActions, rightActions, product, disabled);
+
+  const goToProductDetail = () => {
+    if (disabled) return;
+    const { route, params } = productDetailTarget(product, { editableProduct, storeId, from, now: Date.now() });
+    navigation.navigate(route, params);
+  };
+
+  const register = useCallback(
+    (control: SwipeableRowHandle | null) => {
+      if (!control) return;
+      (control as SwipeControl).currentIndex = index;
+      setSwipeableRef(control as SwipeControl);
+    },
+    [index, setSwipeableRef],
+  );
+
+  const renderPanel = (panel: Panel, side: 'left' | 'right', progress: Animated.AnimatedInterpolation<number>) => (
+    <View style={[s.panel, { width: panel.width }]} testID={`swipe-panel-${side}`}>
+      {panel.buttons.map((button) => (
+        <RenderActionNew
+          key={`${button.action.type}_${button.position}`}
+          action={button.action}
+          x={button.x}
+          progress={progress}
+          product={product}
+          storeId={storeId}
+          from={from}
+          length={panel.buttons.length}
+          index={button.position}
+          paddingLeft={button.paddingLeft}
+          paddingRight={button.paddingRight}
+          onPress={side === 'left' ? () => closeSwipe(index) : undefined}
+        />
+      ))}
+    </View>
+  );
+
+  const touch = { onPress: goToProductDetail, activeOpacity: 0.95, delayPressIn: 0 };
+  const liked = product.is_fav === true || disabled;
+
+  return (
+    <SwipeableRow
+      ref={register}
+      friction={settings.friction}
+      overshootFriction={settings.overshootFriction}
+      overshootLeft={settings.overshootLeft}
+      overshootRight={settings.overshootRight}
+      leftThreshold={settings.leftThreshold}
+      rightThreshold={settings.rightThreshold}
+      renderLeftActions={
+        settings.left ? (progress) => renderPanel(settings.left as Panel, 'left', progress) : undefined
+      }
+      renderRightActions={(progress) => renderPanel(settings.right, 'right', progress)}
+      onSwipeableWillOpen={() => closeAllExcept(index)}
+    >
+      <View style={[s.row, borderBottom ? s.bordered : null]} testID={`product-row-${index}`}>
+        <TouchableOpacityDebounce {...touch} style={s.thumb} testID="product-row-thumb">
+          <ProductThumbImage thumbUrl={product.thumb_url ?? ''} disabled={disabled} />
+        </TouchableOpacityDebounce>
+        {quantityButtons ? (
+          <View style={s.content}>
+            <TouchableOpacityDebounce {...touch}>
+              <ProductName name={product.name ?? ''} disabled={disabled} />
+            </TouchableOpacityDebounce>
+            <View style={s.cartLine}>
+              <TouchableOpacityDebounce {...touch} style={s.cartTexts}>
+                <ProductStore mallName={mallName} storeName={storeName} disabled={disabled} />
+                <ProductVariation variants={product.variants} />
+                <View style={s.priceLine}>
+                  <ProductPrice product={product} />
+                  {liked ? <LikedProduct /> : <View style={s.emptyCartLiked} />}
+                </View>
+              </TouchableOpacityDebounce>
+              <View style={s.quantity}>
+                <QuantityButtons
+                  count={product.qty ?? 0}
+                  onPressLeft={onPressQuantityLeft}
+                  onPressRight={onPressQuantityRight}
+                />
+              </View>
+            </View>
+          </View>
+        ) : (
+          <TouchableOpacityDebounce {...touch} style={s.content} testID="product-row-content">
+            <ProductName name={product.name ?? ''} disabled={disabled} />
+            <ProductStore mallName={mallName} storeName={storeName} disabled={disabled} />
+            {liked ? <LikedProduct /> : <View style={s.emptyLiked} />}
+          </TouchableOpacityDebounce>
+        )}
+        {arrow ? (
+          <TouchableOpacityDebounce {...touch} testID="product-row-arrow">
+            <Image
+              source={pictures['assets/images/default.png']}
+              style={[s.chevron, disabled ? { tintColor: colors.grayLightOld } : null]}
+              resizeMode="contain"
+            />
+          </TouchableOpacityDebounce>
+        ) : null}
+      </View>
+    </SwipeableRow>
+  );
+}

@@ -1,0 +1,2 @@
+export { ProductSwipeable, type ProductSwipeableProps, type SwipeControl } from './ProductSwipeable';
+export { productDetailTarget, swipeSettings, type SwipeableProduct, type SwipeSettings } from './settings';

@@ -1,0 +1,27 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { colors } from '@/utils/theme';
+
+const { width } = Dimensions.get('window');
+
+export const s = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 19,
+    paddingHorizontal: 10,
+    paddingVertical: 12,
+  },
+  bordered: { borderBottomWidth: 1, borderBottomColor: colors.pale },
+  thumb: { marginRight: 12 },
+  content: { flex: 1 },
+  emptyLiked: { height: 16 },
+  cartLine: { flexDirection: 'row', alignItems: 'flex-end' },
+  cartTexts: { flexShrink: 1 },
+  priceLine: { width: width * 0.4, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  emptyCartLiked: { height: 12 },
+  quantity: { marginLeft: 20 },
+  chevron: { width: 28, height: 28 },
+  panel: { flexDirection: 'row', marginHorizontal: -20 },
+});
