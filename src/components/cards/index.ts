@@ -4,7 +4,10 @@ export { OrderTrackingCard, type OrderTrackingCardProps } from '../OrderTracking
 export { OrderCard, type OrderCardProps } from '../OrderCard';
 export { MiniCardBarcode, type MiniCardBarcodeProps } from '../MiniCardBarcode';
 export { MiniCardStore, type MiniCardStoreProps } from '../MiniCardStore';
+export { FakeCardStore } from '../FakeCardStore';
 export { OrderCashRefundsCard, type OrderCashRefundsCardProps } from '../OrderCashRefundsCard';
 export { ProfileInformation, type ProfileInformationProps } from '../ProfileInformation';
+export { ProductCard, type ProductCardProps } from '../ProductCard';
 export { SuspendedAccountCard } from '../SuspendedAccountCard';
+export { ProductStoreItem, type ProductStoreItemProps } from '../ProductStoreItem';
 export { BankCardComponent, type BankCardComponentProps } from '../BankCardComponent';

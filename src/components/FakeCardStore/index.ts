@@ -1,0 +1,1 @@
+export { FakeCardStore } from './FakeCardStore';

@@ -1,0 +1,1 @@
+export { ProductCardLikedButton, type ProductCardLikedButtonProps } from './ProductCardLikedButton';

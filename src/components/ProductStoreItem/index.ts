@@ -1,0 +1,1 @@
+export { ProductStoreItem, productDetailRoute, type ProductStoreItemProps } from './ProductStoreItem';
