@@ -44,8 +44,7 @@ export interface StorefrontScreenParams {
 
 /** Params of "CategoryScreen". */
 export interface CategoryScreenParams {
-  id?: string;
-  title?: string;
+  categoryId?: string;
 }
 
 /** Params of "CuratedList". */
