@@ -73,38 +73,36 @@ export function CountriesPicker() {
     >
       <View style={s.box}>
         <Text style={s.title}>¿En qué país te encuentras?</Text>
-        <View style={s.list}>
-          <FlatList
-            style={s.listInner}
-            data={rows}
-            keyExtractor={(row) => row.iso2}
-            getItemLayout={rowLayout}
-            initialScrollIndex={initialScrollIndex(storedKey)}
-            initialNumToRender={40}
-            maxToRenderPerBatch={40}
-            removeClippedSubviews
-            extraData={markedIso2}
-            renderItem={({ item }) => {
-              const isMarked = item.iso2 === markedIso2;
-              return (
-                <TouchableOpacity
-                  activeOpacity={0.95}
-                  style={s.row}
-                  onPress={() => tap(item)}
-                  testID={`country-${item.iso2}`}
-                >
-                  <View style={s.rowContent}>
-                    {item.image ? <Image source={item.image} style={s.flag} /> : <View style={s.flag} />}
-                    <Text style={[s.name, isMarked && s.nameMarked]} numberOfLines={1}>
-                      {item.label}
-                    </Text>
-                    {isMarked ? <Image source={CHECK} style={s.check} testID="country-check" /> : null}
-                  </View>
-                </TouchableOpacity>
-              );
-            }}
-          />
-        </View>
+        <FlatList
+          style={s.list}
+          data={rows}
+          keyExtractor={(row) => row.iso2}
+          getItemLayout={rowLayout}
+          initialScrollIndex={initialScrollIndex(storedKey)}
+          initialNumToRender={40}
+          maxToRenderPerBatch={40}
+          removeClippedSubviews
+          extraData={markedIso2}
+          renderItem={({ item }) => {
+            const isMarked = item.iso2 === markedIso2;
+            return (
+              <TouchableOpacity
+                activeOpacity={0.95}
+                style={s.row}
+                onPress={() => tap(item)}
+                testID={`country-${item.iso2}`}
+              >
+                <View style={s.rowContent}>
+                  {item.image ? <Image source={item.image} style={s.flag} /> : <View style={s.flag} />}
+                  <Text style={[s.name, isMarked && s.nameMarked]} numberOfLines={1}>
+                    {item.label}
+                  </Text>
+                  {isMarked ? <Image source={CHECK} style={s.check} testID="country-check" /> : null}
+                </View>
+              </TouchableOpacity>
+            );
+          }}
+        />
         <TouchableOpacityDebounce style={s.cancel} onPress={() => close()} delayPressIn={0}>
           <Text style={s.cancelText}>Cancelar</Text>
         </TouchableOpacityDebounce>

@@ -25,8 +25,8 @@ export const s = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 14,
   },
-  list: { height: 193, width: WINDOW_WIDTH, overflow: 'hidden' },
-  listInner: { flex: 1 },
+  // A scroll view grows to fill its column unless told not to; the list keeps its 193 (four rows).
+  list: { height: 193, flexGrow: 0, width: WINDOW_WIDTH },
   row: { height: ROW_HEIGHT, width: WINDOW_WIDTH, alignItems: 'center' },
   rowContent: {
     width: Math.round(WINDOW_WIDTH * 0.9),
