@@ -63,3 +63,5 @@ export * from './TextIconPromoCondition';
 export * from './PromoScopeValidationMessages';
 export * from './CollapsibleUnavailableProducts';
 export * from './SelectorStore';
+export { ProductSwipeable, type ProductSwipeableProps, type SwipeControl } from './ProductSwipeable';
+export * from './RenderActionNew';
