@@ -5,7 +5,7 @@ import { webcrypto } from 'node:crypto';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { startGateway, type Gateway } from '../dev/gateway/server';
+import { startGateway, type Gateway, type GatewayOptions } from '../dev/gateway/server';
 import { findChromium, launchBrowser } from './browser';
 import { serveStatic, type StaticServer } from './static-server';
 
@@ -33,10 +33,16 @@ export interface AppHarness {
 }
 
 /** Starts the gateway (with its control routes), serves the export and launches Chromium. */
-export async function startApp(): Promise<AppHarness> {
+export async function startApp(settings: Pick<GatewayOptions, 'orderStepMs'> = {}): Promise<AppHarness> {
   const executablePath = findChromium();
   assert.ok(executablePath, 'chromium not found');
-  const gateway = await startGateway({ port: GATEWAY_PORT, host: '127.0.0.1', control: true, log: () => undefined });
+  const gateway = await startGateway({
+    ...settings,
+    port: GATEWAY_PORT,
+    host: '127.0.0.1',
+    control: true,
+    log: () => undefined,
+  });
   const server = await serveStatic(process.env.E2E_DIST ?? 'dist');
   const linkOrigin = `http://${LINK_HOST}:${new URL(server.url).port}`;
   // The link host resolves to this machine, so a page can really be opened by an app link; served over plain
