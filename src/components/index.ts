@@ -65,3 +65,4 @@ export * from './CollapsibleUnavailableProducts';
 export * from './SelectorStore';
 export { ProductSwipeable, type ProductSwipeableProps, type SwipeControl } from './ProductSwipeable';
 export * from './RenderActionNew';
+export * from './Countdown';

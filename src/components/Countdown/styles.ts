@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fontScale } from '@/utils/theme';
+
+export const TICK_MS = 1000;
+
+const number = { fontFamily: 'Inter-SemiBold', fontSize: 13 / fontScale, textAlign: 'center' } as const;
+
+export const s = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: { minWidth: 24, borderRadius: 5, paddingHorizontal: 3, paddingVertical: 2, alignItems: 'center' },
+  goldBox: { backgroundColor: colors.golden },
+  whiteBox: { backgroundColor: colors.white },
+  goldNumber: { ...number, color: colors.white },
+  whiteNumber: { ...number, color: colors.golden },
+  separator: { ...number, color: colors.golden, marginHorizontal: 2 },
+});
