@@ -80,7 +80,7 @@ export const CATALOG_STACK: StackTable = {
   routes: [
     { name: 'CatalogScreen', component: CatalogScreen },
     { name: 'StoreScreen', component: StoreScreen },
-    { name: 'CategoryScreen', component: CategoryScreen },
+    shopping('CategoryScreen', CategoryScreen),
     { name: 'ProductDetail', component: ProductDetail },
     shopping('ProductImages', ProductImages, fade),
     { name: 'StorefrontScreen', component: StorefrontScreen },

@@ -1,3 +1,1 @@
-import { emptyRoute } from '@/screens/EmptyRoute';
-
-export const CategoryScreen = emptyRoute('CategoryScreen');
+export { CategoryScreen } from './CategoryScreen';
