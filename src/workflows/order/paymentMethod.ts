@@ -1,25 +1,7 @@
-import type { UserPaymentMethod } from '@/state';
+import { orderPaymentMethod } from '@/utils/checkout/orderDocument';
 
-/** The fields of a payment method an order may carry. A card's security code is never among them. */
-export const ORDER_PAYMENT_METHOD_FIELDS = [
-  'id',
-  'app_user_id',
-  'card_number',
-  'card_network',
-  'card_type',
-  'card_name',
-  'expiration_date',
-  'payment_provider',
-  'email',
-  'dni',
-  'card_holder_name',
-] as const satisfies readonly (keyof UserPaymentMethod)[];
-
-/** The payment method as an order sends it: the allowed fields only, in the order the method holds them. */
-export function orderPaymentMethod(method: Record<string, unknown>): Record<string, unknown> {
-  const allowed: readonly string[] = ORDER_PAYMENT_METHOD_FIELDS;
-  return Object.fromEntries(Object.entries(method).filter(([field]) => allowed.includes(field)));
-}
+// The allow-list lives beside the document builder; this second cut guards any text that reaches the workflow.
+export { ORDER_PAYMENT_METHOD_FIELDS, orderPaymentMethod } from '@/utils/checkout/orderDocument';
 
 /**
  * The order text with its payment method cut down to the allowed fields. A text that needs no cut is returned
