@@ -10,8 +10,8 @@ import { pictures } from '@/utils/theme/pictures';
 const SNAP_POINTS = [0, 333];
 
 const s = StyleSheet.create({
-  title: { fontFamily: 'Lato-Bold', fontSize: 21, color: colors.blackTwo, textAlign: 'center', marginBottom: 16 },
-  picture: { alignSelf: 'center', marginBottom: 16 },
+  title: { fontFamily: 'Lato-Bold', fontSize: 21, color: colors.blackTwo, textAlign: 'center', marginBottom: 8 },
+  picture: { alignSelf: 'center', marginBottom: 10 },
   text: {
     width: ROW_WIDTH,
     fontFamily: 'Lato-Regular',
@@ -19,7 +19,7 @@ const s = StyleSheet.create({
     lineHeight: 20,
     color: colors.brownishGray,
     textAlign: 'center',
-    marginBottom: 24,
+    marginBottom: 14,
   },
 });
 
