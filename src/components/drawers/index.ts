@@ -2,5 +2,6 @@
 // its line in its place.
 export * from '../CustomDrawer';
 export * from '../UserActionRequiredDrawer';
+export * from '../GuestShouldLoginDrawer';
 export * from '../CustomErrorDrawer';
 export * from '../RequestPermissionDrawer';

@@ -1,0 +1,1 @@
+export { GuestShouldLoginDrawer, type GuestShouldLoginDrawerProps } from './GuestShouldLoginDrawer';
