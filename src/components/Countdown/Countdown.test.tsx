@@ -7,7 +7,7 @@ const NOW = Date.parse('2027-01-01T12:00:00.000Z');
 const text = () =>
   screen
     .getByTestId('countdown')
-    .findAll((node) => node.type === 'Text' && typeof node.props.children === 'string')
+    .findAll((node) => (node.type as unknown) === 'Text' && typeof node.props.children === 'string')
     .map((node) => node.props.children)
     .join('');
 
