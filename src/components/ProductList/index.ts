@@ -1,0 +1,1 @@
+export { itemKey, ProductList, rowOfItem, type ProductListItem, type ProductListProps } from './ProductList';
