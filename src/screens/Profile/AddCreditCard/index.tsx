@@ -1,3 +1,1 @@
-import { emptyRoute } from '@/screens/EmptyRoute';
-
-export const AddCreditCard = emptyRoute('AddCreditCard');
+export { AddCreditCard } from './AddCreditCard';

@@ -1,0 +1,40 @@
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import { colors, fontScale } from '@/utils/theme';
+
+export const s = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bg },
+  scroll: { padding: 18 },
+  row: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  field: { marginBottom: 18 },
+  label: { marginBottom: 6, fontFamily: 'Inter-Medium', fontWeight: '500', fontSize: 13 / fontScale },
+  box: {
+    height: 54,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 9,
+    backgroundColor: colors.white,
+    paddingLeft: 14,
+  },
+  prefix: { marginRight: 8, fontFamily: 'Inter-Regular', fontSize: 16 / fontScale, color: colors.gray },
+  input: { flex: 1, height: '100%', fontFamily: 'Inter-Regular', fontSize: 16 / fontScale, color: colors.dark },
+  rightIcon: { width: 32, height: 32, marginRight: 9 },
+  error: { marginTop: 5, marginLeft: 9, fontFamily: 'Inter-Regular', fontSize: 10 / fontScale, color: colors.error },
+  bottomBar: { padding: 18, backgroundColor: colors.white },
+});
+
+export const styleFunctions = {
+  textInputView: (focused: boolean, inError: boolean): ViewStyle[] => [
+    s.box,
+    focused
+      ? { borderWidth: 2, borderColor: colors.ocre }
+      : inError
+        ? { borderWidth: 2, borderColor: colors.error }
+        : { borderWidth: 1, borderColor: colors.grayLight },
+  ],
+  textInputLabel: (focused: boolean, inError: boolean): TextStyle[] => [
+    s.label,
+    { color: focused ? colors.ocre : inError ? colors.error : colors.dark },
+  ],
+};
