@@ -52,7 +52,10 @@ describe('the base kit in the browser', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
+      // The browser's own line for a file it could not fetch while the test holds the connection down is no app error.
+      if (message.type() === 'error' && !message.text().includes('net::ERR_INTERNET_DISCONNECTED')) {
+        errors.push(message.text());
+      }
     });
     // The page itself loads; the connection is gone by the time the app starts.
     await page.route('**/_expo/static/js/**', async (route) => {
