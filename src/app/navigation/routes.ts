@@ -71,7 +71,7 @@ export const HOME_STACK: StackTable = {
     { name: 'StorefrontScreen', component: StorefrontScreen },
     shopping('ProductImages', ProductImages, fade),
     shopping('OfferWebView', OfferWebView),
-    { name: 'CuratedList', component: CuratedList },
+    shopping('CuratedList', CuratedList),
   ],
 };
 

@@ -1,3 +1,1 @@
-import { emptyRoute } from '@/screens/EmptyRoute';
-
-export const CuratedList = emptyRoute('CuratedList');
+export { CuratedList } from './CuratedList';
