@@ -66,3 +66,5 @@ export * from './SelectorStore';
 export { ProductSwipeable, type ProductSwipeableProps, type SwipeControl } from './ProductSwipeable';
 export * from './RenderActionNew';
 export * from './Countdown';
+export * from './ProductList';
+export * from './FilterList';

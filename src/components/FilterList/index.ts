@@ -1,0 +1,1 @@
+export { FilterList, type FilterEntry, type FilterListProps } from './FilterList';
