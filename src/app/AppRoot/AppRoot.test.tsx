@@ -4,7 +4,9 @@ import { Provider } from 'react-redux';
 import { config } from '@/config';
 import type { AppStateStatus } from '@/platform/appState';
 import type { NetworkState } from '@/platform/network';
+import { replaceModalPresenter } from '@/platform/modal';
 import { createFakeAppState, createFakeNetwork, installPlatformFakes } from '@/platform/testing';
+import { createFakeModalPresenter } from '@/platform/testing/modal';
 import { mall } from '@/state';
 import { createTestStore, type TestStore } from '@/test/store';
 import { navigate, navigateResetAndGoTo, navigationRef } from '@/utils/navigation';
@@ -12,11 +14,15 @@ import { navigate, navigateResetAndGoTo, navigationRef } from '@/utils/navigatio
 import { AppRoot } from '.';
 
 let fakes: ReturnType<typeof installPlatformFakes>;
+let restorePresenter: (() => void) | undefined;
 let store: TestStore | undefined;
 afterEach(() => {
   store?.stop();
   store = undefined;
   fakes.restore();
+  jest.useRealTimers();
+  restorePresenter?.();
+  restorePresenter = undefined;
 });
 
 const OFFLINE: NetworkState = { type: 'none', isConnected: false, isInternetReachable: false };
@@ -158,6 +164,9 @@ describe('AppRoot and the connection', () => {
   });
 
   it('keeps the drawer while still offline and closes it, texts kept, once connected', async () => {
+    jest.useFakeTimers();
+    const presenter = createFakeModalPresenter();
+    restorePresenter = replaceModalPresenter(presenter.FakeModalPresenter);
     const { store } = await renderRoot({ network: OFFLINE });
     expect(await screen.findByText('¡Ups! No detectamos conexión')).toBeTruthy();
     fireEvent.press(screen.getByText('Reintentar'));
@@ -165,6 +174,8 @@ describe('AppRoot and the connection', () => {
     expect(store.getState().app.customError.isOpen).toBe(true);
 
     fakes.network.set(ONLINE);
+    // The drawer's button takes one press a second.
+    act(() => void jest.advanceTimersByTime(1000));
     fireEvent.press(screen.getByText('Reintentar'));
     await waitFor(() => expect(store.getState().app.customError.isOpen).toBe(false));
     expect(store.getState().app.customError).toMatchObject({
