@@ -1,3 +1,1 @@
-import { emptyRoute } from '@/screens/EmptyRoute';
-
-export const ProfileScreen = emptyRoute('ProfileScreen');
+export { ProfileScreen } from './ProfileScreen';
