@@ -18,6 +18,7 @@ import analytics from '@/utils/analytics';
 import { initSentry } from '@/utils/crashReporting';
 import { isReadyNavigationRef, navigationRef, routeNameRef } from '@/utils/navigation';
 import { getUnreadCountAsyncFreshChat, getUserFreshchat, initFreshchat } from '@/utils/supportChat';
+import { useAppFonts } from '@/utils/theme/fonts';
 
 import { GlobalOverlays } from './GlobalOverlays';
 import { showRouteInPageTitle } from './pageTitle';
@@ -156,6 +157,8 @@ class Root extends Component<Props, State> {
  * and the overlays below read the store themselves.
  */
 export function AppRoot() {
+  // Loaded in the background: the launch screen draws at once and its texts take their faces when they arrive.
+  useAppFonts();
   const profile = useSelector((state: RootState) => state.profile.data.profile);
   const dispatch = useDispatch();
   const bound = useMemo(() => bindActionCreators(creators, dispatch), [dispatch]);
