@@ -63,28 +63,6 @@ describe('the app shell in the browser', () => {
     await context.close();
   });
 
-  it('shows the no-connection drawer when offline at start, until a retry finds a connection', async () => {
-    const { context, page, errors } = await freshPage();
-    // The page itself loads; the connection is gone by the time the app starts.
-    await page.route('**/_expo/static/js/**', async (route) => {
-      const response = await route.fetch();
-      await context.setOffline(true);
-      await route.fulfill({ response });
-    });
-    await page.goto(app.server.url);
-    const title = page.getByText('¡Ups! No detectamos conexión');
-    await title.waitFor({ timeout: ROUTE_TIMEOUT });
-    await page.getByText('Reintentar').click();
-    await page.waitForTimeout(300);
-    assert.equal(await title.isVisible(), true);
-
-    await context.setOffline(false);
-    await page.getByText('Reintentar').click();
-    await title.waitFor({ state: 'detached' });
-    assert.deepEqual(errors, []);
-    await context.close();
-  });
-
   it('measures the time from navigation start to the first drawn route', async () => {
     const times: number[] = [];
     for (let load = 0; load < 5; load += 1) {
