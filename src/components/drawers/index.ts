@@ -3,5 +3,7 @@
 export * from '../CustomDrawer';
 export * from '../UserActionRequiredDrawer';
 export * from '../GuestShouldLoginDrawer';
+export * from '../AddProductDrawer';
+export * from '../ReferencePriceDrawer';
 export * from '../CustomErrorDrawer';
 export * from '../RequestPermissionDrawer';

@@ -1,0 +1,2 @@
+export { AddProductDrawer } from './AddProductDrawer';
+export { buildUserProduct, isValidPrice, priceOf, type UserProduct } from './userProduct';

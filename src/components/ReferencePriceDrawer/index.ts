@@ -1,0 +1,1 @@
+export { readReferencePrice } from './referencePrice';

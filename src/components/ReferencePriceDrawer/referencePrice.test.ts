@@ -1,0 +1,16 @@
+import { readReferencePrice } from './referencePrice';
+
+describe('readReferencePrice', () => {
+  it.each([
+    ['', undefined],
+    ['0', undefined],
+    ['0.', undefined],
+    ['0.00', undefined],
+    ['.', undefined],
+    ['12.50', 12.5],
+    ['1.5.3', 1.5],
+    ['0.5', 0.5],
+  ])('%p reads as %p', (text, price) => {
+    expect(readReferencePrice(text)).toBe(price);
+  });
+});
