@@ -379,15 +379,15 @@ function pathItem(b: Bez, n: number, offset: Vec): Json {
 }
 
 /** The group transform: only places the group unless keys are given. */
-function groupTransform(spec: GroupSpec): Json {
-  const p = spec.position ?? [0, 0];
+function groupTransform(def: GroupSpec): Json {
+  const p = def.position ?? [0, 0];
   return {
     ty: 'tr',
-    p: spec.positionKeys ? animatePosition(spec.positionKeys) : still(p, 2),
+    p: def.positionKeys ? animatePosition(def.positionKeys) : still(p, 2),
     a: still([0, 0], 1),
-    s: still(spec.scale ?? [100, 100], 3),
-    r: spec.rotationKeys ? animateOne(spec.rotationKeys, 6) : still(spec.rotation ?? 0, 6),
-    o: spec.opacityKeys ? animateOne(spec.opacityKeys, 7) : still(spec.opacity ?? 100, 7),
+    s: still(def.scale ?? [100, 100], 3),
+    r: def.rotationKeys ? animateOne(def.rotationKeys, 6) : still(def.rotation ?? 0, 6),
+    o: def.opacityKeys ? animateOne(def.opacityKeys, 7) : still(def.opacity ?? 100, 7),
     sk: still(0, 4),
     sa: still(0, 5),
     nm: 'Transformar',
@@ -395,45 +395,45 @@ function groupTransform(spec: GroupSpec): Json {
 }
 
 /** One group: its outlines, a merge when there are two or more, stroke, fill and transform, in that order. */
-export function group(spec: GroupSpec, index: number): Json {
+export function group(def: GroupSpec, index: number): Json {
   const offset: Vec =
-    spec.position ?? (spec.positionKeys ? [spec.positionKeys[0].s[0], spec.positionKeys[0].s[1]] : [0, 0]);
+    def.position ?? (def.positionKeys ? [def.positionKeys[0].s[0], def.positionKeys[0].s[1]] : [0, 0]);
   const items: Json[] = [];
-  for (const [n, b] of (spec.paths ?? []).entries()) items.push(pathItem(b, n + 1, offset));
-  if (spec.rect) {
+  for (const [n, b] of (def.paths ?? []).entries()) items.push(pathItem(b, n + 1, offset));
+  if (def.rect) {
     items.push({
       ty: 'rc',
       d: 1,
-      s: still(spec.rect.s, 2),
-      p: still(spec.rect.p, 3),
-      r: still(spec.rect.r, 4),
+      s: still(def.rect.s, 2),
+      p: still(def.rect.p, 3),
+      r: still(def.rect.r, 4),
       nm: 'Trazado de rectángulo 1',
       mn: 'ADBE Vector Shape - Rect',
       hd: false,
     });
   }
-  if (spec.ellipse) {
+  if (def.ellipse) {
     items.push({
       ty: 'el',
       d: 1,
-      s: still(spec.ellipse.s, 2),
-      p: still(spec.ellipse.p, 3),
+      s: still(def.ellipse.s, 2),
+      p: still(def.ellipse.p, 3),
       nm: 'Trazado elíptico 1',
       mn: 'ADBE Vector Shape - Ellipse',
       hd: false,
     });
   }
-  if (items.length === 0 || items.length > 6) throw new Error(`group ${spec.name}: ${items.length} outlines`);
+  if (items.length === 0 || items.length > 6) throw new Error(`group ${def.name}: ${items.length} outlines`);
   if (items.length > 1) {
     items.push({ ty: 'mm', mm: 1, nm: 'Combinar trazados 1', mn: 'ADBE Vector Filter - Merge', hd: false });
   }
-  if (spec.stroke) {
+  if (def.stroke) {
     items.push({
       ty: 'st',
-      c: still(hex(spec.stroke.colour), 3),
-      o: still(spec.stroke.opacity ?? 100, 4),
-      w: still(spec.stroke.width, 5),
-      lc: spec.stroke.cap ?? 1,
+      c: still(hex(def.stroke.colour), 3),
+      o: still(def.stroke.opacity ?? 100, 4),
+      w: still(def.stroke.width, 5),
+      lc: def.stroke.cap ?? 1,
       lj: 1,
       ml: 4,
       bm: 0,
@@ -442,11 +442,11 @@ export function group(spec: GroupSpec, index: number): Json {
       hd: false,
     });
   }
-  if (spec.fill) {
+  if (def.fill) {
     items.push({
       ty: 'fl',
-      c: still(hex(spec.fill), 4),
-      o: still(spec.fillOpacity ?? 100, 5),
+      c: still(hex(def.fill), 4),
+      o: still(def.fillOpacity ?? 100, 5),
       r: 1,
       bm: 0,
       nm: 'Relleno 1',
@@ -454,11 +454,11 @@ export function group(spec: GroupSpec, index: number): Json {
       hd: false,
     });
   }
-  items.push(groupTransform(spec));
+  items.push(groupTransform(def));
   return {
     ty: 'gr',
     it: items,
-    nm: spec.name ?? `Grupo ${index}`,
+    nm: def.name ?? `Grupo ${index}`,
     np: items.length - 1,
     cix: 2,
     bm: 0,
@@ -469,8 +469,8 @@ export function group(spec: GroupSpec, index: number): Json {
 }
 
 /** Groups named "Grupo 1" onward unless they carry a name of their own. */
-export function groups(specs: GroupSpec[]): Json[] {
-  return specs.map((spec, n) => group(spec, n + 1));
+export function groups(defs: GroupSpec[]): Json[] {
+  return defs.map((def, n) => group(def, n + 1));
 }
 
 /** The trim item behind a group: start and end in percent over time. */
@@ -516,45 +516,45 @@ export interface AnimationSpec {
   layers: LayerSpec[];
 }
 
-function layer(spec: LayerSpec, ind: number, version: Version): Json {
+function layer(def: LayerSpec, ind: number, version: Version): Json {
   const l = version === '5.7.4' ? { l: 2 } : {};
-  const anchor = spec.anchor ?? [0, 0];
+  const anchor = def.anchor ?? [0, 0];
   const withL = (prop: Prop) => ({ ...prop, ...l });
   return {
     ddd: 0,
     ind,
     ty: 4,
-    nm: spec.nm,
+    nm: def.nm,
     sr: 1,
     ks: {
-      o: spec.opacityProp ?? still(100, 11),
-      r: spec.rotationProp ?? still(0, 10),
-      p: withL(spec.positionProp ?? still([...(spec.position ?? anchor), 0], 2)),
+      o: def.opacityProp ?? still(100, 11),
+      r: def.rotationProp ?? still(0, 10),
+      p: withL(def.positionProp ?? still([...(def.position ?? anchor), 0], 2)),
       a: withL(still([...anchor, 0], 1)),
-      s: withL(spec.scaleProp ?? still([spec.scale ?? 100, spec.scale ?? 100, 100], 6)),
+      s: withL(def.scaleProp ?? still([def.scale ?? 100, def.scale ?? 100, 100], 6)),
     },
     ao: 0,
-    shapes: spec.shapes,
-    ip: spec.ip,
-    op: spec.op,
-    st: spec.st ?? 0,
+    shapes: def.shapes,
+    ip: def.ip,
+    op: def.op,
+    st: def.st ?? 0,
     bm: 0,
   };
 }
 
 /** The animation object, its fields in the exporter's order. */
-export function animation(spec: AnimationSpec): Json {
+export function animation(def: AnimationSpec): Json {
   return {
-    v: spec.v,
-    fr: spec.fr,
+    v: def.v,
+    fr: def.fr,
     ip: 0,
-    op: spec.op,
-    w: spec.w,
-    h: spec.h,
-    nm: spec.nm ?? 'Comp 1',
+    op: def.op,
+    w: def.w,
+    h: def.h,
+    nm: def.nm ?? 'Comp 1',
     ddd: 0,
     assets: [],
-    layers: spec.layers.map((l, n) => layer(l, n + 1, spec.v)),
+    layers: def.layers.map((l, n) => layer(l, n + 1, def.v)),
     markers: [],
   };
 }

@@ -208,7 +208,7 @@ export function loadingNubbinAnimation() {
         op: 60,
         anchor: [55, 55],
         position: [55, 55],
-        shapes: groups(letters.map((spec) => ({ ...spec, fill: GREY }))),
+        shapes: groups(letters.map((def) => ({ ...def, fill: GREY }))),
       },
     ],
   });

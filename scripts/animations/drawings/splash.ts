@@ -259,7 +259,7 @@ function cart(): GroupSpec[] {
 }
 
 export function splashAnimation() {
-  const drawing = (nm: string, start: number, specs: GroupSpec[]): LayerSpec => ({
+  const drawing = (nm: string, start: number, defs: GroupSpec[]): LayerSpec => ({
     nm,
     ip: start,
     op: start + 20,
@@ -267,7 +267,7 @@ export function splashAnimation() {
     anchor: CENTRE,
     position: CENTRE,
     scaleProp: pop(start),
-    shapes: groups(specs),
+    shapes: groups(defs),
   });
   return animation({
     v: '5.7.4',
