@@ -1,3 +1,1 @@
-import { emptyRoute } from '@/screens/EmptyRoute';
-
-export const CartScreen = emptyRoute('CartScreen');
+export { CartScreen } from './CartScreen';

@@ -1,0 +1,312 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { CollapsibleUnavailableProducts } from '@/components/CollapsibleUnavailableProducts';
+import { EmptyScreen } from '@/components/EmptyScreen';
+import { StandardHeader } from '@/components/headers';
+import { ProductSwipeable, type SwipeableProduct, type SwipeControl } from '@/components/ProductSwipeable';
+import {
+  PromoScopeValidationMessages,
+  type PromoScopeValidationMessagesProps,
+} from '@/components/PromoScopeValidationMessages';
+import { SuspendedAccountCard } from '@/components/SuspendedAccountCard';
+import { TextIconPromoCondition } from '@/components/TextIconPromoCondition';
+import type { SnapSheetHandle } from '@/platform/snapSheet';
+import {
+  addVariantToCart,
+  clearOrder,
+  clearProductFromCart,
+  getAppSettings,
+  getCart,
+  getDeliveryCost,
+  removeFromCart,
+  toggleAnimation,
+  toggleCustomErrorDrawer,
+  type CartDocument,
+  type CartLine,
+  type RootState,
+} from '@/state';
+import { logBeginCheckout, logViewCart } from '@/utils/analytics';
+import {
+  cartCouponRemover,
+  getAppliedCoupon,
+  getBeginCheckoutEventParameters,
+  getViewCartEventParameters,
+  isValidCouponDate,
+} from '@/utils/cart';
+import { thousandSeparator } from '@/utils/format';
+import { statusBarConfigAndroid } from '@/utils/format/statusBar';
+import { goBack, navigate } from '@/utils/navigation';
+import { showAlert, TouchableOpacityDebounce, useFocusedBackKey, useFocusedChange } from '@/utils/screen';
+import { renderAction } from '@/utils/texts/swipeActions';
+import { pictures } from '@/utils/theme/pictures';
+
+import { SummarySheet } from '../SummarySheet';
+import {
+  cartSections,
+  cartTotals,
+  conditionLines,
+  couponStatus,
+  EMPTY_CART,
+  hasPromoConditions,
+  missingLines,
+  rowIndex,
+  unitsOf,
+  validationErrorsOf,
+  ZERO_TOTALS,
+} from './rules';
+import { s } from './styles';
+
+/** The summary sheet's open and low heights. */
+export const CART_SHEET_POINTS = [218, 130];
+const SHEET_LOWER_MS = 2000;
+
+const isProfileComplete = (profile: Record<string, unknown> | undefined) =>
+  ['name', 'last_name', 'id_document_number', 'email'].every((field) => !!profile?.[field]);
+
+/** The cart: its lines by store, the coupon, the totals and the way to the checkout. */
+export function CartScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const dispatch = useDispatch();
+  const cart: CartDocument = useSelector((state: RootState) => state.cart.data as CartDocument | null) ?? EMPTY_CART;
+  const loadingCart = useSelector((state: RootState) => state.cart.loading);
+  const orderValidationOpen = useSelector((state: RootState) => state.order.isOrderValidationDrawerVisible);
+  const deliveryCost = useSelector((state: RootState) => state.delivery.getDeliveryCost.data);
+  const selectedDelivery = useSelector((state: RootState) => state.delivery.selectedDelivery);
+  const isGuest = useSelector(
+    (state: RootState) => (state.authUser.signIn?.data as { guest?: boolean } | undefined)?.guest === true,
+  );
+  const profile = useSelector((state: RootState) => state.profile.data.profile);
+  const selectedMall = useSelector((state: RootState) => state.selectedMall.data);
+  const malls = useSelector((state: RootState) => state.malls.data) ?? [];
+  const mainAddress = useSelector((state: RootState) => state.address.mainAddress.data);
+  const order = useSelector((state: RootState) => state.order);
+
+  const [, setProfileDrawerVisible] = useState(false);
+  const [missingProducts, setMissingProducts] = useState<CartLine[]>([]);
+  const [totals, setTotals] = useState(ZERO_TOTALS);
+
+  const rows = useRef<SwipeControl[]>([]);
+  const sheet = useRef<SnapSheetHandle>(null);
+  const latest = useRef({ cart, isGuest, selectedMall, mainAddress, order });
+  useEffect(() => {
+    latest.current = { cart, isGuest, selectedMall, mainAddress, order };
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      const now = latest.current;
+      dispatch(toggleAnimation({ showCartAnimation: false, showCartWithoutAnimation: true }));
+      rows.current = [];
+      sheet.current?.snapTo(0);
+      statusBarConfigAndroid(true, 'transparent', 'dark-content');
+      if (!now.isGuest) {
+        const { __typename: _, ...address } = (now.mainAddress ?? {}) as Record<string, unknown>;
+        dispatch(
+          getDeliveryCost({ mall_id: now.selectedMall?.id, address: now.mainAddress ? address : now.mainAddress }),
+        );
+      }
+      dispatch(getCart());
+      setTimeout(() => sheet.current?.snapTo(1), SHEET_LOWER_MS);
+      dispatch(getAppSettings());
+      logViewCart(getViewCartEventParameters(now.cart));
+      const missing = missingLines(now.cart.products ?? [], validationErrorsOf(now.order));
+      setMissingProducts(missing);
+      if (missing.length > 0) dispatch(clearProductFromCart({ products: missing }));
+      cartCouponRemover(now.cart);
+    }, [dispatch]),
+  );
+
+  useEffect(
+    () => () => {
+      if (validationErrorsOf(latest.current.order).length > 0) dispatch(clearOrder());
+    },
+    [dispatch],
+  );
+
+  const closeAllExcept = useCallback((index?: string) => {
+    setTimeout(() => rows.current.forEach((row) => row.currentIndex !== index && row.close()));
+  }, []);
+  const closeSwipe = useCallback((index: string) => {
+    rows.current.find((row) => row.currentIndex === index)?.close();
+  }, []);
+  const setSwipeableRef = useCallback((control: SwipeControl) => {
+    if (!rows.current.includes(control)) rows.current.push(control);
+  }, []);
+
+  useFocusedChange(loadingCart, (now) => {
+    if (now === false) closeAllExcept(undefined);
+  });
+  useFocusedChange(cart, (now) => setTotals(cartTotals(now, selectedMall?.id)));
+  useFocusedChange(deliveryCost, (now) => {
+    const costs = now as unknown as Record<string, unknown> | null | undefined;
+    if (costs?.mail && costs.moto && costs.stand) dispatch(toggleCustomErrorDrawer({ isOpen: false }));
+    setTotals(cartTotals(cart, selectedMall?.id));
+  });
+
+  useFocusedBackKey(() => {
+    if (!orderValidationOpen) goBack();
+  });
+
+  const openCheckout = () => {
+    logBeginCheckout(getBeginCheckoutEventParameters(cart));
+    navigate('DeliveryAndPayMethod');
+  };
+  const onPressCheckout = () => {
+    if (isProfileComplete(profile as Record<string, unknown> | undefined)) openCheckout();
+    else setProfileDrawerVisible(true);
+  };
+
+  const onPressQuantityLeft = (line: CartLine) => {
+    if (line.qty === 1) {
+      showAlert(
+        '¿Eliminar producto del carro?',
+        'Está a punto de eliminar la totalidad de este producto del carro. \n ¿Desea continuar?',
+        () => dispatch(removeFromCart({ product: line, cart })),
+      );
+    } else dispatch(removeFromCart({ product: line, cart }));
+  };
+  const onPressQuantityRight = (line: CartLine) =>
+    dispatch(addVariantToCart({ product: line, from: 'CartScreen', cart }));
+
+  const header = (
+    <StandardHeader showGoBackIcon onPressGoBack={() => goBack()} subTitle={selectedMall?.name ?? ''} title="Carro" />
+  );
+  const suspended = profile?.is_suspended === true;
+  const unavailable =
+    missingProducts.length > 0 ? (
+      <CollapsibleUnavailableProducts products={missingProducts} quantityProducts={missingProducts.length} />
+    ) : null;
+
+  if ((cart.products ?? []).length === 0) {
+    return (
+      <View style={s.screen} testID="cart-screen">
+        {header}
+        {suspended ? <SuspendedAccountCard /> : null}
+        {unavailable ?? <View style={suspended ? s.gap : s.deepGap} />}
+        <EmptyScreen
+          image={pictures['assets/images/emptyListImage.png']}
+          firstText="Nada por aquí..."
+          secondText="No hay productos en tu carrito."
+        />
+      </View>
+    );
+  }
+
+  const units = unitsOf(cart);
+  const coupon = getAppliedCoupon(cart);
+  const promotion = coupon?.promotion;
+
+  const renderConditions = () => (
+    <>
+      <View style={s.divider} />
+      <View style={s.conditions}>
+        <View style={s.conditionsTexts}>
+          <Text style={s.conditionsTitle}>Condiciones</Text>
+          {isValidCouponDate(cart) && promotion ? (
+            <>
+              {conditionLines(cart, totals.thresholdToComplete, malls).map((line) => (
+                <TextIconPromoCondition key={line.text + line.boldText} {...line} />
+              ))}
+              <PromoScopeValidationMessages
+                promotion={promotion as PromoScopeValidationMessagesProps['promotion']}
+                malls={malls}
+                selectedMall={selectedMall}
+                cart={cart}
+              />
+            </>
+          ) : null}
+        </View>
+        <TouchableOpacity onPress={() => navigate('PromoDetail', { promo: coupon })} testID="promo-info">
+          <Image source={pictures['assets/images/infoIcon.png']} style={s.infoIcon} />
+        </TouchableOpacity>
+      </View>
+    </>
+  );
+
+  return (
+    <View style={s.screen} testID="cart-screen">
+      {header}
+      {suspended ? <SuspendedAccountCard /> : null}
+      <ScrollView>
+        {unavailable}
+        {cartSections(cart.products ?? []).map((section) => (
+          <View key={section.name ?? ''} style={s.section}>
+            {section.name ? <Text style={s.storeName}>{section.name}</Text> : null}
+            <View style={s.card}>
+              {section.lines.map((line, position) => (
+                <ProductSwipeable
+                  key={rowIndex(line, position)}
+                  navigation={navigation as never}
+                  index={rowIndex(line, position)}
+                  product={line as unknown as SwipeableProduct}
+                  storeName={line.store?.name ?? ''}
+                  storeId={line.store?.id ?? ''}
+                  from="CartScreen"
+                  editableProduct
+                  quantityButtons
+                  arrow={false}
+                  borderBottom={position < section.lines.length - 1}
+                  leftActions={renderAction.leftCart}
+                  rightActions={renderAction.rightCart}
+                  closeAllExcept={closeAllExcept}
+                  closeSwipe={closeSwipe}
+                  setSwipeableRef={setSwipeableRef}
+                  onPressQuantityLeft={() => onPressQuantityLeft(line)}
+                  onPressQuantityRight={() => onPressQuantityRight(line)}
+                />
+              ))}
+            </View>
+          </View>
+        ))}
+        <Text style={s.storeName}>Cupones y Descuentos</Text>
+        <View style={s.card}>
+          <View style={s.couponRow}>
+            <Image source={pictures['assets/images/sandyTicket.png']} style={s.couponIcon} />
+            {promotion ? (
+              <>
+                <View style={s.couponTexts}>
+                  <Text style={s.couponStatus}>
+                    {couponStatus(cart, totals.thresholdToComplete, selectedDelivery?.type)}
+                  </Text>
+                  <Text style={s.couponTitle} numberOfLines={1} ellipsizeMode="tail">
+                    {promotion.title}
+                  </Text>
+                </View>
+                <TouchableOpacity style={s.change} onPress={() => navigate('ListPromotion', {})}>
+                  <Text style={s.changeText}>Cambiar</Text>
+                </TouchableOpacity>
+              </>
+            ) : (
+              <TouchableOpacity onPress={() => navigate('ListPromotion', {})}>
+                <Text style={s.couponLink}>Mis Cupones y Descuentos</Text>
+              </TouchableOpacity>
+            )}
+          </View>
+          {hasPromoConditions(cart) ? renderConditions() : null}
+        </View>
+        <View style={s.endGap} />
+      </ScrollView>
+      <View style={s.footer} testID="cart-footer">
+        <Text style={s.footerLabel}>{`Subtotal (${units === 1 ? '1 producto' : `${units} productos`})`}</Text>
+        <Text style={s.footerValue}>{`S/ ${thousandSeparator(totals.total)}`}</Text>
+      </View>
+      <SummarySheet
+        ref={sheet}
+        snapPoints={CART_SHEET_POINTS}
+        rows={[
+          { label: `Productos (${units})`, value: `S/ ${thousandSeparator(totals.subTotal)}` },
+          {
+            label: 'Promociones',
+            icon: pictures['assets/images/sandyTicket.png'],
+            value: `${totals.promotions < 0 ? '-' : ''}S/ ${thousandSeparator(totals.promotions)}`,
+          },
+        ]}
+      />
+      <TouchableOpacityDebounce debounceTime={1000} style={s.checkout} onPress={onPressCheckout} testID="cart-checkout">
+        <Text style={s.checkoutText}>Definir envío y pago</Text>
+      </TouchableOpacityDebounce>
+    </View>
+  );
+}

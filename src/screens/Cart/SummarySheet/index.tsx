@@ -1,0 +1,54 @@
+import type { Ref } from 'react';
+import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { Gradient } from '@/platform/gradient';
+import { SnapSheet, type SnapSheetHandle } from '@/platform/snapSheet';
+import { colors } from '@/utils/theme';
+
+import { s } from './styles';
+
+export interface SummaryRow {
+  label: string;
+  value: string;
+  icon?: ImageSourcePropType;
+}
+
+export interface SummarySheetProps {
+  /** Open height first, then the low one. */
+  snapPoints: number[];
+  rows: readonly SummaryRow[];
+  ref?: Ref<SnapSheetHandle>;
+  testID?: string;
+}
+
+/** The money summary of the cart and the checkout: a sheet resting above the footer. */
+export function SummarySheet({ snapPoints, rows, ref, testID = 'summary-sheet' }: SummarySheetProps) {
+  const renderHeader = () => (
+    <View pointerEvents="box-none">
+      <Gradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.08)']} style={s.shadow} pointerEvents="none" />
+      <View style={s.box}>
+        <View style={s.handle} />
+        {rows.map((row, position) => (
+          <View key={row.label} style={[s.row, position < rows.length - 1 ? s.separated : null]}>
+            <View style={s.labelLine}>
+              <Text style={s.label}>{row.label}</Text>
+              {row.icon ? <Image source={row.icon} style={s.icon} resizeMode="contain" /> : null}
+            </View>
+            <Text style={s.value}>{row.value}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+  return (
+    <SnapSheet
+      ref={ref}
+      snapPoints={snapPoints}
+      initialSnap={0}
+      renderHeader={renderHeader}
+      renderContent={() => <View style={{ backgroundColor: colors.realWhite }} />}
+      enabledBottomClamp
+      testID={testID}
+    />
+  );
+}
