@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { registerDevice, seedSignedInDevice, startApp, waitForRoute, type AppHarness } from './support';
+import { type AppHarness, registerDevice, reportOnline, seedSignedInDevice, startApp, waitForRoute } from './support';
 
 describe('a start over spoilt storage in the browser', () => {
   let app: AppHarness;
@@ -17,8 +17,7 @@ describe('a start over spoilt storage in the browser', () => {
   it('reaches Inicio with a cart and a delivery choice that cannot be read, and forgets both', async () => {
     const device = await registerDevice(app.gateway);
     const { context, page, errors } = await app.freshPage();
-    // A machine whose only network is the loopback (where the gateway listens) reads as offline to the browser.
-    await context.addInitScript(`Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true })`);
+    await reportOnline(context);
     await seedSignedInDevice(page, app.server.url, device);
     await page.evaluate(`(() => {
       localStorage.setItem('cart', '{"products": [');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { registerDevice, seedSignedInDevice, startApp, waitForRoute, type AppHarness } from './support';
+import { type AppHarness, registerDevice, reportOnline, seedSignedInDevice, startApp, waitForRoute } from './support';
 
 // The Order tab for a signed-in user with orders placed on the gateway: both tabs, paging past the first five
 // finished orders, and an order's detail.
@@ -32,8 +32,7 @@ describe('the orders in the browser', () => {
       return record;
     });
     const { context, page, errors } = await app.freshPage();
-    // A machine whose only network is the loopback (where the gateway listens) reads as offline to the browser.
-    await context.addInitScript(`Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true })`);
+    await reportOnline(context);
     await page.setViewportSize({ width: 390, height: 844 });
     await seedSignedInDevice(page, app.server.url, device);
     await page.goto(app.server.url);

@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { PRODUCTS, STANDS, STORES } from '../dev/gateway/seed';
-import { registerDevice, seedSignedInDevice, startApp, waitForRoute, type AppHarness } from './support';
+import { type AppHarness, registerDevice, reportOnline, seedSignedInDevice, startApp, waitForRoute } from './support';
 
 const SHOTS = process.env.E2E_SHOTS;
 
@@ -36,7 +36,7 @@ describe('the store-driven overlays in the browser', () => {
   async function signedInHome() {
     const device = await registerDevice(app.gateway);
     const { context, page, errors } = await app.freshPage();
-    await context.addInitScript(`Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true })`);
+    await reportOnline(context);
     await page.setViewportSize({ width: 390, height: 844 });
     await seedSignedInDevice(page, app.server.url, device);
     await page.goto(app.server.url);

@@ -5,7 +5,15 @@ import type { Request } from 'playwright-core';
 
 import { PRODUCTS, STORES } from '../dev/gateway/seed';
 
-import { registerDevice, ROUTE_TIMEOUT, seedSignedInDevice, startApp, waitForRoute, type AppHarness } from './support';
+import {
+  type AppHarness,
+  registerDevice,
+  reportOnline,
+  ROUTE_TIMEOUT,
+  seedSignedInDevice,
+  startApp,
+  waitForRoute,
+} from './support';
 
 function operationOf(request: Request): string | null {
   if (request.method() !== 'POST' || !request.url().endsWith('/graphql')) return null;
@@ -42,8 +50,7 @@ describe('the road of one order in the browser', () => {
 
   it('a signed-in user follows an express order from "Pago aceptado" to its delivery, with the 10 s queries stopping there', async () => {
     const { context, page, errors } = await app.freshPage();
-    // A machine whose only network is the loopback (where the gateway listens) reads as offline to the browser.
-    await context.addInitScript(`Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true })`);
+    await reportOnline(context);
     await context.clock.install();
     const operations = new Map<string, number>();
     page.on('request', (request) => {

@@ -5,7 +5,15 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { PRODUCTS, STORES } from '../dev/gateway/seed';
-import { registerDevice, ROUTE_TIMEOUT, seedSignedInDevice, startApp, waitForRoute, type AppHarness } from './support';
+import {
+  type AppHarness,
+  registerDevice,
+  reportOnline,
+  ROUTE_TIMEOUT,
+  seedSignedInDevice,
+  startApp,
+  waitForRoute,
+} from './support';
 
 interface StoredLine {
   id: string;
@@ -25,8 +33,7 @@ async function openScanner(app: AppHarness) {
   // The agreement gate is another suite's road; this device accepted the current agreement before.
   if (user) user.user_agreement_accepted_version = 99;
   const fresh = await app.freshPage();
-  // A machine whose only network is the loopback (where the gateway listens) reads as offline to the browser.
-  await fresh.context.addInitScript(`Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true })`);
+  await reportOnline(fresh.context);
   await fresh.page.setViewportSize({ width: 390, height: 844 });
   await seedSignedInDevice(fresh.page, app.server.url, device);
   await fresh.page.goto(app.server.url);

@@ -166,3 +166,11 @@ export async function seedSignedInDevice(page: Page, origin: string, device: Dev
 export async function waitForRoute(page: Page, name: string): Promise<void> {
   await page.waitForFunction((expected) => document.title === expected, name, { timeout: ROUTE_TIMEOUT });
 }
+
+/**
+ * Makes the page read as online. On a machine whose only network is the loopback, where the gateway listens, the
+ * browser reports itself offline and the app would cover every screen with its no-connection drawer.
+ */
+export async function reportOnline(context: BrowserContext): Promise<void> {
+  await context.addInitScript(`Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true })`);
+}

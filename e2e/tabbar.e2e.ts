@@ -3,7 +3,15 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { registerDevice, ROUTE_TIMEOUT, seedSignedInDevice, startApp, waitForRoute, type AppHarness } from './support';
+import {
+  type AppHarness,
+  registerDevice,
+  reportOnline,
+  ROUTE_TIMEOUT,
+  seedSignedInDevice,
+  startApp,
+  waitForRoute,
+} from './support';
 
 const TABS = [
   ['Home', 'Inicio'],
@@ -38,8 +46,7 @@ describe('the tab bar in the browser', () => {
   it('a signed-in start shows the five tabs with titles and loaded icons; the focus bar follows a tap', async () => {
     const device = await registerDevice(app.gateway);
     const { context, page, errors } = await app.freshPage();
-    // A machine whose only network is the loopback (where the gateway listens) reads as offline to the browser.
-    await context.addInitScript(`Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true })`);
+    await reportOnline(context);
     await page.setViewportSize({ width: 390, height: 844 });
     await seedSignedInDevice(page, app.server.url, device);
     await page.goto(app.server.url);
