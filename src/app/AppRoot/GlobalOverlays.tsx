@@ -10,6 +10,7 @@ import { OrderQR } from '@/components/OrderQR';
 import { OrderValidation } from '@/components/OrderValidation';
 import { SelectorMall } from '@/components/SelectorMall';
 import { StandInfo } from '@/components/StandInfo';
+import { DialogHost } from '@/platform/dialog/DialogHost';
 
 /**
  * The overlays above every screen, each opened by its own flag in the store. Later ones lie above earlier ones,
@@ -30,6 +31,7 @@ export function GlobalOverlays() {
       <SelectorMall />
       <ChangeMallAlert />
       <CustomToast />
+      <DialogHost />
     </>
   );
 }
