@@ -5,5 +5,6 @@ export * from '../UserActionRequiredDrawer';
 export * from '../GuestShouldLoginDrawer';
 export * from '../AddProductDrawer';
 export * from '../ReferencePriceDrawer';
+export * from '../MissingProfileDataDrawer';
 export * from '../CustomErrorDrawer';
 export * from '../RequestPermissionDrawer';

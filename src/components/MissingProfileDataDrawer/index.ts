@@ -1,0 +1,1 @@
+export { MissingProfileDataDrawer, type MissingProfileDataDrawerProps } from './MissingProfileDataDrawer';
