@@ -20,7 +20,21 @@ export interface PayMethodDetailParams {
   card?: UserPaymentMethod;
 }
 
+/** Params of "EditProfile": the profile as the profile screen holds it, the reference of every change. */
+export interface EditProfileParams {
+  profile?: {
+    name?: string | null;
+    last_name?: string | null;
+    id_document_number?: string | null;
+    email?: string | null;
+    phone?: string | null;
+    birth_date?: string | null;
+    [field: string]: unknown;
+  };
+}
+
 export type AccountParamList = {
+  EditProfile: EditProfileParams | undefined;
   PayMethodDetail: PayMethodDetailParams | undefined;
   WebView: LegalPageParams | undefined;
   OrderWebView: LegalPageParams | undefined;

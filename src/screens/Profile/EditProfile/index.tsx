@@ -1,3 +1,2 @@
-import { emptyRoute } from '@/screens/EmptyRoute';
-
-export const EditProfile = emptyRoute('EditProfile');
+export { EditProfile } from './EditProfile';
+export { defaultMaxDate, defaultMinDate } from './rules';
