@@ -182,87 +182,89 @@ export function EditProfile() {
     <View style={[s.screen, { paddingBottom: keyboardHeight }]} testID="edit-profile">
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.bg} />
       <StandardHeader showGoBackIcon onPressGoBack={goBackSoon} title="Editar perfil" />
-      <ScrollView contentContainerStyle={s.form} keyboardShouldPersistTaps="handled">
-        <View style={s.field}>
-          <PrimaryTextInput
-            title="Nombre"
-            placeholder="Ingresa tu nombre"
-            value={values.name}
-            errorText={errors.name}
-            onChangeText={type('name')}
-            clearInput={clear('name')}
-            returnKeyType="next"
-            onSubmitEditing={() => lastNameInput.current?.focus()}
-            testID="edit-profile-name"
+      <View style={s.body}>
+        <ScrollView contentContainerStyle={s.form} keyboardShouldPersistTaps="handled">
+          <View style={s.field}>
+            <PrimaryTextInput
+              title="Nombre"
+              placeholder="Ingresa tu nombre"
+              value={values.name}
+              errorText={errors.name}
+              onChangeText={type('name')}
+              clearInput={clear('name')}
+              returnKeyType="next"
+              onSubmitEditing={() => lastNameInput.current?.focus()}
+              testID="edit-profile-name"
+            />
+          </View>
+          <View style={s.field}>
+            <PrimaryTextInput
+              ref={lastNameInput}
+              title="Apellido"
+              placeholder="Ingresa tus apellidos"
+              value={values.last_name}
+              errorText={errors.last_name}
+              onChangeText={type('last_name')}
+              clearInput={clear('last_name')}
+              returnKeyType="next"
+              onSubmitEditing={() => documentInput.current?.focus()}
+              testID="edit-profile-last-name"
+            />
+          </View>
+          <View style={s.field}>
+            <PrimaryTextInput
+              ref={documentInput}
+              title="N° de Identificación"
+              placeholder="Ej: Cédula, DNI, pasaporte"
+              value={values.id_document_number}
+              errorText={errors.id_document_number}
+              onChangeText={type('id_document_number')}
+              clearInput={clear('id_document_number')}
+              keyboardType="numeric"
+              returnKeyType="next"
+              onSubmitEditing={() => emailInput.current?.focus()}
+              testID="edit-profile-document"
+            />
+          </View>
+          <View style={s.field}>
+            <PrimaryTextInput
+              ref={emailInput}
+              title="Email"
+              placeholder="Ej: nombre@correo.pe"
+              value={values.email}
+              errorText={errors.email}
+              onChangeText={type('email')}
+              clearInput={clear('email')}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              returnKeyType="done"
+              onSubmitEditing={Keyboard.dismiss}
+              testID="edit-profile-email"
+            />
+          </View>
+          <View style={s.field}>
+            <PrimaryTextInput title="Teléfono" value={phone} disabled testID="edit-profile-phone" />
+          </View>
+          <DatePickerZorvan
+            title="Fecha de nacimiento"
+            value={birthDate ? new Date(birthDate) : null}
+            onPress={openDatePicker}
           />
-        </View>
-        <View style={s.field}>
-          <PrimaryTextInput
-            ref={lastNameInput}
-            title="Apellido"
-            placeholder="Ingresa tus apellidos"
-            value={values.last_name}
-            errorText={errors.last_name}
-            onChangeText={type('last_name')}
-            clearInput={clear('last_name')}
-            returnKeyType="next"
-            onSubmitEditing={() => documentInput.current?.focus()}
-            testID="edit-profile-last-name"
-          />
-        </View>
-        <View style={s.field}>
-          <PrimaryTextInput
-            ref={documentInput}
-            title="N° de Identificación"
-            placeholder="Ej: Cédula, DNI, pasaporte"
-            value={values.id_document_number}
-            errorText={errors.id_document_number}
-            onChangeText={type('id_document_number')}
-            clearInput={clear('id_document_number')}
-            keyboardType="numeric"
-            returnKeyType="next"
-            onSubmitEditing={() => emailInput.current?.focus()}
-            testID="edit-profile-document"
-          />
-        </View>
-        <View style={s.field}>
-          <PrimaryTextInput
-            ref={emailInput}
-            title="Email"
-            placeholder="Ej: nombre@correo.pe"
-            value={values.email}
-            errorText={errors.email}
-            onChangeText={type('email')}
-            clearInput={clear('email')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            returnKeyType="done"
-            onSubmitEditing={Keyboard.dismiss}
-            testID="edit-profile-email"
-          />
-        </View>
-        <View style={s.field}>
-          <PrimaryTextInput title="Teléfono" value={phone} disabled testID="edit-profile-phone" />
-        </View>
-        <DatePickerZorvan
-          title="Fecha de nacimiento"
-          value={birthDate ? new Date(birthDate) : null}
-          onPress={openDatePicker}
-        />
-        <Text style={s.sectionTitle}>Eliminación de cuenta</Text>
-        <TouchableOpacityDebounce
-          onPress={() => setVisibleDeleteModal(true)}
-          delayPressIn={0}
-          style={s.deleteRow}
-          testID="edit-profile-delete"
-        >
-          <Image source={pictures['assets/images/profile/eliminate.png']} style={s.deletePicture} />
-          <Text style={s.deleteText}>Eliminar Cuenta</Text>
-        </TouchableOpacityDebounce>
-        <Text style={s.deleteNote}>
-          Si decides eliminar la cuenta toda tu información se perderá irreversiblemente.
-        </Text>
-      </ScrollView>
+          <Text style={s.sectionTitle}>Eliminación de cuenta</Text>
+          <TouchableOpacityDebounce
+            onPress={() => setVisibleDeleteModal(true)}
+            delayPressIn={0}
+            style={s.deleteRow}
+            testID="edit-profile-delete"
+          >
+            <Image source={pictures['assets/images/profile/eliminate.png']} style={s.deletePicture} />
+            <Text style={s.deleteText}>Eliminar Cuenta</Text>
+          </TouchableOpacityDebounce>
+          <Text style={s.deleteNote}>
+            Si decides eliminar la cuenta toda tu información se perderá irreversiblemente.
+          </Text>
+        </ScrollView>
+      </View>
       <View style={[s.bottomBar, deviceInfo.get().hasNotch ? s.bottomBarNotch : null]}>
         <PrimaryButton
           text="Guardar cambios"

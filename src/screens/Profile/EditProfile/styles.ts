@@ -4,8 +4,9 @@ import { colors } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },
+  body: { flex: 1 },
   form: { padding: 18, paddingBottom: 32 },
-  field: { marginBottom: 18 },
+  field: { marginBottom: 2 },
   sectionTitle: {
     fontFamily: 'Inter-Bold',
     fontWeight: 'bold',
