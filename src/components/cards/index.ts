@@ -6,6 +6,8 @@ export { MiniCardBarcode, type MiniCardBarcodeProps } from '../MiniCardBarcode';
 export { MiniCardStore, type MiniCardStoreProps } from '../MiniCardStore';
 export { FakeCardStore } from '../FakeCardStore';
 export { OrderCashRefundsCard, type OrderCashRefundsCardProps } from '../OrderCashRefundsCard';
+export { OfferCard, type OfferCardProps } from '../OfferCard';
+export { ImageOfferCard, type ImageOfferCardProps } from '../OfferCard';
 export { ProfileInformation, type ProfileInformationProps } from '../ProfileInformation';
 export { ProductCard, type ProductCardProps } from '../ProductCard';
 export { SuspendedAccountCard } from '../SuspendedAccountCard';

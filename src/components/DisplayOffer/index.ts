@@ -1,0 +1,1 @@
+export { DisplayOffer, type DisplayOfferProps } from './DisplayOffer';

@@ -1,0 +1,3 @@
+export { OfferCard, type OfferCardProps } from './OfferCard';
+export { ImageOfferCard, type ImageOfferCardProps } from './ImageOfferCard';
+export { offerCardPrices, type OfferCardPrices } from './prices';

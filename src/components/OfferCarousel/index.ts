@@ -1,0 +1,2 @@
+export { OfferCarousel, type OfferCarouselProps } from './OfferCarousel';
+export { carouselCardLayout, type CarouselCardLayout } from './layout';

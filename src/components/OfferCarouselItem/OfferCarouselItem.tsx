@@ -1,0 +1,73 @@
+import { TouchableOpacity } from 'react-native';
+
+import { OfferCard } from '@/components/OfferCard';
+import type { OfferItem } from '@/state/offer/types';
+import { navigateToItemByType, supportedNavigateToItemByType } from '@/utils/links';
+
+import { offerImageHeight } from './height';
+import { toNavigableItem } from './navigable';
+
+export interface OfferCarouselItemProps {
+  item: OfferItem;
+  width: number;
+  height?: number | string;
+  paddingLeft?: number;
+  paddingRight?: number;
+  paddingTop?: number;
+  paddingBottom?: number;
+  marginLeft?: number;
+  marginRight?: number;
+  marginTop?: number;
+  marginBottom?: number;
+  itemsShown?: number;
+}
+
+const supported: readonly unknown[] = supportedNavigateToItemByType;
+
+/** One offer card of a carousel; a press opens its item, every press (no debounce). */
+export function OfferCarouselItem({
+  item,
+  width,
+  height = 140,
+  paddingLeft = 0,
+  paddingRight = 0,
+  paddingTop = 0,
+  paddingBottom = 0,
+  marginLeft = 0,
+  marginRight = 0,
+  marginTop = 0,
+  marginBottom = 0,
+  itemsShown = 1,
+}: OfferCarouselItemProps) {
+  const meta = item.display_meta ?? {};
+  const data = item.data ?? {};
+  return (
+    <TouchableOpacity
+      disabled={!supported.includes(item.type)}
+      onPress={() => void navigateToItemByType({ item: toNavigableItem(item) })}
+      style={{
+        width,
+        paddingLeft,
+        paddingRight,
+        paddingTop,
+        paddingBottom,
+        marginLeft,
+        marginRight,
+        marginTop,
+        marginBottom,
+      }}
+      testID="offer-carousel-item"
+    >
+      <OfferCard
+        image={meta.image}
+        title={meta.title}
+        subtitle={meta.subtitle}
+        gradient={meta.gradient}
+        price={data.price}
+        sale_price={data.sale_price}
+        priceContainerType={itemsShown < 3 ? 'row' : 'column'}
+        imageHeight={offerImageHeight(height)}
+      />
+    </TouchableOpacity>
+  );
+}

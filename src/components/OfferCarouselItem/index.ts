@@ -1,0 +1,3 @@
+export { OfferCarouselItem, type OfferCarouselItemProps } from './OfferCarouselItem';
+export { offerImageHeight } from './height';
+export { toNavigableItem } from './navigable';
