@@ -1,1 +1,2 @@
 export { readReferencePrice } from './referencePrice';
+export { ReferencePriceInfoDrawer, type ReferencePriceInfoDrawerProps } from './ReferencePriceInfoDrawer';
