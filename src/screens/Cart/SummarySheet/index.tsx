@@ -11,30 +11,37 @@ export interface SummaryRow {
   label: string;
   value: string;
   icon?: ImageSourcePropType;
+  /** Small grey text under the row. */
+  note?: string;
 }
 
 export interface SummarySheetProps {
   /** Open height first, then the low one. */
   snapPoints: number[];
+  /** The point it is drawn at first. */
+  initialSnap?: number;
   rows: readonly SummaryRow[];
   ref?: Ref<SnapSheetHandle>;
   testID?: string;
 }
 
 /** The money summary of the cart and the checkout: a sheet resting above the footer. */
-export function SummarySheet({ snapPoints, rows, ref, testID = 'summary-sheet' }: SummarySheetProps) {
+export function SummarySheet({ snapPoints, initialSnap = 0, rows, ref, testID = 'summary-sheet' }: SummarySheetProps) {
   const renderHeader = () => (
     <View pointerEvents="box-none">
       <Gradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.08)']} style={s.shadow} pointerEvents="none" />
       <View style={s.box}>
         <View style={s.handle} />
         {rows.map((row, position) => (
-          <View key={row.label} style={[s.row, position < rows.length - 1 ? s.separated : null]}>
-            <View style={s.labelLine}>
-              <Text style={s.label}>{row.label}</Text>
-              {row.icon ? <Image source={row.icon} style={s.icon} resizeMode="contain" /> : null}
+          <View key={`${position}-${row.label}`} style={position < rows.length - 1 ? s.separated : null}>
+            <View style={s.row}>
+              <View style={s.labelLine}>
+                <Text style={s.label}>{row.label}</Text>
+                {row.icon ? <Image source={row.icon} style={s.icon} resizeMode="contain" /> : null}
+              </View>
+              <Text style={s.value}>{row.value}</Text>
             </View>
-            <Text style={s.value}>{row.value}</Text>
+            {row.note ? <Text style={s.note}>{row.note}</Text> : null}
           </View>
         ))}
       </View>
@@ -44,7 +51,7 @@ export function SummarySheet({ snapPoints, rows, ref, testID = 'summary-sheet' }
     <SnapSheet
       ref={ref}
       snapPoints={snapPoints}
-      initialSnap={0}
+      initialSnap={initialSnap}
       renderHeader={renderHeader}
       renderContent={() => <View style={{ backgroundColor: colors.realWhite }} />}
       enabledBottomClamp

@@ -25,5 +25,6 @@ export const s = StyleSheet.create({
   labelLine: { flexDirection: 'row', alignItems: 'center' },
   label: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.black },
   icon: { width: 18, height: 18, marginLeft: 6 },
+  note: { fontFamily: 'Lato-Regular', fontSize: 12, color: colors.cement, marginTop: -6, marginBottom: 8 },
   value: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.black },
 });
