@@ -1,4 +1,4 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import { registry, type Remover } from '../registry';
 import { replaceable } from '../replaceable';
@@ -10,10 +10,15 @@ export interface BackHandlerService {
   addHandler(handler: BackPressHandler): Remover;
   /** Runs the handlers, last registered first, until one returns true; whether one did. */
   press(): boolean;
+  /** Closes the app on the phone; the browser has no app to close, so there it is only recorded. */
+  exitApp(): void;
+  /** How many times `exitApp` was asked for. */
+  exitRequests(): number;
 }
 
 interface SystemBackButton {
   addEventListener(event: 'hardwareBackPress', listener: () => boolean): { remove(): void };
+  exitApp?(): void;
 }
 
 /** The stack over the system's hardware button; with `system` null, only `press` plays it (as in tests). */
@@ -22,6 +27,7 @@ export function createBackHandler({
 }: { system?: SystemBackButton | null } = {}): BackHandlerService {
   const handlers = registry<BackPressHandler>();
   let subscription: { remove(): void } | undefined;
+  let exits = 0;
   const press = () =>
     handlers
       .values()
@@ -41,6 +47,11 @@ export function createBackHandler({
       };
     },
     press,
+    exitApp() {
+      exits += 1;
+      if (Platform.OS !== 'web') system?.exitApp?.();
+    },
+    exitRequests: () => exits,
   };
 }
 

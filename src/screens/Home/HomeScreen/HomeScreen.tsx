@@ -1,0 +1,102 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { DisplayOffer } from '@/components/DisplayOffer';
+import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { MallSelectorHeader } from '@/components/headers';
+import { LoaderCircle } from '@/components/LoaderCircle';
+import { config } from '@/config';
+import { backHandler } from '@/platform/backHandler';
+import { RefreshScrollView } from '@/platform/refresh';
+import { getOffer, initAppCompleted, toggleModal, type RootState } from '@/state';
+import { statusBarConfigAndroid } from '@/utils/format';
+import { colors } from '@/utils/theme';
+
+import { s } from './styles';
+
+/** Inicio: the selected mall's offer sections under the mall selector header. */
+export function HomeScreen() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const sections = useSelector((state: RootState) => state.offer.data.offers);
+  const offerLoading = useSelector((state: RootState) => state.offer.loading);
+  const mall = useSelector((state: RootState) => state.selectedMall.data);
+  const returningFromBackground = useSelector((state: RootState) => state.app.returningFromBackground);
+  const [refreshing, setRefreshing] = useState(false);
+  const [width] = useState(() => Dimensions.get('window').width);
+  const lastUpdateTimestamp = useRef(0);
+  const previous = useRef({ offerLoading, returningFromBackground });
+
+  const requestOffers = () => {
+    dispatch(getOffer({ mall_id: mall?.id ?? undefined }));
+    lastUpdateTimestamp.current = Date.now();
+  };
+
+  useEffect(() => {
+    statusBarConfigAndroid(true, colors.bg, 'dark-content');
+    const removeBackKey = backHandler.addHandler(() => {
+      if (!navigation.isFocused()) return false;
+      backHandler.exitApp();
+      return true;
+    });
+    lastUpdateTimestamp.current = Date.now();
+    dispatch(initAppCompleted({}));
+    return removeBackKey;
+    // Once per mount: each new mount marks the start as completed again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = { offerLoading, returningFromBackground };
+    if (!offerLoading && before.offerLoading) setRefreshing(false);
+    const cooled = (Date.now() - lastUpdateTimestamp.current) / 1000 > config.OFFERS_UPDATE_COOLING_PERIOD_SECONDS;
+    if (!offerLoading && cooled && returningFromBackground && !before.returningFromBackground) requestOffers();
+    // Only these two flags' changes matter; the request reads this drawing's mall.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [offerLoading, returningFromBackground]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    requestOffers();
+  };
+
+  return (
+    <View style={s.screen} testID="home-screen">
+      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.bg} />
+      <MallSelectorHeader
+        logoUrl={mall?.logo_url ?? ''}
+        title={mall?.name ?? ''}
+        showCartIcon
+        onPressMallSelector={() => dispatch(toggleModal({ showMallsModal: true }))}
+      />
+      {offerLoading && !refreshing ? (
+        <View style={s.loading} testID="home-loading">
+          <View style={s.loader}>
+            <LoaderCircle />
+          </View>
+          <Text style={s.loadingText}>Cargando...</Text>
+        </View>
+      ) : (
+        <RefreshScrollView refreshing={refreshing} onRefresh={onRefresh} contentContainerStyle={s.content}>
+          {sections.map((section, index) => (
+            <DisplayOffer
+              // Sections are keyed by their position in the list.
+              key={index}
+              title={section.title}
+              description={section.description}
+              items={section.items}
+              itemsShown={section.items_shown}
+              showMore={section.show_more}
+              itemsHeight={section.items_height}
+              expiresAt={section.expires_at}
+              width={width}
+            />
+          ))}
+        </RefreshScrollView>
+      )}
+    </View>
+  );
+}
