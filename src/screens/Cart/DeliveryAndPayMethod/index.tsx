@@ -1,1 +1,3 @@
-export { DeliveryAndPayMethod } from './DeliveryAndPayMethod';
+import { emptyRoute } from '@/screens/EmptyRoute';
+
+export const DeliveryAndPayMethod = emptyRoute('DeliveryAndPayMethod');
