@@ -14,7 +14,7 @@ import { offer } from '@/state/offer/types';
 import { renderInApp } from '@/test/render';
 import { createTestStore, type TestStore } from '@/test/store';
 
-import { HomeScreen } from '.';
+import { HomeScreen } from './HomeScreen';
 
 const NOW = Date.parse('2027-01-01T12:00:00.000Z');
 let fakes: PlatformFakes & { restore: () => void };

@@ -1,1 +1,3 @@
-export { HomeScreen } from './HomeScreen';
+import { emptyRoute } from '@/screens/EmptyRoute';
+
+export const HomeScreen = emptyRoute('HomeScreen');
