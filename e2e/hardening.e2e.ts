@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { type AppHarness, registerDevice, reportOnline, seedSignedInDevice, startApp, waitForRoute } from './support';
+import {
+  acceptedAgreementBefore,
+  type AppHarness,
+  registerDevice,
+  reportOnline,
+  seedSignedInDevice,
+  startApp,
+  waitForRoute,
+} from './support';
 
 describe('a start over spoilt storage in the browser', () => {
   let app: AppHarness;
@@ -16,6 +24,7 @@ describe('a start over spoilt storage in the browser', () => {
 
   it('reaches Inicio with a cart and a delivery choice that cannot be read, and forgets both', async () => {
     const device = await registerDevice(app.gateway);
+    await acceptedAgreementBefore(app.gateway, device);
     const { context, page, errors } = await app.freshPage();
     await reportOnline(context);
     await seedSignedInDevice(page, app.server.url, device);

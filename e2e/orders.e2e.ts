@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { type AppHarness, registerDevice, reportOnline, seedSignedInDevice, startApp, waitForRoute } from './support';
+import {
+  acceptedAgreementBefore,
+  type AppHarness,
+  registerDevice,
+  reportOnline,
+  seedSignedInDevice,
+  startApp,
+  waitForRoute,
+} from './support';
 
 // The Order tab for a signed-in user with orders placed on the gateway: both tabs, paging past the first five
 // finished orders, and an order's detail.
@@ -18,6 +26,7 @@ describe('the orders in the browser', () => {
 
   it('lists the orders in progress and the finished ones, and opens a detail', async () => {
     const device = await registerDevice(app.gateway);
+    await acceptedAgreementBefore(app.gateway, device);
     const state = app.gateway.state();
     const now = Date.now();
     const placed = Array.from({ length: 8 }, (_, index) => {

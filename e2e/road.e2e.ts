@@ -6,6 +6,7 @@ import type { Request } from 'playwright-core';
 import { PRODUCTS, STORES } from '../dev/gateway/seed';
 
 import {
+  acceptedAgreementBefore,
   type AppHarness,
   registerDevice,
   reportOnline,
@@ -64,6 +65,7 @@ describe('the road of one order in the browser', () => {
     };
 
     const device = await registerDevice(app.gateway);
+    await acceptedAgreementBefore(app.gateway, device);
     await seedSignedInDevice(page, app.server.url, device);
     await page.goto(app.server.url);
     await waitForRoute(page, 'HomeScreen');

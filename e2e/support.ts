@@ -79,10 +79,15 @@ export interface DeviceSignIn {
   refreshToken: string;
 }
 
-export async function graphql<T>(gateway: Gateway, query: string, variables: Record<string, unknown>): Promise<T> {
+export async function graphql<T>(
+  gateway: Gateway,
+  query: string,
+  variables: Record<string, unknown>,
+  token?: string,
+): Promise<T> {
   const response = await fetch(gateway.graphqlUrl, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
     body: JSON.stringify({ query, variables }),
   });
   const body = (await response.json()) as { data?: T; errors?: unknown };
@@ -111,6 +116,46 @@ export async function registerDevice(gateway: Gateway): Promise<DeviceSignIn> {
     { p: phone, w: password },
   );
   return { userId: verified.update_app_user_sms.id, phone, password, ...pair.user_auth_phone_number };
+}
+
+/**
+ * Records on the gateway, with the user's own token, that they accepted the agreement their group asks for, as an
+ * earlier start of theirs did: a device that signed in before then opens without the agreement notice.
+ */
+export async function acceptedAgreementBefore(gateway: Gateway, device: DeviceSignIn): Promise<void> {
+  const { app_user } = await graphql<{ app_user: { app_group: string } }>(
+    gateway,
+    'query ($id: ID!) { app_user(id: $id) { app_group } }',
+    { id: device.userId },
+    device.token,
+  );
+  const { app_settings } = await graphql<{ app_settings: { config: string } }>(
+    gateway,
+    'query { app_settings { config } }',
+    {},
+  );
+  const version = (JSON.parse(app_settings.config) as Record<string, { required_user_agreement_version?: number }>)[
+    app_user.app_group
+  ]?.required_user_agreement_version;
+  assert.equal(typeof version, 'number', `no agreement version for the group ${app_user.app_group}`);
+  await graphql(
+    gateway,
+    'mutation ($id: ID!, $v: Int, $at: Date) { update_app_user(id: $id, user_agreement_accepted_version: $v, user_agreement_accepted_at: $at) { id } }',
+    { id: device.userId, v: version, at: new Date().toISOString() },
+    device.token,
+  );
+}
+
+/**
+ * Accepts the agreement notice as a new user does on their first start: the tick, then "Continuar"; waits until the
+ * notice has gone so the screens under it take taps again.
+ */
+export async function acceptAgreementNotice(page: Page): Promise<void> {
+  const notice = page.getByTestId('agreement-notice');
+  await notice.waitFor({ timeout: ROUTE_TIMEOUT });
+  await notice.getByTestId('custom-checkbox').click();
+  await notice.getByText('Continuar', { exact: true }).click();
+  await notice.waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT });
 }
 
 // Plain source, not a function: the test runner's compiler adds helpers to functions that the page does not have.

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  acceptAgreementNotice,
   type AppHarness,
   registerDevice,
   reportOnline,
@@ -51,6 +52,8 @@ describe('the tab bar in the browser', () => {
     await seedSignedInDevice(page, app.server.url, device);
     await page.goto(app.server.url);
     await waitForRoute(page, 'HomeScreen');
+    // A new user's first start: the notice is accepted as they would.
+    await acceptAgreementNotice(page);
     const bar = page.getByTestId('tab-bar');
     await bar.waitFor({ timeout: ROUTE_TIMEOUT });
 

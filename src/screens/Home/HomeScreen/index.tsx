@@ -1,3 +1,1 @@
-import { emptyRoute } from '@/screens/EmptyRoute';
-
-export const HomeScreen = emptyRoute('HomeScreen');
+export { HomeScreen } from './HomeScreen';
