@@ -1,2 +1,7 @@
 export { readReferencePrice } from './referencePrice';
+export {
+  ReferencePriceDrawer,
+  type ReferencePriceDrawerHandle,
+  type ReferencePriceDrawerProps,
+} from './ReferencePriceDrawer';
 export { ReferencePriceInfoDrawer, type ReferencePriceInfoDrawerProps } from './ReferencePriceInfoDrawer';
