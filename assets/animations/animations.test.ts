@@ -184,6 +184,36 @@ describe('headers and layers', () => {
         ['cart-01 contornos', 0, 63, 0],
       ],
     ],
+    [
+      'barcodeFoundAnimation',
+      '5.7.4',
+      30,
+      30,
+      75,
+      75,
+      'Comp 1',
+      1,
+      [
+        ['tick', 0, 30, 0],
+        ['disc', 0, 30, 0],
+        ['wave', 4, 22, 4],
+      ],
+    ],
+    [
+      'barcodeNotFoundAnimation',
+      '5.7.4',
+      30,
+      30,
+      75,
+      75,
+      'Comp 1',
+      1,
+      [
+        ['cross 2', 0, 30, 0],
+        ['cross 1', 0, 30, 0],
+        ['disc', 0, 30, 0],
+      ],
+    ],
     ['loginNumberAnimation', '5.6.6', 30, 30, 300, 300, 'Comp 1', 1, [['onboarding_2021-02 contornos', 0, 30, 0]]],
     [
       'onboardingAnimation1',
@@ -350,6 +380,28 @@ describe('frame facts', () => {
         ks('cartIconAnimation', 'cart-cart contornos', 'o', 62),
       ],
       [[100], true, false, false, false, [100]],
+    ],
+    // the scanner feedback: nothing at 0, the disc whole and the mark drawn by the end, the cross shaken back home
+    [
+      'found 0 and 29',
+      () => [
+        ks('barcodeFoundAnimation', 'disc', 's', 0)[0],
+        ks('barcodeFoundAnimation', 'disc', 's', 29)[0],
+        valueAt(layerOf('barcodeFoundAnimation', 'tick').shapes[1].e, 0)[0],
+        valueAt(layerOf('barcodeFoundAnimation', 'tick').shapes[1].e, 29)[0],
+      ],
+      [0, 100, 0, 100],
+    ],
+    [
+      'not found 0 and 29',
+      () => [
+        ks('barcodeNotFoundAnimation', 'disc', 's', 0)[0],
+        ks('barcodeNotFoundAnimation', 'disc', 's', 29)[0],
+        ...['cross 1', 'cross 2'].map((name) => valueAt(layerOf('barcodeNotFoundAnimation', name).shapes[1].e, 29)[0]),
+        ks('barcodeNotFoundAnimation', 'disc', 'p', 22)[0] !== 37.5,
+        ks('barcodeNotFoundAnimation', 'disc', 'p', 30),
+      ],
+      [0, 100, 100, 100, true, [37.5, 37.5, 0]],
     ],
     // the mascot's arc: half the ring at 15 and 40, the whole at 30, none at 50
     ['mascot trim 15', () => trimOf(15).map(Math.round), [50, 0]],

@@ -31,6 +31,10 @@ export const circleLoader: AnimationAsset = require('./circleLoader.json');
 /** The liked heart of the swipe rows. */
 export const likeHeartAnimation: AnimationAsset = require('./likeHeartAnimation.json');
 
+/** The scanner box's feedback after a look-up: found, and not found. */
+export const barcodeFoundAnimation: AnimationAsset = require('./barcodeFoundAnimation.json');
+export const barcodeNotFoundAnimation: AnimationAsset = require('./barcodeNotFoundAnimation.json');
+
 /** Every animation by its name. */
 export const animations = {
   splashAnimation,
@@ -45,6 +49,8 @@ export const animations = {
   stagingMarkerAnimation,
   circleLoader,
   likeHeartAnimation,
+  barcodeFoundAnimation,
+  barcodeNotFoundAnimation,
 } satisfies Record<string, AnimationAsset>;
 
 export type AnimationName = keyof typeof animations;

@@ -1,5 +1,7 @@
 // The animation files the generator writes, by the name the app imports them under.
 import { serialise } from './lottie';
+import { barcodeFoundAnimation } from './drawings/barcodeFound';
+import { barcodeNotFoundAnimation } from './drawings/barcodeNotFound';
 import { cartIconAnimation } from './drawings/cartIcon';
 import { changeMallAnimation } from './drawings/changeMall';
 import { loadingNubbinAnimation } from './drawings/loadingNubbin';
@@ -22,6 +24,8 @@ export const generated = {
   onboardingAnimation3,
   onboardingAnimation4,
   stagingMarkerAnimation,
+  barcodeFoundAnimation,
+  barcodeNotFoundAnimation,
 } satisfies Record<string, () => unknown>;
 
 export type GeneratedName = keyof typeof generated;
