@@ -35,7 +35,41 @@ const KIT_NAMES = {
   '4.125': ['CustomIconTabBar', 'Header', 'FocusAwareStatusBar', 'CustomTabBar'],
 } as const;
 
+// The shopping domain's widgets, by the screens' families.
+const DOMAIN_NAMES = {
+  malls: ['SelectorMall', 'ChangeMallAlert', 'SelectorStore'],
+  products: [
+    'MiniCardBarcode',
+    'RenderProductImage',
+    'MiniCardProductBottomSheet',
+    'RenderManufacturerText',
+    'MiniCardStore',
+    'ProductCard',
+    'FakeCardStore',
+    'ProductCardStore',
+    'ProductStoreItem',
+  ],
+  orders: ['OrderCard', 'OrderTrackingCard', 'OrderResumeCard', 'OrderCashRefundsCard', 'OrderProductList'],
+  cart: [
+    'CheckIconPromotion',
+    'TextIconPromoCondition',
+    'PromoScopeValidationMessages',
+    'CollapsibleUnavailableProducts',
+  ],
+  profile: ['ProfileInformation', 'SuspendedAccountCard', 'BankCardComponent'],
+  rows: ['ProductSwipeable', 'RenderActionNew', 'ProductList', 'FilterList'],
+  header: ['ConnectedCartIcon', 'QuantityButtons', 'CircularLikedButton', 'CartJumperMessage'],
+  offers: ['OfferCard', 'ImageOfferCard', 'OfferCarouselItem', 'OfferCarousel', 'DisplayOffer', 'Countdown'],
+} as const;
+
 describe('the components index', () => {
+  it.each(Object.entries(DOMAIN_NAMES))('offers the %s widgets', (_family, names) => {
+    const offered = components as Record<string, unknown>;
+    expect(names.filter((name) => typeof offered[name] !== 'function' && typeof offered[name] !== 'object')).toEqual(
+      [],
+    );
+  });
+
   it.each(Object.entries(KIT_NAMES))('offers the base kit names of group %s', (_group, names) => {
     const offered = components as Record<string, unknown>;
     expect(names.filter((name) => typeof offered[name] !== 'function' && typeof offered[name] !== 'object')).toEqual(

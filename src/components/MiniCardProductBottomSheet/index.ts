@@ -1,0 +1,1 @@
+export { MiniCardProductBottomSheet, type MiniCardProductBottomSheetProps } from './MiniCardProductBottomSheet';

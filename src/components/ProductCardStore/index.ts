@@ -1,0 +1,1 @@
+export { ProductCardStore, type ProductCardStoreProps } from './ProductCardStore';
