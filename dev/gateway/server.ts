@@ -13,6 +13,8 @@ import { typeDefs } from './schema';
 import { DEFAULT_SETTINGS, GatewayState, type GatewaySettings } from './state';
 import { UploadRefused, Uploads } from './uploads';
 import { legalPage } from './legal';
+import { answerPlaces } from './places';
+import { mapStyle, tileAt } from './tiles';
 
 const GRAPHQL_BODY_LIMIT = 1024 * 1024;
 const UPLOAD_BODY_LIMIT = 10 * 1024 * 1024;
@@ -384,6 +386,15 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     if (url.pathname.startsWith('/legal/') && req.method === 'GET') {
       const page = legalPage(url.pathname.slice('/legal/'.length));
       return page ? send(res, 200, page, 'text/html; charset=utf-8') : send(res, 404, 'Not found', 'text/plain');
+    }
+    if (url.pathname.startsWith('/places/') && req.method === 'GET') {
+      const answer = answerPlaces(url.pathname.slice('/places/'.length), url.searchParams);
+      return answer ? sendJson(res, answer.status, answer.body) : send(res, 404, 'Not found', 'text/plain');
+    }
+    if (url.pathname === '/map/style.json' && req.method === 'GET') return sendJson(res, 200, mapStyle(base));
+    if (url.pathname.startsWith('/map/tiles/') && req.method === 'GET') {
+      const tile = tileAt(url.pathname.slice('/map/tiles/'.length));
+      return tile ? send(res, 200, tile, 'image/svg+xml') : send(res, 404, 'Not found', 'text/plain');
     }
     if (url.pathname.startsWith('/control/') && options.control) return handleControl(req, res, url);
     if (url.pathname === '/health') return sendJson(res, 200, { ok: true });

@@ -9,6 +9,10 @@ describe('build settings', () => {
     expect(config.OFFERS_UPDATE_COOLING_PERIOD_SECONDS).toBe(300);
     expect(config.PUSH_APP_ID).toBe('');
     expect(config.SUPPORT_CHAT_APP_KEY).toBe('');
+    expect(config.PLACES_API_URL).toBe('http://localhost:4000/places');
+    expect(config.MAP_STYLE_URL).toBe('http://localhost:4000/map/style.json');
+    expect(config.MAPS_PLACES_KEY).toBe('');
+    expect(config.MAP_TILES_TOKEN).toBe('');
   });
 
   it('lists in names.json exactly the settings the app resolves', () => {

@@ -35,6 +35,10 @@ function publicEnvironment(): Partial<Record<SettingName, string>> {
     PRIVACY_URL: process.env.EXPO_PUBLIC_PRIVACY_URL,
     STORE_PAGE_URL_ANDROID: process.env.EXPO_PUBLIC_STORE_PAGE_URL_ANDROID,
     STORE_PAGE_URL_IOS: process.env.EXPO_PUBLIC_STORE_PAGE_URL_IOS,
+    MAPS_PLACES_KEY: process.env.EXPO_PUBLIC_MAPS_PLACES_KEY,
+    MAP_TILES_TOKEN: process.env.EXPO_PUBLIC_MAP_TILES_TOKEN,
+    PLACES_API_URL: process.env.EXPO_PUBLIC_PLACES_API_URL,
+    MAP_STYLE_URL: process.env.EXPO_PUBLIC_MAP_STYLE_URL,
     E2E_STORE_BRIDGE: process.env.EXPO_PUBLIC_E2E_STORE_BRIDGE,
   };
 }
@@ -68,6 +72,10 @@ const DEFAULTS: Record<SettingName, string> = {
   PRIVACY_URL: `${LOCAL_GATEWAY}/legal/politica-de-privacidad`,
   STORE_PAGE_URL_ANDROID: 'https://play.google.com/store/apps/details?id=pe.mallcart.app',
   STORE_PAGE_URL_IOS: 'https://apps.apple.com/pe/app/mall-cart/id0000000000',
+  MAPS_PLACES_KEY: '',
+  MAP_TILES_TOKEN: '',
+  PLACES_API_URL: `${LOCAL_GATEWAY}/places`,
+  MAP_STYLE_URL: `${LOCAL_GATEWAY}/map/style.json`,
   E2E_STORE_BRIDGE: 'false',
 };
 
@@ -98,6 +106,14 @@ export interface AppConfig {
   PRIVACY_URL: string;
   STORE_PAGE_URL_ANDROID: string;
   STORE_PAGE_URL_IOS: string;
+  /** The key of the place search and the reverse geocoder. */
+  MAPS_PLACES_KEY: string;
+  /** The map tiles' public access token. */
+  MAP_TILES_TOKEN: string;
+  /** Where the place search and the reverse geocoder ask: `${PLACES_API_URL}/place/autocomplete/json` and so on. */
+  PLACES_API_URL: string;
+  /** The map's style document, which names its tiles. */
+  MAP_STYLE_URL: string;
   /** Only the browser suite's build: the entry opens the store to the page's tests (see src/app/storeBridge). */
   E2E_STORE_BRIDGE: boolean;
 }
