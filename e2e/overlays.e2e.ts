@@ -5,7 +5,15 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { PRODUCTS, STANDS, STORES } from '../dev/gateway/seed';
-import { type AppHarness, registerDevice, reportOnline, seedSignedInDevice, startApp, waitForRoute } from './support';
+import {
+  acceptedAgreementBefore,
+  type AppHarness,
+  registerDevice,
+  reportOnline,
+  seedSignedInDevice,
+  startApp,
+  waitForRoute,
+} from './support';
 
 const SHOTS = process.env.E2E_SHOTS;
 
@@ -33,8 +41,10 @@ describe('the store-driven overlays in the browser', () => {
     await app?.close();
   });
 
-  async function signedInHome() {
+  /** Inicio on a device that signed in before; a new user (`agreed` false) has yet to accept the agreement. */
+  async function signedInHome(agreed = true) {
     const device = await registerDevice(app.gateway);
+    if (agreed) await acceptedAgreementBefore(app.gateway, device);
     const { context, page, errors } = await app.freshPage();
     await reportOnline(context);
     await page.setViewportSize({ width: 390, height: 844 });
@@ -46,7 +56,7 @@ describe('the store-driven overlays in the browser', () => {
   }
 
   it('asks a new user for the agreement once, and not again after it was accepted', async () => {
-    const { page, context } = await signedInHome();
+    const { page, context } = await signedInHome(false);
     await dispatch(page, { type: 'INIT_APP_COMPLETED_REQUESTED', payload: {} });
     await page.getByText('Ya casi terminamos…').waitFor({ timeout: 20000 });
     await page.waitForTimeout(1000);
