@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { AppRoot } from '@/app/AppRoot';
 import { replaceSnapSheet } from '@/platform/snapSheet';
 import { createFakeSnapSheet } from '@/platform/testing/snapSheet';
-import { addVariantToCart, createOrder, order, toggleOrderValidationDrawer, type CartLine } from '@/state';
+import { addVariantToCart, clearCart, createOrder, order, toggleOrderValidationDrawer, type CartLine } from '@/state';
 import { navigationRef } from '@/utils/navigation';
 import { cartWorkflows } from '@/workflows/cart';
 import { createTestCard, orderRequest, seedLine, shoppingHarness } from '@/workflows/cart/testing';
@@ -31,7 +31,11 @@ beforeEach(async () => {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
-  // The checkout, as the user confirming an order sees it.
+  // The checkout, as the user confirming an order sees it: over the cart, with a line in it.
+  await act(async () => {
+    shop.store.dispatch(addVariantToCart({ product: seedLine(2, { qty: 1 }) }));
+  });
+  await settle('ADD_TO_CART_SUCCESS', 1);
   act(() =>
     navigationRef.dispatch(
       CommonActions.reset({
@@ -101,7 +105,7 @@ describe('OrderValidation in the app', () => {
     await act(async () => {
       shop.store.dispatch(addVariantToCart({ product: seedLine(0) }));
     });
-    await settle('ADD_TO_CART_SUCCESS', 1);
+    await settle('ADD_TO_CART_SUCCESS', 2);
     const id = await place(shop.store.getState().cart.data.products ?? [], card);
 
     // the first query goes at once, and shows the short id
@@ -109,7 +113,8 @@ describe('OrderValidation in the app', () => {
     expect(queries()).toHaveLength(1);
     expect(queries()[0].payload).toEqual({ id, type: 'checkStatus' });
     expect(screen.getByText('Creando Pedido')).toBeTruthy();
-    expect(sheet.snaps[0]).toBe(2);
+    // the root sheets draw their snap sheet without a test id of its own; the checkout's summary sheet has one
+    expect(sheet.snapsOf('snap-sheet')[0]).toBe(2);
 
     // later ones 1500 ms after each answer
     shop.backend.gateway.advanceOrder(id);
@@ -158,20 +163,38 @@ describe('OrderValidation in the app', () => {
   });
 
   it.each([
-    ['an unavailable product', 'product', 'Algunos de tus productos no están \ndisponibles', 'Volver al carro'],
     ['a suspended user', 'user', '¡Oh no! Tu cuenta ha sido bloqueada', 'Volver'],
+    ['an unavailable product', 'product', 'Algunos de tus productos no están \ndisponibles', 'Volver al carro'],
   ])('explains %s', async (_name, arrange, title, button) => {
     const line = seedLine(2, { qty: 1 });
     if (arrange === 'product') shop.backend.gateway.setProductUnavailable(line.id ?? '');
     else shop.backend.gateway.setUserSuspended(shop.userId);
-    const id = await place([line], null);
+    const id = await place(shop.store.getState().cart.data.products ?? [], null);
     await settle(order.GET_ORDER_SUCCESS, 1);
     await nextAnswer(id, 2);
     expect(screen.getByText(title)).toBeTruthy();
     fireEvent.press(screen.getByText(button));
     await act(async () => jest.advanceTimersByTimeAsync(300));
     expect(shop.store.getState().order.isOrderValidationDrawerVisible).toBe(false);
-    if (arrange === 'product') expect(navigationRef.getCurrentRoute()?.name).toBe('CartScreen');
+    expect(navigationRef.getCurrentRoute()?.name).toBe(arrange === 'product' ? 'CartScreen' : 'DeliveryAndPayMethod');
+  });
+
+  it('returns to the cart once when the checkout went there first, its cart emptied', async () => {
+    const line = seedLine(2, { qty: 1 });
+    shop.backend.gateway.setProductUnavailable(line.id ?? '');
+    const id = await place([line], null);
+    // The cart is emptied meanwhile: the checkout, seeing it empty, goes back to the cart under the sheet.
+    await act(async () => {
+      shop.store.dispatch(clearCart({}));
+    });
+    await settle('CLEAR_CART_SUCCESS', 1);
+    await settle(order.GET_ORDER_SUCCESS, 1);
+    await nextAnswer(id, 2);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CartScreen');
+    fireEvent.press(screen.getByText('Volver al carro'));
+    await act(async () => jest.advanceTimersByTimeAsync(300));
+    expect(shop.store.getState().order.isOrderValidationDrawerVisible).toBe(false);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CartScreen');
   });
 
   it('explains a refused creation by its code', async () => {

@@ -273,11 +273,15 @@ export function OrderValidation() {
     });
   };
 
+  // The sheet only opens over the checkout, so its way back leads to the cart. Going to the cart rather than one
+  // screen back keeps a single return when the checkout has already gone there itself (its cart emptied).
+  const backToCart = () => navigate('CartScreen');
+
   const run = (steps: SheetStep[] | undefined) => () => {
     for (const action of steps ?? []) {
       if (action === 'close') closeThen();
       else if (action === 'removePromo') dispatch(removePromoCart(undefined));
-      else if (action === 'backLater') after(BACK_MS, goBack);
+      else if (action === 'backLater') after(BACK_MS, backToCart);
       else if (action === 'payMethod') closeThen(() => navigate('SelectPayMethod'));
       else if (action === 'seeOrder') seeOrder();
     }

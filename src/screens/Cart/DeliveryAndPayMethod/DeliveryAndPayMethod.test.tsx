@@ -6,7 +6,7 @@ import { createTestStore, type TestStore } from '@/test/store';
 import { seedLine } from '@/workflows/cart/testing';
 
 import { renderStack } from '../../testing';
-import { DeliveryAndPayMethod } from './DeliveryAndPayMethod';
+import { DeliveryAndPayMethod } from '.';
 
 let fakes: ReturnType<typeof installPlatformFakes>;
 let store: TestStore;

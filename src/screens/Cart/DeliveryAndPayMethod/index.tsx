@@ -1,3 +1,1 @@
-import { emptyRoute } from '@/screens/EmptyRoute';
-
-export const DeliveryAndPayMethod = emptyRoute('DeliveryAndPayMethod');
+export { DeliveryAndPayMethod } from './DeliveryAndPayMethod';
