@@ -244,6 +244,7 @@ describe('numbers and places', () => {
     ['an unknown product', { ...LINE, id: 'prod-none' }, {}],
     ['a negative total', LINE, { total: -249 }],
     ['a negative delivery cost', LINE, { delivery_cost: -10 }],
+    ['a promotions total above 0', LINE, { promotions_total: 10 }],
     ['a delivery point off the map', LINE, { address: { lat: 91, lng: 0 } }],
   ])('refuses an order with %s', async (_, line, fields) => {
     const answer = await placeOrder(line, fields);
@@ -253,8 +254,11 @@ describe('numbers and places', () => {
     ).toEqual([]);
   });
 
-  it('places an order of known products in whole quantities', async () => {
-    const answer = await placeOrder({ ...LINE, qty: 2, sale_price: 0 });
+  it.each([
+    ['in whole quantities', { ...LINE, qty: 2, sale_price: 0 }, {}],
+    ['with a coupon discount, written below 0', LINE, { promotions_total: -4.59 }],
+  ])('places an order of known products %s', async (_, line, fields) => {
+    const answer = await placeOrder(line, fields);
     expect(answer.body.data?.create_order.id).toEqual(expect.any(String));
   });
 

@@ -236,6 +236,13 @@ function checkAmount(value: unknown, field: string): void {
   if (!Number.isFinite(amount) || amount < 0) throw badInput(`${field} must be an amount of 0 or more`);
 }
 
+/** A discount: absent, or a finite amount of 0 or less (the app writes what the coupon takes off as negative). */
+function checkDiscount(value: unknown, field: string): void {
+  if (value === undefined || value === null || value === '') return;
+  const amount = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : Number.NaN;
+  if (!Number.isFinite(amount) || amount > 0) throw badInput(`${field} must be an amount of 0 or less`);
+}
+
 /** A point on the map: each coordinate absent, or finite and within its range. */
 function checkPoint(lat: unknown, lng: unknown): void {
   const within = (value: unknown, limit: number) =>
@@ -378,7 +385,8 @@ function createOrder(ctx: RequestContext, args: Args) {
   const products = document.products;
   if (!Array.isArray(products) || products.length === 0) throw badInput('order has no products');
   products.forEach((line, index) => checkOrderLine(ctx, user, line, index));
-  for (const field of ['total', 'delivery_cost', 'promotions_total']) checkAmount(document[field], field);
+  for (const field of ['total', 'delivery_cost']) checkAmount(document[field], field);
+  checkDiscount(document.promotions_total, 'promotions_total');
   const place = isRecord(document.address) ? document.address : {};
   checkPoint(place.lat, place.lng);
   if (typeof document.products_hash !== 'string' || document.products_hash !== md5(productsText(document))) {
