@@ -4,6 +4,7 @@ export * from '../CustomDrawer';
 export * from '../UserActionRequiredDrawer';
 export * from '../GuestShouldLoginDrawer';
 export * from '../AddProductDrawer';
+export * from '../ProductCameraDrawer';
 export * from '../ReferencePriceDrawer';
 export * from '../MissingProfileDataDrawer';
 export * from '../CustomErrorDrawer';

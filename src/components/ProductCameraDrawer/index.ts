@@ -1,0 +1,1 @@
+export { ProductCameraDrawer, type ProductCameraDrawerProps } from './ProductCameraDrawer';
