@@ -3,6 +3,7 @@
 export * from '../CustomDrawer';
 export * from '../UserActionRequiredDrawer';
 export * from '../GuestShouldLoginDrawer';
+export * from '../AddSellerToCartDrawer';
 export * from '../AddProductDrawer';
 export * from '../ProductCameraDrawer';
 export * from '../ReferencePriceDrawer';

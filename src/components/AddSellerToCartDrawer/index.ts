@@ -1,0 +1,1 @@
+export { AddSellerToCartDrawer, type AddSellerToCartDrawerProps } from './AddSellerToCartDrawer';
