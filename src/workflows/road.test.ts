@@ -23,7 +23,6 @@ import {
 } from '@/state';
 import { createTestStore, type TestStore } from '@/test/store';
 import { getPromotionsTotal } from '@/utils/cart';
-import { getPromotionPayload } from '@/utils/prices';
 
 import { MALLS, PRODUCTS, STORES } from '../../dev/gateway/seed';
 import { createTestCard, orderRequest } from './cart/testing';
@@ -143,7 +142,7 @@ it('takes a new user from the SMS code to a paid order', async () => {
         paymentMethod: state.payment_method.selectedPayMethod ?? card,
         deliveryType: 'MOTO',
         address,
-        coupon: getPromotionPayload(cart.promotions?.[0]?.promo),
+        promotions: cart.promotions ?? [],
         deliveryCost: costs.moto?.value ?? 0,
       }),
     ),

@@ -1,10 +1,11 @@
-import { md5 } from 'js-md5';
-
 import { createPaymentMethod } from '@/backend/api';
 import { graphqlClient } from '@/backend/client';
 import { backendHarness } from '@/test/backend';
 import type { WorkflowList } from '@/state/store';
 import type { AppUserAddress, CartLine, OrderRequest, PickupStand, RootState, UserPaymentMethod } from '@/state';
+import type { CartPromotionEntry } from '@/utils/cart';
+import { EXPRESS_DELIVERY, REGULAR_DELIVERY, standDelivery } from '@/utils/checkout/delivery';
+import { buildOrderBody, orderRequestOf } from '@/utils/checkout/orderDocument';
 import { createTestStore, type TestStore } from '@/test/store';
 import { storeData, STORAGE_KEYS } from '@/utils/storage';
 
@@ -90,53 +91,41 @@ export async function createTestCard(userId: string, card_number = '411111111111
 interface OrderDocumentInput {
   userId: string;
   products: readonly CartLine[];
+  /** The cart's coupon entry; the document carries it when it gives a discount. */
+  promotions?: readonly CartPromotionEntry[];
   paymentMethod: UserPaymentMethod | null;
   deliveryType: 'STAND' | 'MOTO' | 'MAIL';
   stand?: PickupStand | null;
   address?: AppUserAddress | null;
-  coupon?: unknown;
+  /** The chosen type's cost `value`. */
   deliveryCost?: number;
 }
 
-/** The order request the checkout sends, built the way the checkout builds its document. */
+const OPTIONS = { STAND: standDelivery(null), MOTO: EXPRESS_DELIVERY, MAIL: REGULAR_DELIVERY };
+
+/** The order request the checkout sends for these choices, built by the checkout's own document builder. */
 export function orderRequest(input: OrderDocumentInput): OrderRequest {
-  const products = [...input.products];
-  const subTotal = products.reduce((sum, line) => sum + (line.sale_price ?? line.price ?? 0) * (line.qty ?? 1), 0);
-  const total = subTotal + (input.deliveryCost ?? 0);
-  const { __typename, ...method } = input.paymentMethod ?? {};
-  const body = {
-    products,
-    products_hash: md5(JSON.stringify(products)),
-    coupon: input.coupon ?? null,
-    app_user_id: input.userId,
-    app_user: {
-      id: input.userId,
-      first_name: 'Ana',
-      phone_number: '+51955500071',
-      email: 'ana@example.pe',
-      region: 'PE',
-      last_name: '',
+  const type = input.deliveryType;
+  const cost = { value: input.deliveryCost ?? 0 };
+  const body = buildOrderBody({
+    cart: { products: [...input.products], promotions: [...(input.promotions ?? [])] },
+    selectedMallId: mall.id,
+    deliveryCost: {
+      mail: type === 'MAIL' ? cost : null,
+      moto: type === 'MOTO' ? cost : null,
+      stand: type === 'STAND' ? cost : null,
     },
-    address: input.deliveryType === 'STAND' ? null : (input.address ?? null),
-    delivery_type: input.deliveryType,
-    delivery_cost: input.deliveryCost ?? 0,
-    promotions_total: 0,
-    mall_id: mall.id,
+    selectedDelivery: OPTIONS[type],
+    profile: { id: input.userId, name: 'Ana', phone: '+51955500071', email: 'ana@example.pe', last_name: '' },
+    mainAddress: (input.address ?? null) as Record<string, unknown> | null,
     mall: { id: mall.id, name: mall.name },
-    stand: input.deliveryType === 'STAND' ? (input.stand ?? null) : null,
-    payment_method: input.paymentMethod?.payment_provider === 'pagoefectivo' || !input.paymentMethod ? null : method,
+    stand: (input.stand ?? null) as Record<string, unknown> | null,
+    paymentMethod: input.paymentMethod as Record<string, unknown> | null,
     comment: '',
-    total: Number(total.toFixed(2)),
-    app_version: 'v1.0.0-1',
-    sales_rep: null,
-    created_at_app: Date.now(),
+    versionName: '1.0.0',
+    buildNumber: '1',
     platform: 'android',
-  };
-  void __typename;
-  return {
-    app_user_id: input.userId,
-    order: JSON.stringify(body),
-    mall_id: mall.id,
-    delivery_type: input.deliveryType,
-  };
+    now: Date.now(),
+  });
+  return orderRequestOf(body);
 }
