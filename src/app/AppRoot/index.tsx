@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { Component, useMemo } from 'react';
+import { Component, lazy, Suspense, useMemo } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -20,13 +20,16 @@ import { isReadyNavigationRef, navigationRef, routeNameRef } from '@/utils/navig
 import { getUnreadCountAsyncFreshChat, getUserFreshchat, initFreshchat } from '@/utils/supportChat';
 import { useAppFonts } from '@/utils/theme/fonts';
 
-import { GlobalOverlays } from './GlobalOverlays';
 import { showRouteInPageTitle } from './pageTitle';
 import { s } from './styles';
 
 // Before anything is drawn: crash reporting first, so it already covers the chat's start-up.
 const navigationInstrumentation = initSentry();
 initFreshchat();
+
+// The overlays, with what they draw with (animations, QR codes, the country table), load beside the first route
+// rather than before it; a flag raised meanwhile is read from the store when they mount.
+const GlobalOverlays = lazy(() => import('./GlobalOverlays').then((module) => ({ default: module.GlobalOverlays })));
 
 // The root keeps the page title itself, from the same state changes that feed the screen views.
 const PAGE_TITLE_BY_ROOT = { enabled: false };
@@ -146,7 +149,9 @@ class Root extends Component<Props, State> {
             <RootNavigator />
           </NavigationContainer>
         </SafeAreaProvider>
-        <GlobalOverlays />
+        <Suspense fallback={null}>
+          <GlobalOverlays />
+        </Suspense>
       </GestureHandlerRootView>
     );
   }
