@@ -1,4 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
 import { ProductSwipeable, type SwipeControl } from '@/components/ProductSwipeable';
 import { renderInApp, withFakeTimers } from '@/test/render';
@@ -71,5 +74,26 @@ describe('ProductList', () => {
       rows[0]?.props.closeSwipe('1');
       expect(fakes[1]?.close).toHaveBeenCalledTimes(1);
     });
+  });
+});
+
+describe('ProductList and dates', () => {
+  afterEach(() => setDefaultOptions({ locale: enUS }));
+
+  it('writes dates in Spanish once a list is built', () => {
+    setDefaultOptions({ locale: enUS });
+    const day = new Date(2027, 0, 5);
+    expect(format(day, 'EEEE d MMMM')).toBe('Tuesday 5 January');
+    renderInApp(
+      <ProductList
+        navigation={{ navigate: jest.fn() }}
+        items={[]}
+        rightActions={renderAction.rightInterest}
+        leftActions={renderAction.leftInterest}
+        from="ListInterest"
+      />,
+      { store, withoutNavigation: true },
+    );
+    expect(format(day, 'EEEE d MMMM')).toBe('martes 5 enero');
   });
 });

@@ -1,6 +1,6 @@
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { es } from 'date-fns/locale/es';
-import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { ProductSwipeable, type ProductSwipeableProps, type SwipeControl } from '@/components/ProductSwipeable';
@@ -8,7 +8,7 @@ import type { SwipeableProduct } from '@/components/ProductSwipeable/settings';
 import type { SwipeAction } from '@/utils/texts';
 import { colors } from '@/utils/theme';
 
-setDefaultOptions({ locale: es });
+import { flingStart } from './flingStart';
 
 interface ItemStore {
   id?: string | null;
@@ -24,7 +24,6 @@ export interface ProductListItem {
   product?: SwipeableProduct | null;
   store?: ItemStore | null;
   disabled_product?: boolean | null;
-  [field: string]: unknown;
 }
 
 export interface ProductListProps {
@@ -69,6 +68,8 @@ export function ProductList({
   onMomentumScrollBeginProductList = doNothing,
   ListFooterComponent = null,
 }: ProductListProps) {
+  // Dates read in Spanish from the first draw on, as on the screens that format them.
+  useState(() => setDefaultOptions({ locale: es }));
   // The drawn rows' controls by row index: a row drawn anew replaces its entry, so closing finds rows by index.
   const controls = useRef(new Map<string, SwipeControl>());
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -106,7 +107,7 @@ export function ProductList({
       keyExtractor={(item) => itemKey(item, from)}
       onEndReached={() => onEndReachedProductList()}
       onEndReachedThreshold={0.5}
-      onMomentumScrollBegin={() => onMomentumScrollBeginProductList()}
+      {...flingStart(() => onMomentumScrollBeginProductList())}
       ListFooterComponent={ListFooterComponent}
       renderItem={({ item, index }) => (
         <ProductSwipeable
