@@ -71,3 +71,4 @@ export { OfferCarousel, type OfferCarouselProps } from './OfferCarousel';
 export { OfferCarouselItem, type OfferCarouselItemProps } from './OfferCarouselItem';
 export * from './ProductList';
 export * from './FilterList';
+export * from './BarcodeScandit';

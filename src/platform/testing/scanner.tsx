@@ -1,4 +1,4 @@
-import { useImperativeHandle } from 'react';
+import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import type { ScannedCode, ScannerViewProps, ViewfinderSize } from '../scanner';
@@ -17,6 +17,15 @@ export function createFakeScannerView() {
   };
   function FakeScannerView(props: ScannerViewProps) {
     state.onScan = props.onScan;
+    // A view that goes away stops its camera, as the real ones do.
+    useEffect(() => {
+      state.mounted += 1;
+      return () => {
+        state.mounted -= 1;
+        state.scanning = false;
+        state.torch = false;
+      };
+    }, []);
     useImperativeHandle(
       props.ref,
       () => ({

@@ -1,0 +1,1 @@
+export { BarcodeScandit, type BarcodeScanditProps } from './BarcodeScandit';
