@@ -8,5 +8,8 @@ export * from '../AddProductDrawer';
 export * from '../ProductCameraDrawer';
 export * from '../ReferencePriceDrawer';
 export * from '../MissingProfileDataDrawer';
+export * from '../PagoEfectivoDrawer';
+export * from '../RetryCodeDrawer';
+export * from '../CreditCardConfirmationDrawer';
 export * from '../CustomErrorDrawer';
 export * from '../RequestPermissionDrawer';

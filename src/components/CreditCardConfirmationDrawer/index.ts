@@ -1,0 +1,1 @@
+export { CreditCardConfirmationDrawer, type CreditCardConfirmationDrawerProps } from './CreditCardConfirmationDrawer';

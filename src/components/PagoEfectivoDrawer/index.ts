@@ -1,0 +1,1 @@
+export { PagoEfectivoDrawer, type PagoEfectivoDrawerProps } from './PagoEfectivoDrawer';

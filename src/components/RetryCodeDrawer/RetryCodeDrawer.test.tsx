@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { replaceModalPresenter } from '@/platform/modal';
+import { installPlatformFakes } from '@/platform/testing';
+import { createFakeModalPresenter } from '@/platform/testing/modal';
+
+import { RetryCodeDrawer } from '.';
+
+let presenter: ReturnType<typeof createFakeModalPresenter>;
+let fakes: ReturnType<typeof installPlatformFakes>;
+let restorePresenter: () => void;
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakes = installPlatformFakes();
+  presenter = createFakeModalPresenter();
+  restorePresenter = replaceModalPresenter(presenter.FakeModalPresenter);
+});
+afterEach(() => {
+  restorePresenter();
+  fakes.restore();
+  jest.useRealTimers();
+});
+
+function renderDrawer(calls: string[]) {
+  return render(
+    <RetryCodeDrawer
+      isVisible
+      onPressCancel={() => calls.push('cancel')}
+      onPressContinueSms={() => calls.push('sms')}
+      onPressContinueVoice={() => calls.push('voice')}
+      onBackdropPress={() => calls.push('backdrop')}
+    />,
+  );
+}
+
+describe('RetryCodeDrawer', () => {
+  it.each([
+    ['Recibir llamada', 'voice'],
+    ['Reenviar SMS', 'sms'],
+    ['Cancelar', 'cancel'],
+  ])('“%s” calls its own callback once within 1000 ms', (text, name) => {
+    const calls: string[] = [];
+    renderDrawer(calls);
+    fireEvent.press(screen.getByText(text));
+    fireEvent.press(screen.getByText(text));
+    expect(calls).toEqual([name]);
+    act(() => void jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByText(text));
+    expect(calls).toEqual([name, name]);
+  });
+
+  it('asks why, hands the backdrop to the host and neither swipes nor answers the back key', () => {
+    const calls: string[] = [];
+    renderDrawer(calls);
+    expect(screen.getByText('¿No recibiste el código?')).toBeTruthy();
+    expect(
+      screen.getByText('Podemos intentar reenviarte el código en un SMS o a través de una llamada telefónica'),
+    ).toBeTruthy();
+    presenter.pressBackdrop();
+    fakes.backHandler.press();
+    expect(presenter.completeSwipe('down')).toBe(false);
+    expect(calls).toEqual(['backdrop']);
+    expect(presenter.top()).toMatchObject({ animationInTiming: 300, animationOutTiming: 300, propagateSwipe: true });
+  });
+
+  it('sets the light bar style again as it hides', () => {
+    const view = renderDrawer([]);
+    view.rerender(<RetryCodeDrawer isVisible={false} />);
+    expect(fakes.statusBar.current()).toMatchObject({ barStyle: 'light-content' });
+  });
+});

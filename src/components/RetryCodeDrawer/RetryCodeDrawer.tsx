@@ -1,0 +1,62 @@
+import { Text, View } from 'react-native';
+
+import { CustomDrawer } from '@/components/CustomDrawer';
+import { TwoButtonsInline } from '@/components/TwoButtonsInline';
+import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';
+
+import { s } from './styles';
+
+export interface RetryCodeDrawerProps {
+  isVisible?: boolean;
+  isSwipeable?: boolean;
+  onBackdropPress?: () => void;
+  onSwipeComplete?: () => void;
+  onPressCancel?: () => void;
+  /** "Reenviar SMS". */
+  onPressContinueSms?: () => void;
+  /** "Recibir llamada". */
+  onPressContinueVoice?: () => void;
+}
+
+const doNothing = () => {};
+
+/** Offers to send the sign-in code again by SMS or by a call; the host does the resending. */
+export function RetryCodeDrawer({
+  isVisible = false,
+  isSwipeable = false,
+  onBackdropPress = doNothing,
+  onSwipeComplete = doNothing,
+  onPressCancel = doNothing,
+  onPressContinueSms = doNothing,
+  onPressContinueVoice = doNothing,
+}: RetryCodeDrawerProps) {
+  return (
+    <CustomDrawer
+      isVisible={isVisible}
+      isSwipeable={isSwipeable}
+      onBackdropPress={onBackdropPress}
+      onSwipeComplete={onSwipeComplete}
+      statusBarContent="light-content"
+      propagateSwipe
+      animationInTiming={300}
+      animationOutTiming={300}
+    >
+      <View style={s.body} testID="retry-code-drawer">
+        <Text style={s.title}>¿No recibiste el código?</Text>
+        <Text style={s.text}>Podemos intentar reenviarte el código en un SMS o a través de una llamada telefónica</Text>
+        <TwoButtonsInline
+          textLeft="Recibir llamada"
+          textRight="Reenviar SMS"
+          onPressLeft={onPressContinueVoice}
+          onPressRight={onPressContinueSms}
+          styleBtnLeft={s.voice}
+          styleTextLeft={s.voiceText}
+          style={s.row}
+        />
+        <TouchableOpacityDebounce accessibilityRole="button" delayPressIn={0} onPress={onPressCancel} style={s.cancel}>
+          <Text style={s.cancelText}>Cancelar</Text>
+        </TouchableOpacityDebounce>
+      </View>
+    </CustomDrawer>
+  );
+}

@@ -1,0 +1,1 @@
+export { RetryCodeDrawer, type RetryCodeDrawerProps } from './RetryCodeDrawer';

@@ -1,0 +1,48 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { colors, fontScale } from '@/utils/theme';
+
+const { width } = Dimensions.get('window');
+const CONTENT_WIDTH = width * 0.87;
+
+export const s = StyleSheet.create({
+  body: { width: CONTENT_WIDTH, alignItems: 'center' },
+  title: {
+    marginTop: 30,
+    fontFamily: 'Lato-Bold',
+    fontWeight: 'bold',
+    fontSize: 21 / fontScale,
+    color: colors.black,
+    textAlign: 'center',
+  },
+  text: {
+    marginTop: 8,
+    marginBottom: 28,
+    fontFamily: 'Lato-Regular',
+    fontSize: 14 / fontScale,
+    color: colors.cement,
+    textAlign: 'center',
+  },
+  row: { width: CONTENT_WIDTH, marginBottom: 12 },
+  voice: {
+    flex: 1,
+    height: 40,
+    marginRight: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.leather,
+    backgroundColor: colors.realWhite,
+  },
+  voiceText: { fontFamily: 'Lato-Regular', fontSize: 15, color: colors.leather },
+  cancel: {
+    width: CONTENT_WIDTH,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 0.5,
+    borderColor: colors.cement,
+    backgroundColor: colors.realWhite,
+  },
+  cancelText: { fontFamily: 'Lato-Regular', fontSize: 15, color: colors.cement },
+});
