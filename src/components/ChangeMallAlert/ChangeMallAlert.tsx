@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -26,6 +26,10 @@ export function ChangeMallAlert() {
   const dispatch = useDispatch();
   const open = alert?.open === true;
   const target = alert?.selectedMallToChange;
+  // While the dialog fades out its buttons have already emptied the offer: it keeps showing the mall it offered.
+  const [offered, setOffered] = useState<Mall | undefined>(target);
+  if (open && target !== offered) setOffered(target);
+  const shown = open ? target : offered;
 
   const close = () => dispatch(toggleModal(CLOSED));
   const change = () => {
@@ -36,7 +40,7 @@ export function ChangeMallAlert() {
   return (
     <SimpleModal
       visible={open}
-      title={`¿Seguro que deseas cambiarte a ${target?.name ?? ''}?`}
+      title={`¿Seguro que deseas cambiarte a ${shown?.name ?? ''}?`}
       description="Recuerda que los productos en tu carro de compras serán eliminados."
       textOutlineButton="Cancelar"
       textPrimaryButton="Cambiar de mall"
@@ -60,7 +64,7 @@ export function ChangeMallAlert() {
             ) : null}
           </View>
           <View style={s.column}>
-            <MallLogo mall={target} testID="change-mall-target" />
+            <MallLogo mall={shown} testID="change-mall-target" />
           </View>
         </View>
       }

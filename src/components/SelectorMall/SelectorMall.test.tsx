@@ -104,15 +104,18 @@ describe('SelectorMall', () => {
     expect(presenter.completeSwipe('down')).toBe(false);
   });
 
-  it.each<[string, Close, 'switch' | 'confirm' | 'nothing', boolean, typeof NORTE]>([
-    ['empty cart, another mall', 'Cambiar de mall', 'switch', false, SUR],
-    ['full cart, another mall', 'Cambiar de mall', 'confirm', true, SUR],
-    ['empty cart, the current mall', 'Cambiar de mall', 'nothing', false, NORTE],
-    ['full cart, the current mall', 'Cambiar de mall', 'nothing', true, NORTE],
-    ['empty cart, another mall', 'Cancelar', 'nothing', false, SUR],
-    ['full cart, another mall', 'backdrop', 'nothing', true, SUR],
-    ['empty cart, another mall', 'shared link', 'nothing', false, SUR],
-  ])('%s, closed by %s: %s after hiding', (_name, how, outcome, full, mall) => {
+  // Every cart × tapped mall × way of closing: only "Cambiar de mall" with another mall decides anything.
+  const CASES = ([false, true] as const).flatMap((full) =>
+    [NORTE, SUR].flatMap((mall) =>
+      (['Cambiar de mall', 'Cancelar', 'backdrop', 'shared link'] as const).map((how) => {
+        const decides = how === 'Cambiar de mall' && mall !== NORTE;
+        const outcome = !decides ? 'nothing' : full ? 'confirm' : 'switch';
+        return [`${full ? 'full' : 'empty'} cart, ${mall.name}`, how, outcome, full, mall] as const;
+      }),
+    ),
+  );
+
+  it.each(CASES)('%s, closed by %s: %s after hiding', (_name, how, outcome, full, mall) => {
     start({ cart: full ? [LINE] : [] });
     open();
     tap(mall);
@@ -124,11 +127,17 @@ describe('SelectorMall', () => {
     } else close(how);
     expect(store.getState().modals.data).toMatchObject({ showMallsModal: false, enabledChangeMall: false });
     expect(switched()).toBe(outcome === 'switch');
-    expect(store.getState().modals.data.changeMallAlert.open).toBe(outcome === 'confirm');
+    expect(store.getState().modals.data.changeMallAlert).toEqual(
+      outcome === 'confirm' ? { open: true, selectedMallToChange: SUR } : { open: false, selectedMallToChange: {} },
+    );
+    const types = store.types().slice(before);
+    expect(types.includes('CLEAR_CART_REQUESTED')).toBe(outcome === 'switch');
     if (outcome === 'switch') {
-      const types = store.types().slice(before);
-      expect(types).toEqual(expect.arrayContaining(['SET_SELECTED_MALL_REQUESTED', 'CLEAR_CART_REQUESTED']));
       expect(store.actions.find((a) => a.type === 'SET_SELECTED_MALL_REQUESTED')?.payload).toEqual(SUR);
+      expect(types).toEqual(expect.arrayContaining(['GET_OFFER_REQUESTED']));
+    } else {
+      expect(store.getState().selectedMall.data).toEqual(NORTE);
+      expect(store.getState().cart.data.products).toEqual(full ? [LINE] : []);
     }
     // Reopening marks the current mall again.
     open();
