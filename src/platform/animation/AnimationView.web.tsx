@@ -1,13 +1,13 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
-import lottie from 'lottie-web/build/player/lottie_light';
 
 import { createLottieController, lottieConfig } from './lottieWeb';
 import type { AnimationHandle, AnimationViewProps } from './types';
 
 type Controller = ReturnType<typeof createLottieController>;
 
-// lottie-web's SVG player, bundled with the app: nothing is fetched at run time.
+// lottie-web's SVG player, bundled with the app (nothing is fetched from elsewhere) in a part of its own that loads
+// with the first animation, so a start whose first screen plays none does not wait for it.
 export function AnimationView(props: AnimationViewProps) {
   const { source, style, speed = 1, loop = false, testID, ref } = props;
   const box = useRef<View>(null);
@@ -21,17 +21,24 @@ export function AnimationView(props: AnimationViewProps) {
   useEffect(() => {
     const container = box.current as unknown as HTMLElement | null;
     if (!container) return undefined;
-    const item = lottie.loadAnimation(lottieConfig(container, latest.current));
-    const player = createLottieController(item, source.ip, (cancelled) =>
-      latest.current.onAnimationFinish?.(cancelled),
-    );
-    player.setSpeed(latest.current.speed ?? 1);
-    controller.current = player;
-    pending.current?.(player);
-    pending.current = undefined;
+    let item: { destroy: () => void } | undefined;
+    let unmounted = false;
+    void import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
+      if (unmounted) return;
+      const loaded = lottie.loadAnimation(lottieConfig(container, latest.current));
+      item = loaded;
+      const player = createLottieController(loaded, source.ip, (cancelled) =>
+        latest.current.onAnimationFinish?.(cancelled),
+      );
+      player.setSpeed(latest.current.speed ?? 1);
+      controller.current = player;
+      pending.current?.(player);
+      pending.current = undefined;
+    });
     return () => {
+      unmounted = true;
       controller.current = undefined;
-      item.destroy();
+      item?.destroy();
     };
   }, [source]);
 
