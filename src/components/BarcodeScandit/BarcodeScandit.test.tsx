@@ -13,6 +13,8 @@ import {
 import { initialState, type Mall, type Product, type RootState, type SalesRep } from '@/state';
 import { renderInApp } from '@/test/render';
 import { createTestStore, type TestStore } from '@/test/store';
+import { getData, STORAGE_KEYS } from '@/utils/storage';
+import { cartWorkflows } from '@/workflows/cart';
 
 import { barcodeFoundAnimation, barcodeNotFoundAnimation } from '../../../assets/animations';
 import { BarcodeScandit } from '.';
@@ -62,16 +64,18 @@ interface Setup {
   guest?: boolean;
   mall?: Mall;
   focused?: boolean;
+  /** Run the cart workflows (they keep the cart on the device, with no request). */
+  cart?: boolean;
 }
 
-function open({ status = 'granted', guest = false, mall = MALL, focused = true }: Setup = {}) {
+function open({ status = 'granted', guest = false, mall = MALL, focused = true, cart = false }: Setup = {}) {
   fakes.permissions.set('camera', status);
   const base = initialState();
   const state: Partial<RootState> = {
     selectedMall: { ...base.selectedMall, data: mall },
     authUser: { ...base.authUser, signIn: { ...base.authUser.signIn, data: { guest } } },
   } as Partial<RootState>;
-  store = createTestStore({ state });
+  store = createTestStore({ state, workflows: cart ? [cartWorkflows] : [] });
   const utils = renderInApp(<BarcodeScandit isBarcodeScreenFocused={focused} />, { store, withoutNavigation: true });
   return {
     ...utils,
@@ -302,6 +306,37 @@ describe('BarcodeScandit', () => {
       expect(kit.state.scanning).toBe(true);
     },
   );
+
+  it('the seller drawer shows the representative; "Aceptar" attaches them to the stored cart and closes it', async () => {
+    open({ cart: true });
+    dispatch({ type: 'TOGGLE_ADD_SELLER_TO_CART_SUCCESS', payload: { isOpen: true, salesRep: REP } });
+    expect(screen.getByText(' Lucía Paredes ')).toBeTruthy();
+    fireEvent.press(screen.getByText('Aceptar'));
+    await wait();
+    expect(store.actions.find((a) => a.type === 'ADD_SELLER_TO_CART_REQUESTED')?.payload).toEqual({ salesRep: REP });
+    const stored = JSON.parse(String(await getData(STORAGE_KEYS.cart)));
+    expect(stored).toMatchObject({ seller: REP, salesRep: [REP] });
+    expect(store.getState().addSellerToCartDrawer).toMatchObject({ isOpen: false, salesRep: REP });
+    expect(screen.queryByTestId('add-seller-drawer')).toBeNull();
+  });
+
+  it.each<[string, SalesRep | null, string]>([
+    ['"Cancelar"', REP, 'Cancelar'],
+    ['"Entendido"', null, 'Entendido'],
+    ['the backdrop', REP, ''],
+  ])('%s closes the seller drawer keeping its record, and leaves the cart alone', async (_label, rep, text) => {
+    open({ cart: true });
+    dispatch({ type: 'TOGGLE_ADD_SELLER_TO_CART_SUCCESS', payload: { isOpen: true, salesRep: rep } });
+    if (text) fireEvent.press(screen.getByText(text));
+    else act(() => presenter.pressBackdrop());
+    await wait();
+    expect(store.actions.filter((a) => a.type === 'TOGGLE_ADD_SELLER_TO_CART_REQUESTED').map((a) => a.payload)).toEqual(
+      [{ isOpen: false, salesRep: rep }],
+    );
+    expect(store.getState().addSellerToCartDrawer).toMatchObject({ isOpen: false, salesRep: rep });
+    expect(store.types()).not.toContain('ADD_SELLER_TO_CART_REQUESTED');
+    expect(await getData(STORAGE_KEYS.cart)).toBeNull();
+  });
 
   it('a seller look-up that fails unheard leaves the box free 1000 ms after the reading', async () => {
     open();

@@ -2,11 +2,19 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Dimensions, Image, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { AddSellerToCartDrawer } from '@/components/AddSellerToCartDrawer';
 import { GuestShouldLoginDrawer } from '@/components/GuestShouldLoginDrawer';
 import { ScanningKeyboard } from '@/components/ScanningKeyboard';
 import { AnimationView } from '@/platform/animation';
 import { ScannerView, type ScannerHandle, type ScanResult } from '@/platform/scanner';
-import { clearProductByCode, getProduct, toggleModal, type RootState } from '@/state';
+import {
+  addSellerToCart,
+  clearProductByCode,
+  getProduct,
+  toggleAddSellerToCartDrawer,
+  toggleModal,
+  type RootState,
+} from '@/state';
 import { getScanditSettings, Symbology, type ScanditSettings } from '@/utils/format/scanSettings';
 import { widthPercentage } from '@/utils/format/money';
 import { resetAndNavigateToSharedResource } from '@/utils/links';
@@ -195,6 +203,12 @@ export function BarcodeScandit({ isBarcodeScreenFocused }: BarcodeScanditProps) 
 
   const onFeedbackEnd = () => later(FEEDBACK_CLEAR_MS, { showFoundFeedback: false, showNotFoundFeedback: false });
 
+  // "Aceptar" is offered only with a representative on show.
+  const acceptSeller = () => {
+    if (salesRep) dispatch(addSellerToCart({ salesRep }));
+  };
+  const closeSellerDrawer = () => dispatch(toggleAddSellerToCartDrawer({ isOpen: false, salesRep }));
+
   const hideGuestDrawer = () => set({ isGuestDrawerVisible: false });
   const leaveGuestMode = () => {
     hideGuestDrawer();
@@ -322,6 +336,13 @@ export function BarcodeScandit({ isBarcodeScreenFocused }: BarcodeScanditProps) 
         onPressCancel={hideGuestDrawer}
         onPressContinue={leaveGuestMode}
         onPressUnderline={leaveGuestMode}
+      />
+      <AddSellerToCartDrawer
+        isVisible={sellerOpen}
+        salesRep={salesRep}
+        onBackdropPress={closeSellerDrawer}
+        onPressCancel={closeSellerDrawer}
+        onPressContinue={acceptSeller}
       />
     </View>
   );
