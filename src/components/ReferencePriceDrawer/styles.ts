@@ -31,7 +31,16 @@ export const s = StyleSheet.create({
   },
   badge: { width: 24, height: 24, resizeMode: 'contain' },
   // the frame shows the field; no browser ring over it
-  input: { ...text, flex: 1, height: 46, padding: 0, fontSize: 18 / fontScale, outlineWidth: 0 },
+  input: {
+    ...text,
+    flex: 1,
+    height: 46,
+    padding: 0,
+    fontSize: 18 / fontScale,
+    textAlign: 'right',
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   before: { marginTop: 6, flexDirection: 'row', justifyContent: 'flex-end' },
   beforeLabel: { ...text, fontSize: 12 / fontScale, color: colors.cement },
   beforePrice: { ...text, fontSize: 12 / fontScale, color: colors.cement, textDecorationLine: 'line-through' },
