@@ -1,3 +1,1 @@
-import { emptyRoute } from '@/screens/EmptyRoute';
-
-export const CatalogScreen = emptyRoute('CatalogScreen');
+export { CatalogScreen } from './CatalogScreen';

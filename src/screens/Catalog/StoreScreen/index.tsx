@@ -1,3 +1,1 @@
-import { emptyRoute } from '@/screens/EmptyRoute';
-
-export const StoreScreen = emptyRoute('StoreScreen');
+export { StoreScreen } from './StoreScreen';

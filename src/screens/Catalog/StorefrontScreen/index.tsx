@@ -1,3 +1,1 @@
-import { emptyRoute } from '@/screens/EmptyRoute';
-
-export const StorefrontScreen = emptyRoute('StorefrontScreen');
+export { StorefrontScreen } from './StorefrontScreen';

@@ -1,0 +1,365 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, ScrollView, Text, View, type ListRenderItem, type TextInput } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AddProductDrawer } from '@/components/AddProductDrawer';
+import { AlertMessage } from '@/components/AlertMessage';
+import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { GuestShouldLoginDrawer } from '@/components/GuestShouldLoginDrawer';
+import { SafeAreaInsetsBottom, StandardHeader } from '@/components/headers';
+import { LoaderCircle } from '@/components/LoaderCircle';
+import { keyboard } from '@/platform/keyboard';
+import {
+  clearProductsByStorePullPaged,
+  clearProductsSearchByStoreAndFulltext,
+  getProductsByStorePullPaged,
+  getProductsSearchByStoreAndFulltext,
+  getStoreByIdCatalog,
+  getStorefrontsByStore,
+  selectIsGuest,
+  toggleAnimation,
+  toggleModal,
+  type Product,
+  type RootState,
+  type Storefront,
+} from '@/state';
+import { NotFoundView } from '@/screens/NotFoundView';
+import { logSearch, logSelectContent, logViewSearchResults } from '@/utils/analytics';
+import { statusBarConfigAndroid } from '@/utils/format';
+import { navigate } from '@/utils/navigation';
+import type { ShoppingParamList } from '@/utils/navigation/params';
+import { checkCamera } from '@/utils/permissions';
+import { useChange, useFocusedBackKey, useFocusedChange } from '@/utils/screen';
+import { clearItem, STORAGE_KEYS } from '@/utils/storage';
+import { colors } from '@/utils/theme';
+import { logout } from '@/workflows/auth';
+
+import { CatalogLoading } from '../CatalogLoading';
+import { EmptyStore } from './EmptyStore';
+import {
+  emptyGrid,
+  FAKE_INTERVAL,
+  gridItems,
+  IMG_BOX,
+  PAGE_SIZE,
+  pageOf,
+  productDetailRoute,
+  showsSearchBox,
+  storeOf,
+} from './rules';
+import { StoreGridCell } from './StoreGridCell';
+import { StoreHeader } from './StoreHeader';
+import { s } from './styles';
+
+type Props = StackScreenProps<ShoppingParamList, 'StoreScreen'>;
+
+const NO_STOREFRONTS: Storefront[] = [];
+const keyOf = (product: Product, index: number) => `${product.id}${index}`;
+
+/** One store of the catalogue: banner, storefronts, product search and the grid that grows page by page. */
+export function StoreScreen({ navigation, route }: Props) {
+  const dispatch = useDispatch();
+  const isFocused = useIsFocused();
+  const storeEntry = useSelector((state: RootState) => state.stores.storeByIdCatalog);
+  const storefrontsData = useSelector((state: RootState) => state.stores.storefrontsByStore.data);
+  const storeList = useSelector((state: RootState) => state.stores.productsByStorePullPaged);
+  const search = useSelector((state: RootState) => state.stores.productsSearchByStoreAndFulltext);
+  const addToCartSuccess = useSelector((state: RootState) => state.addToCartSuccess);
+  const productVirtual = useSelector((state: RootState) => state.products.productVirtual);
+  const isGuest = useSelector(selectIsGuest);
+
+  const [textSearch, setTextSearchState] = useState('');
+  const [searching, setSearchingState] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [isVisibleAlertFailed, setIsVisibleAlertFailed] = useState(false);
+  const [onFocusTextSearch, setOnFocusTextSearch] = useState(false);
+  const [isGuestShouldLoginDrawerVisible, setGuestDrawerVisible] = useState(false);
+
+  // Kept between draws and never drawn: the paging bookkeeping.
+  const offset = useRef(0);
+  const queryInProgress = useRef(false);
+  const searchSuccess = useRef(false);
+  const input = useRef<TextInput>(null);
+  const alertTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const store = storeOf(storeEntry.data);
+  const storeId = route.params?.id;
+  // The handlers below are stable for the memoised cells; they read this draw's values from here.
+  const latest = useRef({ storeId, store, isGuest, textSearch, searching, storeList, search });
+  useLayoutEffect(() => {
+    latest.current = { storeId, store, isGuest, textSearch, searching, storeList, search };
+  });
+
+  const setTextSearch = (text: string) => {
+    latest.current.textSearch = text;
+    setTextSearchState(text);
+  };
+  const setSearching = (value: boolean) => {
+    latest.current.searching = value;
+    setSearchingState(value);
+  };
+
+  const askFirstPage = (id: string) => {
+    offset.current = 0;
+    queryInProgress.current = true;
+    dispatch(
+      getProductsByStorePullPaged({
+        storeId: id,
+        offset: 0,
+        limit: PAGE_SIZE,
+        img_box: IMG_BOX,
+        fakeInterval: FAKE_INTERVAL,
+      }),
+    );
+  };
+
+  const askStore = (id: string) => {
+    dispatch(getStoreByIdCatalog({ storeId: id }));
+    dispatch(getStorefrontsByStore({ storeId: id }));
+    askFirstPage(id);
+  };
+
+  const resetSearch = () => {
+    dispatch(clearProductsByStorePullPaged({}));
+    dispatch(clearProductsSearchByStoreAndFulltext({}));
+    input.current?.clear();
+    setTextSearch('');
+    setSearching(false);
+    offset.current = 0;
+    queryInProgress.current = false;
+    if (latest.current.storeId) askFirstPage(latest.current.storeId);
+    searchSuccess.current = false;
+  };
+
+  // Before the first paint, so the page never shows the store held from an earlier visit, nor "not found".
+  useLayoutEffect(() => {
+    if (storeId) {
+      logSelectContent('Store', storeId);
+      askStore(storeId);
+    }
+    const removeKeyboard = keyboard.addListener('keyboardDidHide', () => input.current?.blur());
+    return () => {
+      dispatch(clearProductsByStorePullPaged({}));
+      dispatch(clearProductsSearchByStoreAndFulltext({}));
+      removeKeyboard();
+      clearTimeout(alertTimer.current);
+    };
+    // Mount and unmount only; new params start over below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useFocusedBackKey(() => navigation.goBack());
+
+  // New params while the screen stays (a search result or a link naming another store): start over for that store.
+  useChange(route.params, (params) => {
+    if (!params?.id) return;
+    dispatch(clearProductsByStorePullPaged({}));
+    dispatch(clearProductsSearchByStoreAndFulltext({}));
+    input.current?.clear();
+    setTextSearch('');
+    setSearching(false);
+    searchSuccess.current = false;
+    askStore(params.id);
+  });
+
+  const setVisibleAlertFailed = () => {
+    setIsVisibleAlertFailed(true);
+    clearTimeout(alertTimer.current);
+    alertTimer.current = setTimeout(() => statusBarConfigAndroid(true, 'rgba(0, 0, 0, 0.7)', 'light-content'), 300);
+  };
+  useFocusedChange(productVirtual, (current) => {
+    if (!current.loading && Array.isArray(current.errors) && current.errors.length > 0) setVisibleAlertFailed();
+  });
+
+  useChange(addToCartSuccess.data, () => {
+    if (!addToCartSuccess.loading && addToCartSuccess.errors === null) {
+      dispatch(toggleAnimation({ showCartAnimation: true, showCartWithoutAnimation: false }));
+    }
+  });
+  useChange(storeList, (current) => {
+    if (current.loading) return;
+    queryInProgress.current = false;
+    setLoadingMore(false);
+  });
+  useChange(search, (current) => {
+    if (current.loading) return;
+    queryInProgress.current = false;
+    setLoadingMore(false);
+    if ((pageOf(current.data)?.count ?? 0) > 0 && !searchSuccess.current) {
+      searchSuccess.current = true;
+      logViewSearchResults(latest.current.textSearch);
+    }
+  });
+
+  const onEndReached = useCallback(() => {
+    const now = latest.current;
+    if (queryInProgress.current || now.storeList.loading || now.search.loading || !now.storeId) return;
+    setLoadingMore(true);
+    offset.current += PAGE_SIZE;
+    queryInProgress.current = true;
+    const page = { storeId: now.storeId, offset: offset.current, limit: PAGE_SIZE, img_box: IMG_BOX };
+    if (now.searching) dispatch(getProductsSearchByStoreAndFulltext({ ...page, textSearch: now.textSearch }));
+    else dispatch(getProductsByStorePullPaged({ ...page, fakeInterval: FAKE_INTERVAL }));
+  }, [dispatch]);
+
+  const onSearch = () => {
+    const { storeId: id, textSearch: text } = latest.current;
+    if (!id || text === '') return;
+    offset.current = 0;
+    queryInProgress.current = true;
+    setSearching(true);
+    logSearch(text);
+    dispatch(
+      getProductsSearchByStoreAndFulltext({
+        storeId: id,
+        textSearch: text,
+        offset: 0,
+        limit: PAGE_SIZE,
+        img_box: IMG_BOX,
+      }),
+    );
+  };
+
+  const onChangeText = (text: string) => {
+    setTextSearch(text);
+    if (text === '') resetSearch();
+  };
+
+  const openRegisterProduct = useCallback(async () => {
+    if (latest.current.isGuest) {
+      setGuestDrawerVisible(true);
+      return;
+    }
+    if ((await checkCamera()) !== true) return;
+    await clearItem(STORAGE_KEYS.productInfo);
+    dispatch(toggleModal({ addProductModal: { open: true, store: latest.current.store } }));
+  }, [dispatch]);
+
+  const openProduct = useCallback((product: Product) => {
+    const { store: current, storeId: id } = latest.current;
+    const { params, key } = productDetailRoute(product, current, id ?? '', Date.now());
+    navigate('ProductDetail', params, key);
+  }, []);
+
+  const openStorefront = (storefront: Storefront) =>
+    navigate('StorefrontScreen', { id: storefront.id, store_id: latest.current.storeId });
+
+  const renderItem = useCallback<ListRenderItem<Product>>(
+    ({ item }) => <StoreGridCell product={item} onOpenProduct={openProduct} onAddByHand={openRegisterProduct} />,
+    [openProduct, openRegisterProduct],
+  );
+
+  const closeGuestDrawerAndSignOut = () => {
+    setGuestDrawerVisible(false);
+    logout();
+  };
+
+  const overlays = (
+    <>
+      {isFocused ? <AddProductDrawer /> : null}
+      <AlertMessage
+        isVisible={isVisibleAlertFailed}
+        type="warning"
+        childrenHeight={80}
+        onHide={() => setIsVisibleAlertFailed(false)}
+        onBackdropPress={() => setIsVisibleAlertFailed(false)}
+      >
+        <Text style={s.alertText}>¡Ups! ha ocurrido un problema agregando el producto a tu carro.</Text>
+      </AlertMessage>
+      <GuestShouldLoginDrawer
+        isVisible={isGuestShouldLoginDrawerVisible}
+        onBackdropPress={() => setGuestDrawerVisible(false)}
+        onPressCancel={() => setGuestDrawerVisible(false)}
+        onPressContinue={closeGuestDrawerAndSignOut}
+        onPressUnderline={closeGuestDrawerAndSignOut}
+      />
+    </>
+  );
+
+  if (!storeEntry.loading && Array.isArray(storeEntry.data) && storeEntry.data.length === 0) {
+    return (
+      <View style={s.screen} testID="store-screen">
+        <StandardHeader showGoBackIcon onPressGoBack={() => navigation.goBack()} showCartIcon />
+        <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.bg} />
+        <NotFoundView reason="Tienda no encontrada" onPressBack={() => navigation.goBack()} />
+      </View>
+    );
+  }
+
+  const storefronts = Array.isArray(storefrontsData) && storefrontsData.length > 0 ? storefrontsData : NO_STOREFRONTS;
+  const header = (
+    <StoreHeader
+      store={store}
+      storefronts={storefronts}
+      showSearch={showsSearchBox(storeList)}
+      searching={searching}
+      textSearch={textSearch}
+      searchFocused={onFocusTextSearch}
+      inputRef={input}
+      onOpenStorefront={openStorefront}
+      onChangeText={onChangeText}
+      onSearch={onSearch}
+      onClear={resetSearch}
+      onFocusChange={setOnFocusTextSearch}
+      onAddByHand={openRegisterProduct}
+    />
+  );
+  const storeName = store?.name ?? '';
+  const emptyStore = <EmptyStore storeName={storeName} onAddByHand={openRegisterProduct} />;
+  const empty = emptyGrid(searching, storeList.loading || search.loading);
+
+  const body = store?.coming_soon_flag ? (
+    <ScrollView testID="store-coming-soon">
+      {header}
+      {emptyStore}
+    </ScrollView>
+  ) : (
+    <FlatList
+      data={gridItems(searching, storeList, search)}
+      numColumns={2}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      columnWrapperStyle={s.row}
+      ListHeaderComponent={header}
+      ListEmptyComponent={
+        empty === 'loading' ? (
+          <CatalogLoading size={32} testID="store-grid-loading" />
+        ) : empty === 'noResults' ? (
+          <Text style={s.noResults}>Productos no encontrados</Text>
+        ) : (
+          emptyStore
+        )
+      }
+      ListFooterComponent={
+        <>
+          {loadingMore ? (
+            <View style={s.footerLoader} testID="store-loading-more">
+              <LoaderCircle />
+            </View>
+          ) : null}
+          <SafeAreaInsetsBottom />
+        </>
+      }
+      onEndReached={onEndReached}
+      onEndReachedThreshold={2}
+      keyboardShouldPersistTaps="handled"
+      testID="store-grid"
+    />
+  );
+
+  return (
+    <View style={s.screen} testID="store-screen">
+      <StandardHeader
+        showGoBackIcon
+        onPressGoBack={() => navigation.goBack()}
+        title={storeEntry.loading ? '' : storeName}
+        subTitle={storeEntry.loading ? '' : (store?.mall?.name ?? '')}
+        showCartIcon
+      />
+      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.bg} />
+      {storeEntry.loading ? <CatalogLoading size={32} testID="store-loading" /> : body}
+      {overlays}
+    </View>
+  );
+}
