@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Swipeable } from 'react-native-gesture-handler';
 import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
@@ -73,6 +74,42 @@ describe('ProductList', () => {
       expect(fakes[1]?.close).not.toHaveBeenCalled();
       rows[0]?.props.closeSwipe('1');
       expect(fakes[1]?.close).toHaveBeenCalledTimes(1);
+    });
+  });
+});
+
+describe('ProductList after a row is deleted', () => {
+  const entry = (id: string) => ({ id, product: { id, name: id.toUpperCase() }, store: { id: 's', name: 'S' } });
+
+  it('closes the other rows, never the opening one, and a left-panel press closes that row', async () => {
+    await withFakeTimers(async () => {
+      const closed: string[] = [];
+      const list = (items: ReturnType<typeof entry>[]) => (
+        <ProductList
+          navigation={{ navigate: jest.fn() }}
+          items={items}
+          rightActions={renderAction.rightInterest}
+          leftActions={renderAction.leftInterest}
+          from="ListInterest"
+        />
+      );
+      const view = renderInApp(list([entry('a'), entry('b'), entry('c')]), { store, withoutNavigation: true });
+      // Each row's own control, named by the product it shows.
+      screen.UNSAFE_getAllByType(Swipeable).forEach((node, position) => {
+        (node.instance as Swipeable).close = () => void closed.push('abc'[position]!);
+      });
+      view.rerender(list([entry('b'), entry('c')]));
+      const rows = screen.UNSAFE_getAllByType(ProductSwipeable);
+      expect(rows.map((row) => row.props.index)).toEqual(['0', '1']);
+
+      // The row of "c", now the second, begins to open.
+      rows[1]?.props.closeAllExcept('1');
+      act(() => jest.advanceTimersByTime(0));
+      expect(closed).toEqual(['b']);
+
+      closed.length = 0;
+      rows[1]?.props.closeSwipe('1');
+      expect(closed).toEqual(['c']);
     });
   });
 });

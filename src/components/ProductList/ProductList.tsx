@@ -83,8 +83,21 @@ export function ProductList({
     };
   }, []);
 
+  // Rows past the end are no longer drawn: their controls must not be closed any more.
+  const rowCount = items.length;
+  useEffect(() => {
+    controls.current.forEach((_control, rowIndex) => {
+      if (Number(rowIndex) >= rowCount) controls.current.delete(rowIndex);
+    });
+  }, [rowCount]);
+
   const setSwipeableRef = useCallback((control: SwipeControl) => {
-    if (control?.currentIndex !== undefined) controls.current.set(control.currentIndex, control);
+    if (control?.currentIndex === undefined) return;
+    // A row moved up by a deletion registers again under its new index; its old index is another row's now.
+    controls.current.forEach((registered, rowIndex) => {
+      if (registered === control && rowIndex !== control.currentIndex) controls.current.delete(rowIndex);
+    });
+    controls.current.set(control.currentIndex, control);
   }, []);
 
   const closeAllExcept = useCallback((index: string) => {
