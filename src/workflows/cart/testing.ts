@@ -1,4 +1,4 @@
-import { createPaymentMethod } from '@/backend/api';
+import { createAddress, createPaymentMethod } from '@/backend/api';
 import { graphqlClient } from '@/backend/client';
 import { backendHarness } from '@/test/backend';
 import type { WorkflowList } from '@/state/store';
@@ -86,6 +86,20 @@ export async function createTestCard(userId: string, card_number = '411111111111
     email: 'ana@example.pe',
   });
   return answer.data?.create_user_payment_method as UserPaymentMethod;
+}
+
+/** An address of the signed-in user, saved on the gateway as the address form would, near the first mall. */
+export async function createTestAddress(userId: string, label: string, address_line: string) {
+  const answer = await createAddress({
+    app_user_id: userId,
+    label,
+    address_line,
+    second_line: '',
+    comment: '',
+    lat: mall.lat + 0.01,
+    lng: mall.lng,
+  });
+  return answer.data?.create_user_address as AppUserAddress;
 }
 
 interface OrderDocumentInput {

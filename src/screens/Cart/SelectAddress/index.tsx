@@ -1,3 +1,1 @@
-import { emptyRoute } from '@/screens/EmptyRoute';
-
-export const SelectAddress = emptyRoute('SelectAddress');
+export { SelectAddress } from './SelectAddress';

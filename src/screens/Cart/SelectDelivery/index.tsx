@@ -1,3 +1,1 @@
-import { emptyRoute } from '@/screens/EmptyRoute';
-
-export const SelectDelivery = emptyRoute('SelectDelivery');
+export { SelectDelivery, type SelectDeliveryParams } from './SelectDelivery';

@@ -1,3 +1,1 @@
-import { emptyRoute } from '@/screens/EmptyRoute';
-
-export const SelectPayMethod = emptyRoute('SelectPayMethod');
+export { SelectPayMethod } from './SelectPayMethod';
