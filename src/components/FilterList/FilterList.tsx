@@ -26,11 +26,12 @@ export function FilterList({
   pressSelectFilter = doNothing,
   defaultIndexFilter = 0,
 }: FilterListProps) {
-  // Taken once, when first shown; later lists keep the choice.
-  const [selected, setSelected] = useState(() => ({
-    id: filterData[defaultIndexFilter]?.id ?? null,
-    name: filterData[defaultIndexFilter]?.name ?? '',
-  }));
+  // Taken once, when first shown; later lists keep the choice. Without an entry there, no choice is marked, not
+  // even the one whose id is null.
+  const [selected, setSelected] = useState<{ id: FilterEntry['id'] | undefined; name: string }>(() => {
+    const entry = filterData[defaultIndexFilter];
+    return entry ? { id: entry.id, name: entry.name } : { id: undefined, name: '' };
+  });
   const [open, setOpen] = useState(false);
 
   const choose = (entry: FilterEntry) => {
