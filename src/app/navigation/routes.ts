@@ -66,7 +66,7 @@ export const HOME_STACK: StackTable = {
   gestureEnabled: true,
   routes: [
     { name: 'HomeScreen', component: HomeScreen },
-    { name: 'ProductDetail', component: ProductDetail },
+    shopping('ProductDetail', ProductDetail),
     { name: 'StoreScreen', component: StoreScreen },
     { name: 'StorefrontScreen', component: StorefrontScreen },
     shopping('ProductImages', ProductImages, fade),
@@ -81,7 +81,7 @@ export const CATALOG_STACK: StackTable = {
     { name: 'CatalogScreen', component: CatalogScreen },
     { name: 'StoreScreen', component: StoreScreen },
     shopping('CategoryScreen', CategoryScreen),
-    { name: 'ProductDetail', component: ProductDetail },
+    shopping('ProductDetail', ProductDetail),
     shopping('ProductImages', ProductImages, fade),
     { name: 'StorefrontScreen', component: StorefrontScreen },
   ],
@@ -91,7 +91,7 @@ export const BARCODE_STACK: StackTable = {
   gestureEnabled: true,
   routes: [
     { name: 'BarcodeScreen', component: BarcodeScreen },
-    { name: 'ProductDetail', component: ProductDetail },
+    shopping('ProductDetail', ProductDetail),
     shopping('ProductImages', ProductImages, fade),
     { name: 'ListInterest', component: ListInterest },
     { name: 'BrowsingHistory', component: BrowsingHistory },
@@ -103,7 +103,7 @@ export const ORDER_STACK: StackTable = {
   routes: [
     { name: 'OrderScreen', component: OrderScreen },
     { name: 'OrderDetail', component: OrderDetail },
-    { name: 'ProductDetail', component: ProductDetail },
+    shopping('ProductDetail', ProductDetail),
     shopping('ProductImages', ProductImages),
     { name: 'OrderWebView', component: WebView },
     { name: 'ProfileWebView', component: WebView },
@@ -120,7 +120,7 @@ export const PROFILE_STACK: StackTable = {
     { name: 'EditProfile', component: EditProfile },
     { name: 'ListPromotion', component: ListPromotion },
     { name: 'ListInterest', component: ListInterest },
-    { name: 'ProductDetail', component: ProductDetail },
+    shopping('ProductDetail', ProductDetail),
     shopping('ProductImages', ProductImages),
     { name: 'BrowsingHistory', component: BrowsingHistory },
     { name: 'PromoDetail', component: PromoDetail },
@@ -135,7 +135,7 @@ export const CART_STACK: StackTable = {
   gestureEnabled: true,
   routes: [
     { name: 'CartScreen', component: CartScreen },
-    { name: 'ProductDetail', component: ProductDetail },
+    shopping('ProductDetail', ProductDetail),
     shopping('ProductImages', ProductImages),
     { name: 'DeliveryAndPayMethod', component: DeliveryAndPayMethod },
     { name: 'ListPromotion', component: ListPromotion },
@@ -147,6 +147,6 @@ export const CART_STACK: StackTable = {
     { name: 'SelectDelivery', component: SelectDelivery, options: { gestureEnabled: false } },
     { name: 'SelectPayMethod', component: SelectPayMethod },
     { name: 'AddCreditCard', component: AddCreditCard },
-    { name: 'ManualProductDetail', component: ManualProductDetail },
+    shopping('ManualProductDetail', ManualProductDetail),
   ],
 };

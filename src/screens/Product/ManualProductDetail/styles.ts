@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/utils/theme';
 
 export const s = StyleSheet.create({
-  screen: { backgroundColor: colors.bg },
+  screen: { flex: 1, backgroundColor: colors.bg },
   scroll: { flex: 1 },
   actionIcon: { width: 28, height: 28 },
   card: {
@@ -33,23 +33,4 @@ export const s = StyleSheet.create({
     backgroundColor: colors.white,
   },
   footerSpace: { height: 137 },
-  footerPlace: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  footerGradient: { height: 110 },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    paddingHorizontal: 15,
-    paddingTop: 12,
-    gap: 12,
-  },
-  footerHalf: { flex: 1 },
-  button: {
-    height: 50,
-    borderRadius: 8,
-    backgroundColor: colors.maize,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 16, color: colors.blackTwo },
 });

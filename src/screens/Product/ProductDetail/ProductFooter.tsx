@@ -38,9 +38,10 @@ export function ProductFooter({ record, alternativePrice, edit, dimmed, onPressB
             onPressInfo={() => dispatch(toggleModal({ referencePriceInfoModal: true }))}
           />
         </View>
-        <View style={s.footerHalf}>
+        {/* The dimmed look sits outside the touchable, whose own opacity would take over its style's. */}
+        <View style={[s.footerHalf, dimmed && s.buttonDimmed]} testID="footer-button-look">
           <TouchableOpacityDebounce
-            style={[s.button, dimmed && s.buttonDimmed]}
+            style={s.button}
             onPress={onPressButton}
             testID={edit ? 'save-changes' : 'add-to-cart'}
           >

@@ -6,7 +6,7 @@ import { colors } from '@/utils/theme';
 export const DESCRIPTION_LINE_HEIGHT = 20;
 
 export const s = StyleSheet.create({
-  screen: { backgroundColor: colors.bg },
+  screen: { flex: 1, backgroundColor: colors.bg },
   scroll: { flex: 1 },
   alertText: { fontFamily: 'Lato-Regular', fontSize: 14, lineHeight: 20, color: colors.blackTwo },
   uploadAlert: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },

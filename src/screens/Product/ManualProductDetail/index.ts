@@ -1,0 +1,1 @@
+export { ManualProductDetail } from './ManualProductDetail';

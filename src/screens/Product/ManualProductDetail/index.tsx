@@ -1,3 +1,0 @@
-import { emptyRoute } from '@/screens/EmptyRoute';
-
-export const ManualProductDetail = emptyRoute('ManualProductDetail');

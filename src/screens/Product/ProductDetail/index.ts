@@ -1,0 +1,1 @@
+export { ProductDetail } from './ProductDetail';
