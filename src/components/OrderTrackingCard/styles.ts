@@ -36,6 +36,8 @@ export const stepIndicatorStyles: NonNullable<StepIndicatorProps['customStyles']
   stepIndicatorLabelFontSize: 1,
   currentStepIndicatorLabelFontSize: 1,
   labelSize: 1,
+  // The labels stand beside their dots, so the indent of the grey lines shows.
+  labelAlign: 'flex-start',
 };
 
 /** A label line's look: the current step's first line bold and dark, the rest regular, grey and indented. */
