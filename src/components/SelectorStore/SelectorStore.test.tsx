@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { installPlatformFakes } from '@/platform/testing';
 import { initialState, type AppAction, type Store } from '@/state';
@@ -65,6 +66,16 @@ describe('SelectorStore', () => {
     expect(fakes.keyboard.listenerCount()).toBe(1);
     view.unmount();
     expect(fakes.keyboard.listenerCount()).toBe(0);
+  });
+
+  it('gives up the focus whenever the keyboard closes', () => {
+    renderInApp(<SelectorStore />, { store, withoutNavigation: true });
+    const field = screen.UNSAFE_getByType(TextInput).instance as { blur: () => void };
+    const blur = jest.spyOn(field, 'blur');
+    fakes.keyboard.show(300);
+    expect(blur).not.toHaveBeenCalled();
+    act(() => fakes.keyboard.hide());
+    expect(blur).toHaveBeenCalledTimes(1);
   });
 
   it('shows results only while focused, keeps them over a blur, clears them and opens a store', () => {
