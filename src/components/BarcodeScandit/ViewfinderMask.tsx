@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
 import { MASK_HEIGHT, s, styleFunctions, SWEEP_MS } from './styles';
+import { NATIVE_DRIVER } from './sweepDriver';
 
 /** The frame over the box: four corner marks, and a line that sweeps down it while `sweeping`. */
 export function ViewfinderMask({ width, sweeping }: { width: number; sweeping: boolean }) {
@@ -22,7 +23,12 @@ function SweepLine() {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const sweep = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: SWEEP_MS, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SWEEP_MS,
+        easing: Easing.linear,
+        useNativeDriver: NATIVE_DRIVER,
+      }),
     );
     sweep.start();
     return () => sweep.stop();

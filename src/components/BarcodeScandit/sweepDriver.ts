@@ -1,0 +1,2 @@
+/** The viewfinder line moves on the native animation driver. */
+export const NATIVE_DRIVER = true;
