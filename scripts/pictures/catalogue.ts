@@ -224,6 +224,38 @@ glyph('images/warning.png', 20, 'triangle-exclamation-point', C.ocreOld);
 glyph('images/warningWhite.png', 20, 'triangle-exclamation-point', C.white);
 disc('images/profile/alertInformation.png', 32, 'exclamation-mark', C.error);
 
+// The address form and the map picker.
+glyph('images/address/locationMarker.png', 20, 'map-pin', C.blackTwo);
+glyph('images/address/house.png', 18, 'house', C.blackTwo);
+glyph('images/address/work.png', 18, 'briefcase', C.blackTwo);
+glyph('images/address/couple.png', 18, 'users-round', C.blackTwo);
+glyph('images/address/lightBulb.png', 24, 'lightbulb', C.leather);
+// The centre pin: its point at (22.5, 30), where the picker places the map's centre.
+add(
+  'images/address/mapPin.png',
+  40,
+  40,
+  () =>
+    ellipse(22.5, 30.5, 4.5, 1.6, C.blackThree, { 'fill-opacity': 0.35 }) +
+    path('M22.5 30 C18.5 25 12.5 20 12.5 13 A10 10 0 0 1 32.5 13 C32.5 20 26.5 25 22.5 30 Z', C.maize, {
+      stroke: C.blackTwo,
+      'stroke-width': 1.5,
+    }) +
+    circle(22.5, 13, 3.8, C.blackTwo),
+);
+add(
+  'images/address/deviceLocation.png',
+  40,
+  40,
+  () => circle(20, 20, 20, C.white) + centredIcon('locate-fixed', 40, 40, 22, C.blackTwo),
+);
+add(
+  'images/address/addressMarker.png',
+  40,
+  40,
+  () => centredIcon('map-pin', 40, 40, 34, C.maize, { fill: C.maize }) + circle(20, 17.2, 4.3, C.white),
+);
+
 // Headers.
 glyph('images/headers/arrow-left.png', 24, 'arrow-left', C.blackTwo);
 glyph('images/headers/chevron.png', 18, 'chevron-down', C.blackTwo, { stroke: 2.4 });

@@ -6,9 +6,12 @@ import { replaceClipboard } from '../clipboard';
 import { replaceCrashReporter } from '../crashReporting';
 import { replaceDeviceInfo } from '../device';
 import { replaceDialog } from '../dialog';
+import { replaceGeocoder } from '../geocoder';
 import { replaceKeyboard } from '../keyboard';
 import { replaceKeyValueStore } from '../keyValueStore';
 import { replaceLinks } from '../links';
+import { replaceLocation } from '../location';
+import { replaceMapKit } from '../map';
 import { replaceNetwork } from '../network';
 import { replacePermissions } from '../permissions';
 import { replacePhotoLibrary } from '../photoLibrary';
@@ -34,6 +37,7 @@ import {
   createFakeStatusBar,
 } from './device';
 import { createFakePhotoLibrary } from './camera';
+import { createFakeGeocoder, createFakeLocation, createFakeMapKit } from './location';
 import { createFakeAnalytics, createFakeCrashReporter, createFakePush, createFakeSupportChat } from './services';
 import { createFakeKeyValueStore, createFakeSecureStore } from './storage';
 
@@ -41,6 +45,9 @@ export * from './animation';
 export * from './cachedImage';
 export * from './camera';
 export * from './device';
+export * from './location';
+export * from './map';
+export * from './places';
 export * from './refresh';
 export * from './modal';
 export * from './scanner';
@@ -71,6 +78,9 @@ export function createPlatformFakes() {
     backHandler: createFakeBackHandler(),
     dialog: createFakeDialog(),
     photoLibrary: createFakePhotoLibrary(),
+    location: createFakeLocation(),
+    geocoder: createFakeGeocoder(),
+    mapKit: createFakeMapKit(),
   };
 }
 
@@ -104,6 +114,9 @@ export function installPlatformFakes(overrides: Partial<PlatformFakes> = {}) {
     replaceBackHandler(fakes.backHandler),
     replaceDialog(fakes.dialog),
     replacePhotoLibrary(fakes.photoLibrary),
+    replaceLocation(fakes.location),
+    replaceGeocoder(fakes.geocoder),
+    replaceMapKit(fakes.mapKit),
   ];
   return {
     ...fakes,

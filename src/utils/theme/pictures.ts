@@ -6,6 +6,14 @@ export type PicturePath =
   | 'assets/images/51x51_02.png'
   | 'assets/images/addManualProduct.png'
   | 'assets/images/addToCart.png'
+  | 'assets/images/address/addressMarker.png'
+  | 'assets/images/address/couple.png'
+  | 'assets/images/address/deviceLocation.png'
+  | 'assets/images/address/house.png'
+  | 'assets/images/address/lightBulb.png'
+  | 'assets/images/address/locationMarker.png'
+  | 'assets/images/address/mapPin.png'
+  | 'assets/images/address/work.png'
   | 'assets/images/alertIcon.png'
   | 'assets/images/arrow-right.png'
   | 'assets/images/arrow_left.png'
@@ -187,6 +195,14 @@ export const pictures: Record<PicturePath, ImageRequireSource> = {
   'assets/images/51x51_02.png': require('../../../assets/images/51x51_02.png'),
   'assets/images/addManualProduct.png': require('../../../assets/images/addManualProduct.png'),
   'assets/images/addToCart.png': require('../../../assets/images/addToCart.png'),
+  'assets/images/address/addressMarker.png': require('../../../assets/images/address/addressMarker.png'),
+  'assets/images/address/couple.png': require('../../../assets/images/address/couple.png'),
+  'assets/images/address/deviceLocation.png': require('../../../assets/images/address/deviceLocation.png'),
+  'assets/images/address/house.png': require('../../../assets/images/address/house.png'),
+  'assets/images/address/lightBulb.png': require('../../../assets/images/address/lightBulb.png'),
+  'assets/images/address/locationMarker.png': require('../../../assets/images/address/locationMarker.png'),
+  'assets/images/address/mapPin.png': require('../../../assets/images/address/mapPin.png'),
+  'assets/images/address/work.png': require('../../../assets/images/address/work.png'),
   'assets/images/alertIcon.png': require('../../../assets/images/alertIcon.png'),
   'assets/images/arrow-right.png': require('../../../assets/images/arrow-right.png'),
   'assets/images/arrow_left.png': require('../../../assets/images/arrow_left.png'),
