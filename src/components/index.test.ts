@@ -2,16 +2,22 @@
 import * as components from '.';
 
 const KIT_NAMES = {
-  '0.2': ['TouchableOpacityDebounce'],
-  '4.101': ['CustomDrawer'],
-  '4.102': ['BottomMessage'],
-  '4.103': ['CustomErrorDrawer', 'RequestPermissionDrawer'],
-  '4.104': ['GuestAlert', 'LoadingNubbin', 'LoaderCircle', 'ProfileScreenLoader', 'ProfileScreenBodyLoader', 'Loading'],
-  '4.105': ['AlertMessage', 'SimpleModal', 'DarkMessage'],
-  '4.106': ['ButtonPrimaryOpacity', 'ButtonUnderlineOpacity', 'BackImageCustom', 'ButtonSkip', 'TouchableImageCustom'],
-  '4.111': ['ImageZorvan'],
-  '4.112': ['ImageWithPreload'],
-  '4.113': [
+  pressables: ['TouchableOpacityDebounce'],
+  drawer: ['CustomDrawer'],
+  messages: ['BottomMessage'],
+  'error drawers': ['CustomErrorDrawer', 'RequestPermissionDrawer'],
+  loaders: ['GuestAlert', 'LoadingNubbin', 'LoaderCircle', 'ProfileScreenLoader', 'ProfileScreenBodyLoader', 'Loading'],
+  alerts: ['AlertMessage', 'SimpleModal', 'DarkMessage'],
+  'image buttons': [
+    'ButtonPrimaryOpacity',
+    'ButtonUnderlineOpacity',
+    'BackImageCustom',
+    'ButtonSkip',
+    'TouchableImageCustom',
+  ],
+  picture: ['ImageZorvan'],
+  'preloaded picture': ['ImageWithPreload'],
+  buttons: [
     'TwoButtonsInline',
     'GoToTransferencyButton',
     'PrimaryButton',
@@ -20,8 +26,8 @@ const KIT_NAMES = {
     'OutlineButton',
     'DeleteTextButton',
   ],
-  '4.114': ['TitleSteps', 'CustomCheckbox', 'VariantSelector', 'BottomTabPadding', 'LogoSplash'],
-  '4.121': [
+  'product pieces': ['TitleSteps', 'CustomCheckbox', 'VariantSelector', 'BottomTabPadding', 'LogoSplash'],
+  headers: [
     'LargeTitleHeader',
     'MallSelectorHeader',
     'SafeAreaInsetsTop',
@@ -29,10 +35,16 @@ const KIT_NAMES = {
     'SafeAreaInsetsBottom',
     'TransparentHeader',
   ],
-  '4.122': ['CustomToast', 'Toast'],
-  '4.123': ['PrimaryTextInput', 'DatePickerZorvan'],
-  '4.124': ['EmptyScreen', 'ProfileDivider', 'ListDivider', 'AddressInformationItem', 'PayMethodInformationItem'],
-  '4.125': ['CustomIconTabBar', 'Header', 'FocusAwareStatusBar', 'CustomTabBar'],
+  toast: ['CustomToast', 'Toast'],
+  inputs: ['PrimaryTextInput', 'DatePickerZorvan'],
+  'profile rows': [
+    'EmptyScreen',
+    'ProfileDivider',
+    'ListDivider',
+    'AddressInformationItem',
+    'PayMethodInformationItem',
+  ],
+  'tab bar': ['CustomIconTabBar', 'Header', 'FocusAwareStatusBar', 'CustomTabBar'],
 } as const;
 
 // The shopping domain's widgets, by the screens' families.
@@ -70,7 +82,7 @@ describe('the components index', () => {
     );
   });
 
-  it.each(Object.entries(KIT_NAMES))('offers the base kit names of group %s', (_group, names) => {
+  it.each(Object.entries(KIT_NAMES))('offers the base kit %s', (_group, names) => {
     const offered = components as Record<string, unknown>;
     expect(names.filter((name) => typeof offered[name] !== 'function' && typeof offered[name] !== 'object')).toEqual(
       [],
