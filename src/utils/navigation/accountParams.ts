@@ -6,13 +6,35 @@ export interface LegalPageParams {
   title?: string;
 }
 
-/** Params of "AddAddress": none for a new address; the whole record and its texts to edit one. */
+/** One place part of the place service's answer. */
+export interface AddressPart {
+  long_name: string;
+  short_name: string;
+  types: string[];
+}
+
+/**
+ * Params of "AddAddress": none for a new address; the whole record and its texts to edit one; the map picker's
+ * answer (`addressComponents` and the address it fills); the checkout's `setMainAddress` and `from`.
+ */
 export interface AddAddressParams {
-  addressId?: string;
+  addressId?: string | null;
   address?: AppUserAddress;
   addressText1?: string;
-  addressTextFromProfile?: string;
+  addressText2?: string;
+  addressTextFromProfile?: string | null;
+  addressComponents?: AddressPart[] | null;
   headerTitle?: string;
+  setMainAddress?: boolean;
+  from?: string;
+}
+
+/** Params of "MapView": the form's address lines and the fields it keeps while the map is open. */
+export interface MapViewParams {
+  addressId?: string | null;
+  addressText1?: string;
+  addressText2?: string;
+  prevAddress?: { label?: string; comment?: string; second_line?: string };
 }
 
 /** Params of "PayMethodDetail": the saved card to show. */
@@ -41,4 +63,5 @@ export type AccountParamList = {
   ProfileWebView: LegalPageParams | undefined;
   ListAddress: undefined;
   AddAddress: AddAddressParams | undefined;
+  MapView: MapViewParams | undefined;
 };

@@ -1,3 +1,1 @@
-import { emptyRoute } from '@/screens/EmptyRoute';
-
-export const AddAddress = emptyRoute('AddAddress');
+export { AddAddress } from './AddAddress';

@@ -1,3 +1,1 @@
-import { emptyRoute } from '@/screens/EmptyRoute';
-
-export const MapView = emptyRoute('MapView');
+export { MapView } from './MapView';
