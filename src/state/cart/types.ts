@@ -106,7 +106,8 @@ export type CartPayloads = PayloadsOf<
     SET_PENDING_PRODUCTS_SUCCESS: Partial<CartState>;
     EDIT_VARIANT_IN_CART_REQUESTED: EditVariantInCartRequest;
     EDIT_VARIANT_IN_CART_SUCCESS: CartDocument;
-    ADD_PROMO_TO_CART_REQUESTED: { promo: RedeemedCoupon };
+    // Without an entry the cart loses its coupon.
+    ADD_PROMO_TO_CART_REQUESTED: { promo: RedeemedCoupon } | undefined;
     ADD_PROMO_TO_CART_SUCCESS: CartDocument;
     ADD_SELLER_TO_CART_REQUESTED: { salesRep: SalesRep };
     TOGGLE_ADD_SELLER_TO_CART_REQUESTED: SellerDrawerRequest;

@@ -1,3 +1,1 @@
-import { emptyRoute } from '@/screens/EmptyRoute';
-
-export const AddPromoCode = emptyRoute('AddPromoCode');
+export { AddPromoCode } from './AddPromoCode';

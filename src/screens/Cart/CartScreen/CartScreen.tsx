@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { CollapsibleUnavailableProducts } from '@/components/CollapsibleUnavailableProducts';
 import { EmptyScreen } from '@/components/EmptyScreen';
+import { MissingProfileDataDrawer } from '@/components/MissingProfileDataDrawer';
 import { StandardHeader } from '@/components/headers';
 import { ProductSwipeable, type SwipeableProduct, type SwipeControl } from '@/components/ProductSwipeable';
 import {
@@ -83,12 +84,13 @@ export function CartScreen({ navigation }: { navigation: NavigationProp<ParamLis
   const mainAddress = useSelector((state: RootState) => state.address.mainAddress.data);
   const order = useSelector((state: RootState) => state.order);
 
-  const [, setProfileDrawerVisible] = useState(false);
+  const [isMissingProfileDataDrawerVisible, setProfileDrawerVisible] = useState(false);
   const [missingProducts, setMissingProducts] = useState<CartLine[]>([]);
   const [totals, setTotals] = useState(ZERO_TOTALS);
 
   const rows = useRef<SwipeControl[]>([]);
   const sheet = useRef<SnapSheetHandle>(null);
+  const lowerTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const latest = useRef({ cart, isGuest, selectedMall, mainAddress, order });
   useEffect(() => {
     latest.current = { cart, isGuest, selectedMall, mainAddress, order };
@@ -108,7 +110,8 @@ export function CartScreen({ navigation }: { navigation: NavigationProp<ParamLis
         );
       }
       dispatch(getCart());
-      setTimeout(() => sheet.current?.snapTo(1), SHEET_LOWER_MS);
+      clearTimeout(lowerTimer.current);
+      lowerTimer.current = setTimeout(() => sheet.current?.snapTo(1), SHEET_LOWER_MS);
       dispatch(getAppSettings());
       logViewCart(getViewCartEventParameters(now.cart));
       const missing = missingLines(now.cart.products ?? [], validationErrorsOf(now.order));
@@ -120,6 +123,7 @@ export function CartScreen({ navigation }: { navigation: NavigationProp<ParamLis
 
   useEffect(
     () => () => {
+      clearTimeout(lowerTimer.current);
       if (validationErrorsOf(latest.current.order).length > 0) dispatch(clearOrder());
     },
     [dispatch],
@@ -156,6 +160,11 @@ export function CartScreen({ navigation }: { navigation: NavigationProp<ParamLis
   const onPressCheckout = () => {
     if (isProfileComplete(profile as Record<string, unknown> | undefined)) openCheckout();
     else setProfileDrawerVisible(true);
+  };
+  const closeProfileDrawer = () => setProfileDrawerVisible(false);
+  const onProfileCompleted = () => {
+    closeProfileDrawer();
+    openCheckout();
   };
 
   const onPressQuantityLeft = (line: CartLine) => {
@@ -292,6 +301,13 @@ export function CartScreen({ navigation }: { navigation: NavigationProp<ParamLis
         <Text style={s.footerLabel}>{`Subtotal (${units === 1 ? '1 producto' : `${units} productos`})`}</Text>
         <Text style={s.footerValue}>{`S/ ${thousandSeparator(totals.total)}`}</Text>
       </View>
+      <MissingProfileDataDrawer
+        isVisible={isMissingProfileDataDrawerVisible}
+        isSwipeable={false}
+        onPressContinue={onProfileCompleted}
+        onPressCancel={closeProfileDrawer}
+        onBackdropPress={closeProfileDrawer}
+      />
       <SummarySheet
         ref={sheet}
         snapPoints={CART_SHEET_POINTS}

@@ -1,3 +1,1 @@
-import { emptyRoute } from '@/screens/EmptyRoute';
-
-export const ListPromotion = emptyRoute('ListPromotion');
+export { ListPromotion } from './ListPromotion';

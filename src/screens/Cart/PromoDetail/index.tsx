@@ -1,3 +1,1 @@
-import { emptyRoute } from '@/screens/EmptyRoute';
-
-export const PromoDetail = emptyRoute('PromoDetail');
+export { PromoDetail, type PromoDetailParams } from './PromoDetail';

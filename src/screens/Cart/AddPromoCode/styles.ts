@@ -1,0 +1,50 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { widthPercentage } from '@/utils/format';
+import { colors, fontScale } from '@/utils/theme';
+
+const { width } = Dimensions.get('window');
+
+export const s = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bg },
+  body: { flex: 1, alignItems: 'center', paddingTop: 24 },
+  label: {
+    width: widthPercentage(width, 90),
+    marginBottom: 8,
+    fontFamily: 'Lato-Bold',
+    fontSize: 14 / fontScale,
+    color: colors.black,
+  },
+  box: {
+    width: widthPercentage(width, 90),
+    height: 48,
+    borderRadius: 8,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: colors.realWhite,
+  },
+  picture: { width: 28, height: 28, resizeMode: 'contain' },
+  input: {
+    flex: 1,
+    height: '100%',
+    marginHorizontal: 10,
+    fontFamily: 'Lato-Bold',
+    fontSize: 16 / fontScale,
+    color: colors.black,
+  },
+  clear: { width: 18, height: 18, resizeMode: 'contain' },
+  error: {
+    width: widthPercentage(width, 90),
+    marginTop: 8,
+    fontFamily: 'Lato-Regular',
+    fontSize: 13 / fontScale,
+    color: colors.red,
+  },
+  footer: { alignItems: 'center', paddingBottom: 24 },
+});
+
+export const styleFunctions = {
+  box: (error: boolean) => ({ borderColor: error ? colors.red : '#eae9e8' }),
+};
