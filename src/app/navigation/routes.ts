@@ -90,7 +90,7 @@ export const CATALOG_STACK: StackTable = {
 export const BARCODE_STACK: StackTable = {
   gestureEnabled: true,
   routes: [
-    { name: 'BarcodeScreen', component: BarcodeScreen },
+    shopping('BarcodeScreen', BarcodeScreen),
     shopping('ProductDetail', ProductDetail),
     shopping('ProductImages', ProductImages, fade),
     { name: 'ListInterest', component: ListInterest },

@@ -1,6 +1,7 @@
 // When the barcode screen acts on what the store reports; each check compares an update with the one before.
 import type { Product } from '@/state';
 import { hasFailure } from '@/state/selectors';
+import type { ProductDetailParams } from '@/utils/navigation/params';
 
 export interface LookUp {
   products: readonly Product[];
@@ -39,3 +40,13 @@ export interface AddToCartEntry {
 /** A new add-to-cart success: the header's cart icon plays. */
 export const isNewCartAdd = (current: AddToCartEntry, previous: AddToCartEntry): boolean =>
   current.data !== previous.data && !current.loading && current.errors === null;
+
+/** What a result card opens: the product in the card's own store, stamped with the time of the tap. */
+export const resultCardParams = (item: Product, now: number = Date.now()): ProductDetailParams => ({
+  id: item.id,
+  from: 'MiniCardBarcode',
+  added_timestamp: now,
+  store_id: item.store?.id,
+  item_list_id: '',
+  item_list_name: 'barcode',
+});

@@ -5,6 +5,7 @@ import { colors } from '@/utils/theme';
 export const s = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },
   body: { flex: 1, backgroundColor: colors.whiteOld, paddingHorizontal: 16 },
+  list: { flex: 1 },
   historyPlace: { alignItems: 'flex-end', marginTop: 7, marginBottom: 11, minHeight: 18 },
   underlined: {
     fontFamily: 'Lato-Regular',

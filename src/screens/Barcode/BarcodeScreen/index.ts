@@ -1,0 +1,1 @@
+export { BarcodeScreen } from './BarcodeScreen';

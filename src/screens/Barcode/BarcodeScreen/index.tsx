@@ -1,3 +1,0 @@
-import { emptyRoute } from '@/screens/EmptyRoute';
-
-export const BarcodeScreen = emptyRoute('BarcodeScreen');
