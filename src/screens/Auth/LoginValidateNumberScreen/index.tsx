@@ -1,3 +1,272 @@
-import { emptyRoute } from '@/screens/EmptyRoute';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, Text, TextInput, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-export const LoginValidateNumberScreen = emptyRoute('LoginValidateNumberScreen');
+import { ButtonPrimaryOpacity } from '@/components/ButtonPrimaryOpacity';
+import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { SafeAreaInsetsBottom, StandardHeader } from '@/components/headers';
+import { RetryCodeDrawer } from '@/components/RetryCodeDrawer';
+import { backHandler } from '@/platform/backHandler';
+import { random } from '@/platform/random';
+import { retryGetSMS, verifySMSCode, type RootState } from '@/state';
+import { captureException } from '@/utils/crashReporting';
+import { KeyboardShift, TouchableOpacityDebounce, useChange, useFocusedChange } from '@/utils/screen';
+import { colors } from '@/utils/theme';
+import { pictures } from '@/utils/theme/pictures';
+
+import { FAILED_REQUEST_TEXT } from '../LoginNumberScreen/phone';
+import {
+  CODE_LENGTH,
+  EMPTY_DIGITS,
+  changeDigit,
+  deleteRule,
+  devicePassword,
+  focusRule,
+  rowTouchTarget,
+  type FocusMove,
+} from './codeBoxes';
+import { s, styleFunctions } from './styles';
+
+type Props = StackScreenProps<Record<string, { phone?: string } | undefined>, 'LoginValidateNumberScreen'>;
+
+const RESEND_SECONDS = 60;
+const FIRST_FOCUS_MS = 600;
+const BOXES = Array.from({ length: CODE_LENGTH }, (_, box) => box);
+const NO_FOCUS: readonly boolean[] = EMPTY_DIGITS.map(() => false);
+
+const title = 'Código de acceso';
+const description = 'Ingresa el código que te enviamos al número';
+
+/** The last step of signing in by phone: the six-digit code sent by SMS, checked with a new device password. */
+export function LoginValidateNumberScreen({ navigation, route }: Props) {
+  const phone = route.params?.phone ?? '';
+  const dispatch = useDispatch();
+  const isFocused = useIsFocused();
+  const loadingVerifySMS = useSelector((state: RootState) => state.authUser.signIn.verifySMSLoading);
+  const errorVerify = useSelector((state: RootState) => state.authUser.signIn.errorVerify);
+  const errorGetSMS = useSelector((state: RootState) => state.authUser.signIn.errorGetSMS);
+
+  const [digits, setDigitsState] = useState<readonly string[]>(EMPTY_DIGITS);
+  const [focusFlags, setFocusFlags] = useState<readonly boolean[]>(NO_FOCUS);
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const [resendButtonTimer, setResendButtonTimer] = useState(RESEND_SECONDS);
+  const [resendButtonDisabled, setResendButtonDisabled] = useState(false);
+  const [isContinueButtonDisabled, setIsContinueButtonDisabled] = useState(false);
+  const [isVisibleRetryCodeDrawer, setIsVisibleRetryCodeDrawer] = useState(false);
+
+  // A focus moved by a handler runs that box's focus handler at once, before a new render: it reads these.
+  const digitsNow = useRef<readonly string[]>(EMPTY_DIGITS);
+  // The whole code when it arrived in one box at once; never drawn.
+  const smsCode = useRef('');
+  const boxes = useRef<(TextInput | null)[]>([]);
+  const resendPending = useRef(false);
+
+  const setDigits = (next: readonly string[]) => {
+    digitsNow.current = next;
+    setDigitsState(next);
+  };
+  const setSmsCode = (next: string) => {
+    smsCode.current = next;
+  };
+  const setFocusFlag = (box: number, focused: boolean) =>
+    setFocusFlags((before) => before.map((flag, index) => (index === box ? focused : flag)));
+  const moveFocus = (move: FocusMove, from: number) => {
+    if (move === 'blur') boxes.current[from]?.blur();
+    else boxes.current[move]?.focus();
+  };
+
+  const _backHandlerValidateNumber = useCallback(() => {
+    if (!navigation.isFocused()) return false;
+    navigation.goBack();
+    return true;
+  }, [navigation]);
+
+  useEffect(() => {
+    const removeBackHandler = backHandler.addHandler(_backHandlerValidateNumber);
+    const firstFocus = setTimeout(() => boxes.current[0]?.focus(), FIRST_FOCUS_MS);
+    return () => {
+      removeBackHandler();
+      clearTimeout(firstFocus);
+    };
+  }, [_backHandlerValidateNumber]);
+
+  // The countdown runs while the screen has the focus, so a screen shown again goes on counting down.
+  useFocusEffect(
+    useCallback(() => {
+      const countdown = setInterval(() => setResendButtonTimer((seconds) => (seconds > 0 ? seconds - 1 : 0)), 1000);
+      return () => clearInterval(countdown);
+    }, []),
+  );
+
+  useFocusedChange(errorVerify, (current) => {
+    if (current === null || current === undefined) return;
+    setErrorMessage(current);
+    setSmsCode('');
+  });
+
+  useChange(loadingVerifySMS, (loading) => {
+    const endedResend = !loading && resendPending.current;
+    if (!loading) resendPending.current = false;
+    if (!isFocused) return;
+    setResendButtonDisabled(loading);
+    setIsContinueButtonDisabled(loading);
+    // A refused resend leaves the code request's failure behind, where a sent one clears it.
+    if (endedResend && errorGetSMS !== null && errorGetSMS !== undefined) setErrorMessage(FAILED_REQUEST_TEXT);
+  });
+
+  const _onPressContinue = async (code = digitsNow.current.join('')) => {
+    setResendButtonDisabled(true);
+    try {
+      const bytes = await random.getRandomBytes(64);
+      // Made for this submission only; the sign-in workflow keeps it, the screen does not.
+      dispatch(verifySMSCode({ sms_code: code, phone_number: phone, password: devicePassword(bytes) }));
+    } catch (error) {
+      captureException(error);
+      setResendButtonDisabled(false);
+      setIsContinueButtonDisabled(false);
+    }
+  };
+
+  const _setSmsCode = (next: string[], code: string) => {
+    setDigits(next);
+    setSmsCode(code);
+    void _onPressContinue(code);
+  };
+
+  const onChangeDigit = (box: number, text: string) => {
+    const outcome = changeDigit(digitsNow.current, box, text);
+    if (outcome.kind === 'ignored') return;
+    if (outcome.kind === 'code') _setSmsCode(outcome.digits, outcome.code);
+    else setDigits(outcome.digits);
+    moveFocus(outcome.focus, box);
+  };
+
+  const onFocusDigit = (box: number) => {
+    const rule = focusRule(box, smsCode.current);
+    if (rule === 'blur') {
+      boxes.current[box]?.blur();
+      return;
+    }
+    if (rule === 'keep') return;
+    setDigits(digitsNow.current.map((digit, index) => (index === box ? '' : digit)));
+    setFocusFlag(box, true);
+    setErrorMessage(null);
+  };
+
+  const onDeleteKey = (box: number) => {
+    const outcome = deleteRule(digitsNow.current, box);
+    if (!outcome) return;
+    if (outcome.clearLast) {
+      setSmsCode('');
+      setDigits(digitsNow.current.map((digit, index) => (index === box ? '' : digit)));
+    }
+    boxes.current[outcome.focus]?.focus();
+  };
+
+  const onTouchRow = () => {
+    const target = rowTouchTarget(digitsNow.current);
+    if (target !== null) boxes.current[target]?.focus();
+  };
+
+  const openRetryCodeDrawer = () => setIsVisibleRetryCodeDrawer(true);
+  const closeRetryCodeDrawer = () => setIsVisibleRetryCodeDrawer(false);
+
+  const _resendVerificationCode = (type: 'sms' | 'voice') => {
+    setResendButtonDisabled(true);
+    setDigits(EMPTY_DIGITS);
+    setErrorMessage(null);
+    setIsVisibleRetryCodeDrawer(false);
+    setResendButtonTimer(RESEND_SECONDS);
+    resendPending.current = true;
+    dispatch(retryGetSMS({ phone_number: phone, type }));
+    boxes.current[0]?.focus();
+  };
+
+  const _getIsContinueButtonDisabled = () => digits.some((digit) => digit === '') || isContinueButtonDisabled;
+
+  const counting = resendButtonTimer > 0;
+  return (
+    <KeyboardShift>
+      <View style={s.container} testID="login-validate-number-screen">
+        <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.white} />
+        <StandardHeader backgroundColor="transparent" showGoBackIcon onPressGoBack={() => navigation.goBack()} />
+        <View style={s.content}>
+          <Image
+            source={pictures['assets/images/illustrations/HairlessBoyIntro.png']}
+            style={s.illustration}
+            resizeMode="contain"
+          />
+          <Text style={s.heading}>{title}</Text>
+          <Text style={s.description}>{description}</Text>
+          <Text style={s.phone} testID="validate-phone">
+            {phone}
+          </Text>
+          <TouchableOpacityDebounce
+            accessibilityRole="button"
+            disabled={counting || resendButtonDisabled}
+            onPress={openRetryCodeDrawer}
+            style={styleFunctions.resend(counting)}
+            testID="resend-code"
+          >
+            <Text style={styleFunctions.resendLabel(counting)}>
+              {counting ? `Reenviar código: ${resendButtonTimer}s` : 'Reenviar código'}
+            </Text>
+          </TouchableOpacityDebounce>
+          <View style={s.form}>
+            <Text style={s.label}>Código de acceso</Text>
+            <Pressable onPress={onTouchRow} style={s.row} testID="code-row">
+              {BOXES.map((box) => (
+                <View key={box} pointerEvents="none">
+                  <TextInput
+                    ref={(input) => {
+                      boxes.current[box] = input;
+                    }}
+                    style={[s.box, styleFunctions.boxBorder(errorMessage !== null, focusFlags[box])]}
+                    value={digits[box]}
+                    onChangeText={(text) => onChangeDigit(box, text)}
+                    onFocus={() => onFocusDigit(box)}
+                    onBlur={() => setFocusFlag(box, false)}
+                    onKeyPress={({ nativeEvent }) => {
+                      if (nativeEvent.key === 'Backspace') onDeleteKey(box);
+                    }}
+                    keyboardType="number-pad"
+                    textContentType="oneTimeCode"
+                    autoComplete={box === 0 ? 'sms-otp' : 'off'}
+                    autoCapitalize="none"
+                    returnKeyLabel="Listo"
+                    returnKeyType={box === CODE_LENGTH - 1 ? 'done' : undefined}
+                    numberOfLines={1}
+                    textAlign="center"
+                    testID={`code-box-${box + 1}`}
+                  />
+                </View>
+              ))}
+            </Pressable>
+            <Text style={s.error} testID="code-error">
+              {errorMessage ?? ''}
+            </Text>
+          </View>
+        </View>
+        <View style={s.footer}>
+          <ButtonPrimaryOpacity
+            label="Continuar"
+            onPress={() => void _onPressContinue()}
+            disabled={_getIsContinueButtonDisabled() || loadingVerifySMS}
+          >
+            {loadingVerifySMS ? <ActivityIndicator size="large" color={colors.blackThree} /> : null}
+          </ButtonPrimaryOpacity>
+        </View>
+        <SafeAreaInsetsBottom />
+        <RetryCodeDrawer
+          isVisible={isVisibleRetryCodeDrawer}
+          onPressCancel={closeRetryCodeDrawer}
+          onBackdropPress={closeRetryCodeDrawer}
+          onPressContinueSms={() => _resendVerificationCode('sms')}
+          onPressContinueVoice={() => _resendVerificationCode('voice')}
+        />
+      </View>
+    </KeyboardShift>
+  );
+}
