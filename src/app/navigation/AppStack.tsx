@@ -12,11 +12,11 @@ import { resetAndNavigateToSharedResource } from '@/utils/links';
 
 import { BottomTabs } from './BottomTabs';
 import { CartStack, ProfileStack } from './stacks';
-import { noHeader, slide } from './transitions';
+import { noHeader, slide, windowCard } from './transitions';
 
 const Stack = createStackNavigator();
 
-const screenOptions = { ...noHeader, ...slide };
+const screenOptions = { ...noHeader, ...windowCard, ...slide };
 
 /**
  * Opens the pending shared link, then follows opened notifications and arriving links for signed-in users.

@@ -6,13 +6,13 @@ import { OnboardingScreen } from '@/screens/Auth/OnboardingScreen';
 
 import { AppStack } from './AppStack';
 import { AuthStack } from './AuthStack';
-import { fade, noHeader } from './transitions';
+import { fade, noHeader, windowCard, windowCardStyle } from './transitions';
 
 const Stack = createStackNavigator();
 
-const screenOptions = { ...noHeader, ...fade, gestureEnabled: false };
+const screenOptions = { ...noHeader, ...windowCard, ...fade, gestureEnabled: false };
 
-const black = { backgroundColor: '#000000' };
+const black = { ...windowCardStyle, backgroundColor: '#000000' };
 
 /** The root stack: every start begins on the launch screen, which resets it to one of the others. */
 export function RootNavigator() {

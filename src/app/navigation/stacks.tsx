@@ -9,13 +9,14 @@ import {
   PROFILE_STACK,
   type StackTable,
 } from './routes';
-import { noHeader, slide } from './transitions';
+import { noHeader, slide, windowCard } from './transitions';
 
 /** A sliding stack over a route table; its first route is where it starts. */
 function stackFromTable(table: StackTable, displayName: string) {
   const Stack = createStackNavigator();
   const screenOptions = {
     ...noHeader,
+    ...windowCard,
     ...slide,
     ...(table.gestureEnabled === undefined ? {} : { gestureEnabled: table.gestureEnabled }),
   };

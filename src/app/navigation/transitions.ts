@@ -11,3 +11,11 @@ export const fade: StackNavigationOptions = { animation: 'fade' };
 
 // Screens draw their own headers.
 export const noHeader: StackNavigationOptions = { headerShown: false };
+
+/**
+ * Every card exactly as tall as the window. In the browser the kit lets the focused card grow with its content so
+ * that the page itself scrolls, which pushed screens' fixed footers below the fold and kept their own scroll views
+ * from scrolling; this is the kit's own card style elsewhere.
+ */
+export const windowCardStyle = { flex: 1, overflow: 'hidden' } as const;
+export const windowCard: StackNavigationOptions = { cardStyle: windowCardStyle };
