@@ -47,6 +47,7 @@ import {
   titleMessage,
   type AddressParts,
 } from './rules';
+import { KeepFocus } from './KeepFocus';
 import { s, styleFunctions } from './styles';
 
 // The reverse geocoder takes the key once, when this code is loaded.
@@ -388,7 +389,11 @@ export function AddAddress() {
   };
 
   const renderDeleteIconAddress = () =>
-    form.onFocusAddress && form.addressText ? <DeleteTextButton onPress={_deleteAddressText} /> : null;
+    form.onFocusAddress && form.addressText ? (
+      <KeepFocus>
+        <DeleteTextButton onPress={_deleteAddressText} />
+      </KeepFocus>
+    ) : null;
 
   const _onChangeTitle = (text: string) => update({ addressTitleText: text, titleError: titleMessage(text) });
 
@@ -475,7 +480,9 @@ export function AddAddress() {
               testID="add-address-second-line"
             />
             {form.onFocusSecondLine && form.secondLineText !== '' ? (
-              <DeleteTextButton onPress={() => update({ secondLineText: '' })} />
+              <KeepFocus>
+                <DeleteTextButton onPress={() => update({ secondLineText: '' })} />
+              </KeepFocus>
             ) : null}
           </View>
         </View>
@@ -513,7 +520,9 @@ export function AddAddress() {
             testID="add-address-comment"
           />
           {form.onFocusComment && form.commentText !== '' ? (
-            <DeleteTextButton onPress={() => update({ commentText: '' })} />
+            <KeepFocus>
+              <DeleteTextButton onPress={() => update({ commentText: '' })} />
+            </KeepFocus>
           ) : null}
         </View>
 
@@ -540,7 +549,9 @@ export function AddAddress() {
             testID="add-address-title"
           />
           {form.onFocusTitle && form.addressTitleText !== '' ? (
-            <DeleteTextButton onPress={() => update({ addressTitleText: '' })} />
+            <KeepFocus>
+              <DeleteTextButton onPress={() => update({ addressTitleText: '' })} />
+            </KeepFocus>
           ) : null}
         </View>
         {form.titleError !== '' ? (

@@ -46,6 +46,8 @@ export const s = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: RADIUS,
     backgroundColor: 'transparent',
+    // The box's own frame marks the active field; the browser's focus ring would draw a second one inside it.
+    outlineWidth: 0,
     fontFamily: 'Inter-Regular',
     fontSize: 16 / fontScale,
     color: colors.dark,
@@ -69,6 +71,7 @@ export const s = StyleSheet.create({
     flex: 1,
     height: FIELD_HEIGHT,
     paddingHorizontal: 14,
+    outlineWidth: 0,
     fontFamily: 'Inter-Regular',
     fontSize: 16 / fontScale,
     color: colors.dark,
