@@ -1,3 +1,1 @@
-import { emptyRoute } from '@/screens/EmptyRoute';
-
-export const PayMethods = emptyRoute('PayMethods');
+export { PayMethods } from './PayMethods';
