@@ -1,3 +1,1 @@
-import { emptyRoute } from '@/screens/EmptyRoute';
-
-export const ListInterest = emptyRoute('ListInterest');
+export { ListInterest } from './ListInterest';

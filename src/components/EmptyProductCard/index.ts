@@ -1,0 +1,1 @@
+export { EmptyProductCard, type EmptyProductCardProps } from './EmptyProductCard';
