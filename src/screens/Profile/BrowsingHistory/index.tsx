@@ -1,3 +1,1 @@
-import { emptyRoute } from '@/screens/EmptyRoute';
-
-export const BrowsingHistory = emptyRoute('BrowsingHistory');
+export { BrowsingHistory } from './BrowsingHistory';

@@ -61,19 +61,21 @@ export function ListInterest() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const wasLoading = useRef(loading);
+  // A request has ended when the slice holds a new page and is not loading. Compared by value, not by watching the
+  // loading flag: a request and its answer put in one go would never show the flag true to a draw.
+  const pageSeen = useRef(likedPage);
   useEffect(() => {
-    if (wasLoading.current && !loading) setInit(false);
-    wasLoading.current = loading;
-  }, [loading]);
+    if (loading || likedPage === pageSeen.current) return;
+    pageSeen.current = likedPage;
+    setInit(false);
+  }, [likedPage, loading]);
 
   // A removed like shortens the backend's list by one: the next page starts one entry earlier, skipping none.
-  const wasRemoving = useRef(favorite.loading);
+  const favoriteSeen = useRef(favorite.data);
   useEffect(() => {
-    if (wasRemoving.current && !favorite.loading && favorite.data?.delete_liked_product_w_ps) {
-      paging.current.offset -= 1;
-    }
-    wasRemoving.current = favorite.loading;
+    if (favorite.loading || favorite.data === favoriteSeen.current) return;
+    favoriteSeen.current = favorite.data;
+    if (favorite.data?.delete_liked_product_w_ps) paging.current.offset -= 1;
   }, [favorite]);
 
   const onEndReached = () => {
@@ -104,7 +106,8 @@ export function ListInterest() {
     <View style={s.screen} testID="list-interest">
       <StandardHeader showGoBackIcon onPressGoBack={() => navigation.goBack()} title="Me gusta" />
       <FilterList filterData={filterData} pressSelectFilter={pressSelectFilter} />
-      {loading && init ? (
+      {/* Until the first page of the filter has ended: also the first draw, before its request goes out. */}
+      {init ? (
         <View style={s.loading} testID="list-interest-loading">
           <ActivityIndicator size="large" color={colors.blackThree} />
         </View>
