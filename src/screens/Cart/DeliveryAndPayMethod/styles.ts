@@ -6,6 +6,7 @@ const { width } = Dimensions.get('window');
 
 export const s = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },
+  body: { flex: 1 },
   title: {
     fontFamily: 'Lato-Bold',
     fontSize: 16,
