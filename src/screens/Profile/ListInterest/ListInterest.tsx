@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { EmptyProductCard } from '@/components/EmptyProductCard';
 import { FilterList, type FilterEntry } from '@/components/FilterList';
 import { StandardHeader } from '@/components/headers';
-import { ProductList, type ProductListProps } from '@/components/ProductList';
+import { ProductList, type ProductListItem, type ProductListProps } from '@/components/ProductList';
 import { backHandler } from '@/platform/backHandler';
 import { getFavoritesProducts, selectProfile, type RootState } from '@/state';
 import { statusBarConfigAndroid } from '@/utils/format/statusBar';
@@ -95,7 +95,8 @@ export function ListInterest() {
     setInit(true);
   };
 
-  const items = likedPage.liked_products;
+  // A like's product record is one of the row's item shapes.
+  const items = likedPage.liked_products as unknown as readonly ProductListItem[];
   const footer = loading ? (
     <View style={s.footer} testID="list-interest-footer">
       <ActivityIndicator size="small" color={colors.cement} />
