@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installPlatformFakes } from '@/platform/testing';
-import { delivery as deliveryTypes, order as orderTypes, type RootState } from '@/state';
+import { cart as cartTypes, delivery as deliveryTypes, order as orderTypes, type RootState } from '@/state';
 import { createTestStore, type TestStore } from '@/test/store';
 import { seedLine } from '@/workflows/cart/testing';
 
 import { renderStack } from '../../testing';
+import { renderCartStack, resetNavigation, stackNames } from '../testing';
 import { DeliveryAndPayMethod } from '.';
 
 let fakes: ReturnType<typeof installPlatformFakes>;
@@ -112,5 +113,77 @@ describe('DeliveryAndPayMethod confirmation', () => {
     expect(sent()).toHaveLength(0);
     expect(store.getState().order.isOrderValidationDrawerVisible).toBe(false);
     expect(screen.getByText(/Debes seleccionar una/)).toBeTruthy();
+  });
+
+  it.each<[string, (initial: Record<string, any>) => void, RegExp]>([
+    [
+      'express delivery without a main address',
+      (initial) => (initial.address.mainAddress.data = null),
+      /^Debes seleccionar una Dirección para continuar con el pago.$/,
+    ],
+    [
+      'no payment method',
+      (initial) => (initial.payment_method.selectedPayMethod = null),
+      /Debes elegir un medio de pago/,
+    ],
+    [
+      'no payment method and no delivery',
+      (initial) => {
+        initial.payment_method.selectedPayMethod = null;
+        initial.delivery.selectedDelivery = null;
+      },
+      /Debes elegir un medio de pago/,
+    ],
+    [
+      'no delivery',
+      (initial) => (initial.delivery.selectedDelivery = null),
+      /^Debes seleccionar un Método de envío para continuar con el pago.$/,
+    ],
+  ])('with %s shows the banner and sends nothing', async (_, arrange, text) => {
+    const initial = state('MOTO', null) as Record<string, any>;
+    arrange(initial);
+    await open(initial as Partial<RootState>);
+    fireEvent.press(screen.getByTestId('confirm-order'));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(sent()).toHaveLength(0);
+    expect(store.types()).not.toContain(deliveryTypes.GET_DELIVERY_AVAILABILITY_REQUESTED);
+    expect(store.getState().order.isOrderValidationDrawerVisible).toBe(false);
+  });
+});
+
+describe('DeliveryAndPayMethod leaving', () => {
+  afterEach(resetNavigation);
+
+  async function openOverCart() {
+    store = createTestStore({ state: state('MOTO', null) });
+    renderCartStack(store, [{ name: 'CartScreen' }, { name: 'DeliveryAndPayMethod', component: DeliveryAndPayMethod }]);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+  }
+
+  it('goes to the cart once the cart holds no products', async () => {
+    await openOverCart();
+    expect(stackNames()).toEqual(['CartScreen', 'DeliveryAndPayMethod']);
+    act(() => {
+      store.dispatch({ type: cartTypes.CLEAR_CART_SUCCESS, payload: { products: [], promotions: [] } } as never);
+    });
+    expect(stackNames()).toEqual(['CartScreen']);
+  });
+
+  it.each([
+    ['the order sheet', { type: orderTypes.TOGGLE_ORDER_VALIDATION_REQUESTED, payload: true }],
+    ['the error drawer', { type: 'TOGGLE_CUSTOM_ERROR_DRAWER', payload: { isOpen: true, title: 'x' } }],
+  ])('the back key does nothing while %s is open, and goes to the cart otherwise', async (_, opening) => {
+    await openOverCart();
+    act(() => void store.dispatch(opening as never));
+    let handled: boolean | undefined;
+    act(() => void (handled = fakes.backHandler.press()));
+    expect(handled).toBe(true);
+    expect(stackNames()).toEqual(['CartScreen', 'DeliveryAndPayMethod']);
+    act(() => void store.dispatch({ type: orderTypes.TOGGLE_ORDER_VALIDATION_REQUESTED, payload: false } as never));
+    act(() => void store.dispatch({ type: 'TOGGLE_CUSTOM_ERROR_DRAWER', payload: { isOpen: false } } as never));
+    act(() => void fakes.backHandler.press());
+    expect(stackNames()).toEqual(['CartScreen']);
   });
 });
