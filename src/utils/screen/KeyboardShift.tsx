@@ -8,7 +8,10 @@ import { measureFocusedField } from './focusedField';
 // The lift is the same whatever the overlap: enough to bring a covered field above the keyboard on these forms.
 const LIFT = -80;
 
-/** Fills its parent and lifts its content when the keyboard covers the focused field. */
+/**
+ * Takes the room its siblings leave (a header above, a button bar below) and lifts its content when the keyboard
+ * covers the focused field.
+ */
 export function KeyboardShift({ children }: { children: ReactElement }) {
   const [shift] = useState(() => new Animated.Value(0));
 
@@ -41,7 +44,7 @@ export function KeyboardShift({ children }: { children: ReactElement }) {
 }
 
 const s = StyleSheet.create({
-  container: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  container: { flex: 1, width: '100%' },
 });
 
 export default KeyboardShift;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Dimensions, Text, TextInput } from 'react-native';
+import { Animated, Dimensions, StyleSheet, Text, TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installPlatformFakes } from '@/platform/testing';
@@ -185,6 +185,13 @@ describe('KeyboardShift', () => {
     if (field) focusFieldAt(field[0], field[1]);
     await act(async () => fakes.keyboard.show(300));
     expect(animations()).toEqual([]);
+  });
+
+  it('stays in the column between a header and a button bar instead of covering them', () => {
+    renderForm();
+    const style = StyleSheet.flatten(screen.getByTestId('keyboard-shift').props.style);
+    expect(style.position).not.toBe('absolute');
+    expect(style.flex).toBe(1);
   });
 
   it('stops listening to the keyboard when removed', () => {
