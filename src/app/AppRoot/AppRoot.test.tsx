@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { config } from '@/config';
@@ -78,6 +79,11 @@ describe('AppRoot at mount', () => {
     expect(fakes.supportChat.listenerCount('unreadCountChanged')).toBe(1);
     expect(fakes.appState.listenerCount()).toBe(1);
     expect(fakes.network.timesAsked()).toBe(1);
+  });
+
+  it('clips what lies outside the window, such as the hidden toast below it', async () => {
+    await renderRoot();
+    expect(StyleSheet.flatten(screen.getByTestId('app-root').props.style)).toMatchObject({ overflow: 'hidden' });
   });
 
   it('reports a push subscription change and tags the build', async () => {
