@@ -2,13 +2,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
 import { AuthLoadingScreen } from '@/screens/Launch/AuthLoadingScreen';
-import { OnboardingScreen } from '@/screens/Auth/OnboardingScreen';
 
-import { AppStack } from './AppStack';
-import { AuthStack } from './AuthStack';
+import { lazyRoute } from './lazyRoute';
 import { fade, noHeader, windowCard, windowCardStyle } from './transitions';
 
 const Stack = createStackNavigator();
+
+const AppStack = lazyRoute(async () => (await import('./AppStack')).AppStack);
+const AuthStack = lazyRoute(async () => (await import('./AuthStack')).AuthStack);
+const OnboardingScreen = lazyRoute(async () => (await import('@/screens/Auth/OnboardingScreen')).OnboardingScreen);
 
 const screenOptions = { ...noHeader, ...windowCard, ...fade, gestureEnabled: false };
 
@@ -23,12 +25,11 @@ export function RootNavigator() {
         component={AuthLoadingScreen}
         options={{ animation: 'none', cardStyle: black }}
       />
-      {/* Loaded when first opened (the bundle runs modules on first use), not before the launch screen shows. */}
-      <Stack.Screen name="App" getComponent={() => AppStack} />
-      <Stack.Screen name="Onboarding" getComponent={() => OnboardingScreen} />
+      <Stack.Screen name="App" component={AppStack} />
+      <Stack.Screen name="Onboarding" component={OnboardingScreen} />
       <Stack.Screen
         name="Auth"
-        getComponent={() => AuthStack}
+        component={AuthStack}
         options={{ cardStyle: black, animation: Platform.OS === 'ios' ? 'none' : fade.animation }}
       />
     </Stack.Navigator>

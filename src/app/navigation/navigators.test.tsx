@@ -46,7 +46,8 @@ async function startApp() {
       state: { routes: [{ name: 'BottomTabStack', state: { routes: [{ name: 'Home' }] } }] },
     }),
   );
-  await waitFor(() => expect(currentRoute()?.name).toBeDefined());
+  // The signed-in stack loads on first use: the route reads "App" until its navigators are drawn.
+  await waitFor(() => expect(currentRoute()?.name).not.toBe('App'));
 }
 
 const tabBarShown = () => screen.queryByTestId('tab-bar') !== null;
