@@ -40,6 +40,9 @@ export async function startApp(settings: Pick<GatewayOptions, 'orderStepMs'> = {
     ...settings,
     port: GATEWAY_PORT,
     host: '127.0.0.1',
+    // The address the export is built to reach: the app turns upload addresses under it into the "s3://" form
+    // the gateway asks for, and refuses none of its pictures as foreign.
+    publicUrl: `http://localhost:${GATEWAY_PORT}`,
     control: true,
     log: () => undefined,
   });

@@ -1,4 +1,4 @@
-import { Image, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import { pictures } from '@/utils/theme/pictures';
 
@@ -7,7 +7,8 @@ import { s } from './styles';
 /** The product that could not be shown. */
 export function ProductNotFound() {
   return (
-    <View style={s.scroll} testID="product-not-found">
+    // The panel runs past the window's foot, so the view scrolls under the header rather than pushing it away.
+    <ScrollView style={s.scroll} bounces={false} showsVerticalScrollIndicator={false} testID="product-not-found">
       <View style={s.notFoundBox}>
         <Image source={pictures['assets/images/productNotAvailable.png']} resizeMode="contain" />
       </View>
@@ -16,6 +17,6 @@ export function ProductNotFound() {
         <Text style={s.manufacturer}>...</Text>
         <Text style={s.notFoundPrice}>S/ ...</Text>
       </View>
-    </View>
+    </ScrollView>
   );
 }
