@@ -247,123 +247,120 @@ export function DeliveryAndPayMethod() {
         title="Envío y pago"
         subTitle={selectedMall?.name ?? ''}
       />
-      {/* The shift fills its parent: this box keeps it under the header. */}
-      <View style={s.body}>
-        <KeyboardShift>
-          <ScrollView keyboardShouldPersistTaps="handled">
-            <Text style={s.title}>Medio de pago</Text>
-            <View style={s.box}>
-              {cardsOn ? (
-                <>
-                  {selectedPayMethod ? (
-                    <>
-                      <View style={s.payRow}>
-                        <Image source={getCardNetworkImage(selectedPayMethod.card_network)} style={s.network} />
-                        <Text style={s.rowText} numberOfLines={1}>
-                          {selectedPayMethod.card_number
-                            ? formatCardNumber(selectedPayMethod.card_number)
-                            : (selectedPayMethod.card_name ?? '')}
-                        </Text>
-                        {change(() => navigate('SelectPayMethod'), 'change-pay-method')}
-                      </View>
-                      {separator}
-                    </>
-                  ) : (
-                    <>
-                      {wideButton('Seleccionar un medio de pago', () =>
-                        paymentMethods.length > 0 ? navigate('SelectPayMethod') : addCard(),
-                      )}
-                      {separator}
-                    </>
-                  )}
-                  {paymentMethods.length > 0 ? (
-                    <>
-                      {separator}
-                      {plusRow('Agregar Tarjeta', addCard)}
-                    </>
-                  ) : null}
-                </>
-              ) : null}
-            </View>
-
-            <Text style={s.title}>Método de envío</Text>
-            <View style={s.box}>
-              {selectedDelivery?.id ? (
-                <View style={s.deliveryRow}>
-                  <Image source={typePicture(type)} style={s.typePicture} />
-                  <View style={s.deliveryTexts}>
-                    <Text style={s.rowText} numberOfLines={1}>
-                      {selectedDelivery.name ?? ''}
-                    </Text>
-                    <Text style={s.smallText}>{`${description} • S/ ${thousandSeparator(totals.delivery)}`}</Text>
-                    <TouchableOpacity onPress={openSelectDelivery}>
-                      <Text style={s.link}>Aplican condiciones</Text>
-                    </TouchableOpacity>
-                  </View>
-                  {change(openSelectDelivery, 'change-delivery')}
-                </View>
-              ) : (
-                <>
-                  {wideButton('Seleccionar método de envío', openSelectDelivery)}
-                  {separator}
-                </>
-              )}
-            </View>
-
-            {type === 'STAND' ? null : (
+      <KeyboardShift>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <Text style={s.title}>Medio de pago</Text>
+          <View style={s.box}>
+            {cardsOn ? (
               <>
-                <Text style={s.title}>Dirección de envío</Text>
-                <View style={s.box}>
-                  {mainAddress ? (
-                    <>
-                      <View style={s.addressRow}>
-                        <View style={s.addressTexts}>
-                          <Text style={s.rowText} numberOfLines={1}>
-                            {address.title}
-                          </Text>
-                          <Text style={s.smallText} numberOfLines={1}>
-                            {address.subtitle}
-                          </Text>
-                        </View>
-                        {change(openSelectAddress, 'change-address')}
-                      </View>
-                      {separator}
-                    </>
-                  ) : addresses && addresses.length > 0 ? (
-                    <>
-                      {wideButton('Seleccionar dirección de envío', openSelectAddress)}
-                      {separator}
-                    </>
-                  ) : null}
-                  {plusRow('Agregar dirección', addAddress)}
+                {selectedPayMethod ? (
+                  <>
+                    <View style={s.payRow}>
+                      <Image source={getCardNetworkImage(selectedPayMethod.card_network)} style={s.network} />
+                      <Text style={s.rowText} numberOfLines={1}>
+                        {selectedPayMethod.card_number
+                          ? formatCardNumber(selectedPayMethod.card_number)
+                          : (selectedPayMethod.card_name ?? '')}
+                      </Text>
+                      {change(() => navigate('SelectPayMethod'), 'change-pay-method')}
+                    </View>
+                    {separator}
+                  </>
+                ) : (
+                  <>
+                    {wideButton('Seleccionar un medio de pago', () =>
+                      paymentMethods.length > 0 ? navigate('SelectPayMethod') : addCard(),
+                    )}
+                    {separator}
+                  </>
+                )}
+                {paymentMethods.length > 0 ? (
+                  <>
+                    {separator}
+                    {plusRow('Agregar Tarjeta', addCard)}
+                  </>
+                ) : null}
+              </>
+            ) : null}
+          </View>
+
+          <Text style={s.title}>Método de envío</Text>
+          <View style={s.box}>
+            {selectedDelivery?.id ? (
+              <View style={s.deliveryRow}>
+                <Image source={typePicture(type)} style={s.typePicture} />
+                <View style={s.deliveryTexts}>
+                  <Text style={s.rowText} numberOfLines={1}>
+                    {selectedDelivery.name ?? ''}
+                  </Text>
+                  <Text style={s.smallText}>{`${description} • S/ ${thousandSeparator(totals.delivery)}`}</Text>
+                  <TouchableOpacity onPress={openSelectDelivery}>
+                    <Text style={s.link}>Aplican condiciones</Text>
+                  </TouchableOpacity>
                 </View>
+                {change(openSelectDelivery, 'change-delivery')}
+              </View>
+            ) : (
+              <>
+                {wideButton('Seleccionar método de envío', openSelectDelivery)}
+                {separator}
               </>
             )}
+          </View>
 
-            <Text style={s.title}>Comentario para la entrega</Text>
-            <View style={s.box}>
-              <TextInput
-                ref={comment}
-                style={s.comment}
-                multiline
-                numberOfLines={4}
-                value={commentText}
-                onChangeText={setCommentText}
-                onSubmitEditing={() => {
-                  setCommentText((text) => text.trim());
-                  comment.current?.blur();
-                }}
-                placeholder="Agregar un comentario adicional (Ej: nombre de quién recibe, indicaciones de dirección, etc.)"
-                placeholderTextColor="#c0bfbe"
-                autoCapitalize="sentences"
-                returnKeyType="next"
-                testID="checkout-comment"
-              />
-            </View>
-            <View style={s.endGap} />
-          </ScrollView>
-        </KeyboardShift>
-      </View>
+          {type === 'STAND' ? null : (
+            <>
+              <Text style={s.title}>Dirección de envío</Text>
+              <View style={s.box}>
+                {mainAddress ? (
+                  <>
+                    <View style={s.addressRow}>
+                      <View style={s.addressTexts}>
+                        <Text style={s.rowText} numberOfLines={1}>
+                          {address.title}
+                        </Text>
+                        <Text style={s.smallText} numberOfLines={1}>
+                          {address.subtitle}
+                        </Text>
+                      </View>
+                      {change(openSelectAddress, 'change-address')}
+                    </View>
+                    {separator}
+                  </>
+                ) : addresses && addresses.length > 0 ? (
+                  <>
+                    {wideButton('Seleccionar dirección de envío', openSelectAddress)}
+                    {separator}
+                  </>
+                ) : null}
+                {plusRow('Agregar dirección', addAddress)}
+              </View>
+            </>
+          )}
+
+          <Text style={s.title}>Comentario para la entrega</Text>
+          <View style={s.box}>
+            <TextInput
+              ref={comment}
+              style={s.comment}
+              multiline
+              numberOfLines={4}
+              value={commentText}
+              onChangeText={setCommentText}
+              onSubmitEditing={() => {
+                setCommentText((text) => text.trim());
+                comment.current?.blur();
+              }}
+              placeholder="Agregar un comentario adicional (Ej: nombre de quién recibe, indicaciones de dirección, etc.)"
+              placeholderTextColor="#c0bfbe"
+              autoCapitalize="sentences"
+              returnKeyType="next"
+              testID="checkout-comment"
+            />
+          </View>
+          <View style={s.endGap} />
+        </ScrollView>
+      </KeyboardShift>
       <View style={s.footer}>
         <Text style={s.footerText}>TOTAL</Text>
         <Text style={s.footerText} testID="checkout-total">

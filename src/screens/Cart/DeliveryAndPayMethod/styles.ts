@@ -6,7 +6,6 @@ const { width } = Dimensions.get('window');
 
 export const s = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },
-  body: { flex: 1 },
   title: {
     fontFamily: 'Lato-Bold',
     fontSize: 16,
