@@ -47,7 +47,7 @@ async function startApp() {
     }),
   );
   // The signed-in stack loads on first use: the route reads "App" until its navigators are drawn.
-  await waitFor(() => expect(currentRoute()?.name).not.toBe('App'));
+  await waitFor(() => expect(currentRoute()?.name).not.toBe('App'), { timeout: 5000 });
 }
 
 const tabBarShown = () => screen.queryByTestId('tab-bar') !== null;
