@@ -351,6 +351,49 @@ describe('photo upload', () => {
     expect(existsSync(join(gateway.uploadsFolder, '..', 'escape.jpg'))).toBe(false);
   });
 
+  it("answers a hand-added product's pictures at addresses the browser can load", async () => {
+    const { token } = await signIn(ANA.phone);
+    const files = ['virtual_products/user-1/frente.jpg', 'virtual_products/user-1/dorso.jpg'];
+    const presigned = await call(
+      documents.USER_PRODUCT_PRESIGN_URLS,
+      { user_product_image_files: files.map((file_path) => ({ file_path, content_type: 'image/jpeg' })) },
+      token,
+    );
+    const targets = presigned.body.data?.user_product_presign_urls as { s3_presign_url: string }[];
+    for (const [i, { s3_presign_url }] of targets.entries()) {
+      const put = await fetch(s3_presign_url, {
+        method: 'PUT',
+        headers: { 'Content-Type': 'image/jpeg' },
+        body: files[i],
+      });
+      expect(put.status).toBe(200);
+    }
+
+    const made = await call(
+      documents.CREATE_USER_PRODUCT_WITH_IMAGES,
+      {
+        price: 35.5,
+        name: 'Producto',
+        s3_url: `s3://${files[0]}`,
+        retailer_id: 'ret-1',
+        store_id: 'store-1',
+        app_user_id: ANA.id,
+        user_product_images: files.map((file) => ({ url: `s3://${file}` })),
+      },
+      token,
+    );
+    const created = made.body.data?.create_user_product_with_user_product_images;
+    const read = (await call(documents.USER_PRODUCT, { id: created.id }, token)).body.data?.user_product;
+
+    for (const product of [created, read]) {
+      const urls = (product.user_product_images as { url: string }[]).map((image) => image.url);
+      expect(urls).toEqual(files.map((file) => `${gateway.baseUrl}/uploads/${file}`));
+      expect(await Promise.all(urls.map(async (url) => (await fetch(url)).text()))).toEqual(files);
+    }
+    // s3_url itself stays in the object store's own form.
+    expect(read.s3_url).toBe(`s3://${files[0]}`);
+  });
+
   it('refuses to presign a path that climbs out of the folder', async () => {
     const { token } = await signIn(ANA.phone);
     const answer = await call(

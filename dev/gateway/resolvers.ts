@@ -1043,5 +1043,6 @@ export const resolvers = {
   PickupStand: { mall: relation.mall },
   SalesRep: { store: relation.store },
   UserProduct: { retailer: relation.retailer, store: relation.store },
-  UserProductImage: { url: (parent: { url: unknown }) => parent.url },
+  // Kept in the store's own s3:// form; answered at the address a browser can load, as thumb_url is.
+  UserProductImage: { url: (parent: { url: unknown }, _: Args, ctx: RequestContext) => s3ToPublic(ctx, parent.url) },
 };
