@@ -16,6 +16,8 @@ export interface RetryCodeDrawerProps {
   onPressContinueSms?: () => void;
   /** "Recibir llamada". */
   onPressContinueVoice?: () => void;
+  /** Once the drawer has fully gone: the place to move the cursor, which an open drawer keeps to itself. */
+  onModalHide?: () => void;
 }
 
 const doNothing = () => {};
@@ -29,6 +31,7 @@ export function RetryCodeDrawer({
   onPressCancel = doNothing,
   onPressContinueSms = doNothing,
   onPressContinueVoice = doNothing,
+  onModalHide = doNothing,
 }: RetryCodeDrawerProps) {
   return (
     <CustomDrawer
@@ -40,6 +43,7 @@ export function RetryCodeDrawer({
       propagateSwipe
       animationInTiming={300}
       animationOutTiming={300}
+      onModalHide={onModalHide}
     >
       <View style={s.body} testID="retry-code-drawer">
         <Text style={s.title}>¿No recibiste el código?</Text>

@@ -22,6 +22,7 @@ let focused: Field | null = null;
 const fieldPrototype = TextInput.prototype as unknown as { focus: () => void; blur: () => void };
 
 let fakes: ReturnType<typeof installPlatformFakes>;
+let presenter: ReturnType<typeof createFakeModalPresenter>;
 let store: TestStore;
 const restorers: (() => void)[] = [];
 let randomCalls = 0;
@@ -41,7 +42,8 @@ beforeEach(() => {
       },
     },
   });
-  restorers.push(replaceModalPresenter(createFakeModalPresenter().FakeModalPresenter));
+  presenter = createFakeModalPresenter();
+  restorers.push(replaceModalPresenter(presenter.FakeModalPresenter));
   const focus = jest.spyOn(fieldPrototype, 'focus').mockImplementation(function (this: Field) {
     if (focused === this) return;
     const before = focused;
@@ -283,6 +285,9 @@ describe('LoginValidateNumberScreen', () => {
     expect(screen.queryByTestId('retry-code-drawer')).toBeNull();
     expect(boxTexts()).toBe('|||||');
     expect(screen.getByTestId('code-error').props.children).toBe('');
+    // box 1 takes the cursor once the drawer has gone
+    act(() => presenter.finishHiding());
+    await act(async () => void jest.advanceTimersByTime(100));
     expect(focusedBox()).toBe('1');
     expect(screen.getByText('Reenviar código: 60s')).toBeTruthy();
     dispatch({ type: user.GET_SMS_CODE_SUCCESS });

@@ -33,6 +33,7 @@ type Props = StackScreenProps<Record<string, { phone?: string } | undefined>, 'L
 
 const RESEND_SECONDS = 60;
 const FIRST_FOCUS_MS = 600;
+const FOCUS_AFTER_DRAWER_MS = 100;
 const BOXES = Array.from({ length: CODE_LENGTH }, (_, box) => box);
 const NO_FOCUS: readonly boolean[] = EMPTY_DIGITS.map(() => false);
 
@@ -62,6 +63,8 @@ export function LoginValidateNumberScreen({ navigation, route }: Props) {
   const smsCode = useRef('');
   const boxes = useRef<(TextInput | null)[]>([]);
   const resendPending = useRef(false);
+  const focusFirstBoxOnHide = useRef(false);
+  const focusAfterDrawer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const setDigits = (next: readonly string[]) => {
     digitsNow.current = next;
@@ -89,6 +92,7 @@ export function LoginValidateNumberScreen({ navigation, route }: Props) {
     return () => {
       removeBackHandler();
       clearTimeout(firstFocus);
+      clearTimeout(focusAfterDrawer.current);
     };
   }, [_backHandlerValidateNumber]);
 
@@ -181,7 +185,15 @@ export function LoginValidateNumberScreen({ navigation, route }: Props) {
     setResendButtonTimer(RESEND_SECONDS);
     resendPending.current = true;
     dispatch(retryGetSMS({ phone_number: phone, type }));
-    boxes.current[0]?.focus();
+    // The open drawer holds the cursor in the browser: box 1 takes it once the drawer has gone.
+    focusFirstBoxOnHide.current = true;
+  };
+
+  const onRetryCodeDrawerHidden = () => {
+    if (!focusFirstBoxOnHide.current) return;
+    focusFirstBoxOnHide.current = false;
+    // The browser's modal hands the cursor back to what held it before it opened a few ms after this call.
+    focusAfterDrawer.current = setTimeout(() => boxes.current[0]?.focus(), FOCUS_AFTER_DRAWER_MS);
   };
 
   const _getIsContinueButtonDisabled = () => digits.some((digit) => digit === '') || isContinueButtonDisabled;
@@ -265,6 +277,7 @@ export function LoginValidateNumberScreen({ navigation, route }: Props) {
           onBackdropPress={closeRetryCodeDrawer}
           onPressContinueSms={() => _resendVerificationCode('sms')}
           onPressContinueVoice={() => _resendVerificationCode('voice')}
+          onModalHide={onRetryCodeDrawerHidden}
         />
       </View>
     </KeyboardShift>
