@@ -99,13 +99,20 @@ async function measure(browser: Browser, url: string, routeTestId?: string): Pro
   const page: Page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  // Read in the page, as the paint timing of the blank app is: the frame after the route's view entered the
+  // document, without the latency of the harness polling for it.
+  if (routeTestId) {
+    await page.addInitScript(`new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="${routeTestId}"]')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => { window.__firstRoute = performance.now(); });
+    }).observe(document, { subtree: true, childList: true });`);
+  }
   await page.goto(url);
   let firstRoute: number | undefined;
   if (routeTestId) {
-    await page.getByTestId(routeTestId).waitFor({ state: 'attached', timeout: 60_000 });
-    firstRoute = await page.evaluate<number>(
-      'new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now())))',
-    );
+    await page.waitForFunction('window.__firstRoute !== undefined', undefined, { timeout: 60_000 });
+    firstRoute = await page.evaluate<number>('window.__firstRoute');
   }
   const fcp = await page.evaluate<number>(`new Promise((resolve) => {
     const find = () => performance.getEntriesByName('first-contentful-paint')[0];
