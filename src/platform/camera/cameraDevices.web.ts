@@ -24,7 +24,7 @@ function physicalDevicesOf(label: string): PhysicalCameraType[] {
 }
 
 export function toCameraDevices(devices: readonly MediaDeviceInfo[]): CameraDevice[] {
-  return devices
+  const cameras = devices
     .filter((device) => device.kind === 'videoinput')
     .map((device) => ({
       id: device.deviceId,
@@ -32,6 +32,10 @@ export function toCameraDevices(devices: readonly MediaDeviceInfo[]): CameraDevi
       position: positionOf(device as VideoInput),
       physicalDevices: physicalDevicesOf(device.label),
     }));
+  // Desktop webcams tell no facing; with no camera known to face back, they are the camera a back-camera view
+  // gets (the preview asks the browser for the back camera only as a preference, so it opens them).
+  if (cameras.some((camera) => camera.position === 'back')) return cameras;
+  return cameras.map((camera) => (camera.position === 'external' ? { ...camera, position: 'back' } : camera));
 }
 
 export function createPlatformCameraDevices(
