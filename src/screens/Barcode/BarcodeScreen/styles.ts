@@ -35,5 +35,6 @@ export const s = StyleSheet.create({
   addByHandIcon: { width: 28, height: 28, marginRight: 10 },
   addByHandText: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 16, color: colors.leather },
   likedPlace: { marginTop: 60, minHeight: 18 },
-  alertText: { fontFamily: 'Lato-Regular', fontSize: 14, lineHeight: 20, color: colors.blackTwo },
+  // Light on the banner's dark box, clear of its coloured strip.
+  alertText: { fontFamily: 'Lato-Regular', fontSize: 14, lineHeight: 20, color: colors.white, paddingHorizontal: 12 },
 });

@@ -8,7 +8,8 @@ export const DESCRIPTION_LINE_HEIGHT = 20;
 export const s = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },
   scroll: { flex: 1 },
-  alertText: { fontFamily: 'Lato-Regular', fontSize: 14, lineHeight: 20, color: colors.blackTwo },
+  // Light on the banner's dark box, clear of its coloured strip.
+  alertText: { fontFamily: 'Lato-Regular', fontSize: 14, lineHeight: 20, color: colors.white, paddingHorizontal: 12 },
   uploadAlert: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
 
   actionIcon: { width: 28, height: 28 },
