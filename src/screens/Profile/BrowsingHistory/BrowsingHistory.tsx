@@ -64,7 +64,9 @@ export function BrowsingHistory() {
     <View style={s.screen} testID="browsing-history">
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.bg} />
       <StandardHeader showGoBackIcon onPressGoBack={() => navigation.goBack()} title="Productos visitados" />
-      <FilterList filterData={filterData} pressSelectFilter={pressSelectFilter} />
+      <View style={s.filter}>
+        <FilterList filterData={filterData} pressSelectFilter={pressSelectFilter} />
+      </View>
       {rows.length > 0 ? (
         <View style={s.list}>
           <ProductList

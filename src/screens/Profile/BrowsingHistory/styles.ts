@@ -4,5 +4,6 @@ import { colors } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },
-  list: { flex: 1, paddingHorizontal: 15, paddingBottom: 15 },
+  filter: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 14 },
+  list: { flexShrink: 1, paddingHorizontal: 15, paddingBottom: 15 },
 });

@@ -106,7 +106,9 @@ export function ListInterest() {
   return (
     <View style={s.screen} testID="list-interest">
       <StandardHeader showGoBackIcon onPressGoBack={() => navigation.goBack()} title="Me gusta" />
-      <FilterList filterData={filterData} pressSelectFilter={pressSelectFilter} />
+      <View style={s.filter}>
+        <FilterList filterData={filterData} pressSelectFilter={pressSelectFilter} />
+      </View>
       {/* Until the first page of the filter has ended: also the first draw, before its request goes out. */}
       {init ? (
         <View style={s.loading} testID="list-interest-loading">
