@@ -20,8 +20,7 @@ export const s = StyleSheet.create({
   amount: { fontFamily: 'Lato-Bold', fontWeight: 'bold', color: colors.blackTwo },
   note: {
     marginTop: 12,
-    fontFamily: 'Lato-Regular',
-    fontStyle: 'italic',
+    fontFamily: 'Lato-Italic',
     fontSize: 11 / fontScale,
     color: colors.cement,
     textAlign: 'center',

@@ -52,7 +52,6 @@ export const s = StyleSheet.create({
     marginTop: 2,
     marginBottom: 6,
     fontFamily: 'Lato-Italic',
-    fontStyle: 'italic',
     fontSize: 12 / fontScale,
     color: colors.red,
   },

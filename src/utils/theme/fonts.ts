@@ -6,6 +6,7 @@ import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
 import { Lato_300Light } from '@expo-google-fonts/lato/300Light';
 import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
+import { Lato_400Regular_Italic } from '@expo-google-fonts/lato/400Regular_Italic';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Lato_900Black } from '@expo-google-fonts/lato/900Black';
 import { Oxygen_300Light } from '@expo-google-fonts/oxygen/300Light';
@@ -18,6 +19,8 @@ import { loadAsync, useFonts } from 'expo-font';
 export const appFonts = {
   'Lato-Light': Lato_300Light,
   'Lato-Regular': Lato_400Regular,
+  // Its own face, so italics are Lato's drawn ones rather than a slanted roman.
+  'Lato-Italic': Lato_400Regular_Italic,
   'Lato-Bold': Lato_700Bold,
   'Lato-Black': Lato_900Black,
   'Inter-Regular': Inter_400Regular,
