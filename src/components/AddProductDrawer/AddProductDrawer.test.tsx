@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { replaceCameraPreview } from '@/platform/camera/preview';
 import { replaceModalPresenter } from '@/platform/modal';
@@ -135,6 +136,17 @@ describe('AddProductDrawer', () => {
     expect(store.getState().modals.data.addProductModal).toEqual({ open: false, store: null });
     expect(screen.queryByText('Debes tomar una foto del producto')).toBeNull();
     expect(screen.queryByDisplayValue('al fondo')).toBeNull();
+  });
+
+  it('the Cancelar/Aceptar pair spans the form instead of shrinking to its labels', async () => {
+    await open();
+    let row = screen.getByTestId('two-buttons-left').parent;
+    while (row && StyleSheet.flatten(row.props.style)?.flexDirection !== 'row') row = row.parent;
+    const rowStyle = StyleSheet.flatten(row?.props.style);
+    const formStyle = StyleSheet.flatten(screen.getByTestId('add-product-form').props.style);
+    // Across the form the row takes its own alignSelf, else the form's alignItems.
+    expect(rowStyle.width).toBeUndefined();
+    expect(rowStyle.alignSelf ?? formStyle.alignItems ?? 'stretch').toBe('stretch');
   });
 
   it('a capture before the camera is ready is ignored; a failed one alerts and frees the shutter', async () => {

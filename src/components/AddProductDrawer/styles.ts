@@ -60,7 +60,8 @@ export const s = StyleSheet.create({
   resultText: text,
   note: { marginTop: 14, padding: 10, borderRadius: 8, backgroundColor: colors.whiteOld },
   noteText: { ...text, fontSize: 12 / fontScale, color: colors.brownishGray },
-  buttons: { marginTop: 16, alignSelf: 'center' },
+  // The pair spans the form; centred, the row would shrink to its labels.
+  buttons: { marginTop: 16, alignSelf: 'stretch' },
   camera: { width, height, backgroundColor: colors.blackThree },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   capturing: { ...text, position: 'absolute', top: height / 2, width, textAlign: 'center', color: colors.realWhite },
