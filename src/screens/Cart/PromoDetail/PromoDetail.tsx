@@ -43,7 +43,7 @@ export function PromoDetail({ route }: { route: RouteProp<ParamListBase> }) {
   return (
     <View style={s.screen} testID="promo-detail">
       {header}
-      <ScrollView bounces={false} overScrollMode="never">
+      <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={s.column}>
         <View style={s.banner}>
           {promotion?.image_url ? (
             <CachedImage

@@ -6,6 +6,8 @@ const { height } = Dimensions.get('window');
 
 export const s = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },
+  // White down to the window's foot when the card is shorter than the window, as the card continues below.
+  column: { flexGrow: 1, backgroundColor: colors.white },
   banner: { width: '100%', height: height / 1.9, overflow: 'hidden', backgroundColor: colors.black },
   picture: { ...StyleSheet.absoluteFill },
   tint: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(23,23,23,0.7)', alignItems: 'center' },
