@@ -56,6 +56,15 @@ describe('ProductSwipeable', () => {
     expect(screen.queryByTestId('liked-product')).toBeNull();
   });
 
+  it.each([
+    ['a catalogue product', { id: 'p1', name: 'Polo', is_fav: false, variants: [] }, 1],
+    ['a hand-added product', { id: 'u1', name: 'Producto', virtual: true, variants: [] }, 0],
+  ])('%s draws the right panel and a left one only with buttons in it', (_kind, product, leftPanels) => {
+    draw({ product, leftActions: renderAction.leftCart, rightActions: renderAction.rightCart });
+    expect(screen.queryAllByTestId('swipe-panel-left')).toHaveLength(leftPanels);
+    expect(screen.getAllByTestId('swipe-panel-right')).toHaveLength(1);
+  });
+
   it('a disabled row ignores taps and shows the liked marker', () => {
     const { navigate } = draw({ disabled: true });
     fireEvent.press(screen.getByTestId('product-row-content'));

@@ -113,7 +113,11 @@ export function ProductSwipeable({
       leftThreshold={settings.leftThreshold}
       rightThreshold={settings.rightThreshold}
       renderLeftActions={
-        settings.left ? (progress) => renderPanel(settings.left as Panel, 'left', progress) : undefined
+        // An empty panel would report a width below zero (it reaches under the row), which holds the row shifted
+        // left at rest; with nothing to uncover there is no panel to draw.
+        settings.left && settings.left.buttons.length > 0
+          ? (progress) => renderPanel(settings.left as Panel, 'left', progress)
+          : undefined
       }
       renderRightActions={(progress) => renderPanel(settings.right, 'right', progress)}
       onSwipeableWillOpen={() => closeAllExcept(index)}
