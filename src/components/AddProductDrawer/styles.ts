@@ -48,7 +48,7 @@ export const s = StyleSheet.create({
   comment: { height: 90, alignItems: 'flex-start', paddingVertical: 8 },
   commentInput: { height: 74, textAlignVertical: 'top' },
   clear: { width: 16, height: 16, resizeMode: 'contain' },
-  error: { ...text, marginTop: 4, fontSize: 12 / fontScale, fontStyle: 'italic', color: colors.red },
+  error: { ...text, marginTop: 4, fontFamily: 'Lato-Italic', fontSize: 12 / fontScale, color: colors.red },
   results: {
     height: 112,
     borderRadius: 8,
