@@ -52,6 +52,7 @@ export const s = StyleSheet.create({
   selectChosen: { backgroundColor: colors.maize, borderColor: colors.maize },
   selectText: { fontFamily: 'Lato-Bold', fontSize: 14 / fontScale, color: colors.black },
   check: { width: 22, height: 22, resizeMode: 'contain' },
-  alertText: { fontFamily: 'Lato-Regular', fontSize: 13 / fontScale, color: colors.white },
+  // Clear of the banner's coloured strip.
+  alertText: { fontFamily: 'Lato-Regular', fontSize: 13 / fontScale, color: colors.white, paddingHorizontal: 12 },
   alertBold: { fontFamily: 'Lato-Bold', color: colors.maize },
 });
