@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, fontScale, noFocusRing } from '@/utils/theme';
 
 const { width, height } = Dimensions.get('window');
 
@@ -44,7 +44,7 @@ export const s = StyleSheet.create({
   },
   fieldIcon: { width: 18, height: 18, marginRight: 6, resizeMode: 'contain' },
   currency: { ...text, marginRight: 4 },
-  input: { ...text, flex: 1, height: 40, padding: 0 },
+  input: { ...text, flex: 1, height: 40, padding: 0, ...noFocusRing },
   comment: { height: 90, alignItems: 'flex-start', paddingVertical: 8 },
   commentInput: { height: 74, textAlignVertical: 'top' },
   clear: { width: 16, height: 16, resizeMode: 'contain' },

@@ -2,6 +2,7 @@ import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
 import { ROW_WIDTH } from '@/components/StoreSheet';
 import { colors } from '@/utils/theme/colors';
+import { noFocusRing } from '@/utils/theme/globals';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const button: ViewStyle = {
@@ -34,7 +35,14 @@ export const s = StyleSheet.create({
   },
   money: { width: 22, height: 22, resizeMode: 'contain', marginRight: 8 },
   currency: { fontFamily: 'Lato-Bold', fontSize: 16, color: colors.blackTwo },
-  input: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 16, color: colors.blackTwo, paddingVertical: 0 },
+  input: {
+    flex: 1,
+    fontFamily: 'Lato-Regular',
+    fontSize: 16,
+    color: colors.blackTwo,
+    paddingVertical: 0,
+    ...noFocusRing,
+  },
   clear: { width: 20, height: 20, resizeMode: 'contain' },
   buttons: { width: ROW_WIDTH, flexDirection: 'row', justifyContent: 'space-between' },
   cancel: { ...button, borderWidth: 0.5, borderColor: colors.cement, backgroundColor: colors.white },

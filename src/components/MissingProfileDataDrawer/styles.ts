@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, fontScale, noFocusRing } from '@/utils/theme';
 
 const { width } = Dimensions.get('window');
 const ROW_WIDTH = width * 0.92;
@@ -46,6 +46,7 @@ export const s = StyleSheet.create({
     fontFamily: 'Lato-Regular',
     fontSize: 14 / fontScale,
     color: colors.blackTwo,
+    ...noFocusRing,
   },
   clear: { width: 16, height: 16, resizeMode: 'contain' },
   error: {

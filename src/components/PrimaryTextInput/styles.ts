@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, fontScale, noFocusRing } from '@/utils/theme';
 
 export type FieldLook = 'normal' | 'focus' | 'wrong';
 
@@ -35,6 +35,7 @@ export const s = StyleSheet.create({
     fontFamily: 'Inter-Regular',
     fontSize: 16 / fontScale,
     color: colors.dark,
+    ...noFocusRing,
   },
   right: { width: 50, height: '100%', alignItems: 'flex-end', justifyContent: 'center', paddingRight: 9 },
   rightIcon: { width: 32, height: 32 },

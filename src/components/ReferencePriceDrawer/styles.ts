@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, fontScale, noFocusRing } from '@/utils/theme';
 
 const { width } = Dimensions.get('window');
 const text = { fontFamily: 'Lato-Regular', fontSize: 14 / fontScale, color: colors.blackTwo } as const;
@@ -38,8 +38,7 @@ export const s = StyleSheet.create({
     padding: 0,
     fontSize: 18 / fontScale,
     textAlign: 'right',
-    outlineStyle: 'solid',
-    outlineWidth: 0,
+    ...noFocusRing,
   },
   before: { marginTop: 6, flexDirection: 'row', justifyContent: 'flex-end' },
   beforeLabel: { ...text, fontSize: 12 / fontScale, color: colors.cement },

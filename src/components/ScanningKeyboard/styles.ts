@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, fontScale, noFocusRing } from '@/utils/theme';
 
 export const EXIT_MS = Platform.select({ ios: 300, default: 200 });
 
@@ -25,7 +25,14 @@ export const s = StyleSheet.create({
     borderRadius: 9,
   },
   barcode: { width: 22, height: 22 },
-  input: { flex: 1, marginHorizontal: 10, fontFamily: 'Lato-Regular', fontSize: 16 / fontScale, color: colors.black },
+  input: {
+    flex: 1,
+    marginHorizontal: 10,
+    fontFamily: 'Lato-Regular',
+    fontSize: 16 / fontScale,
+    color: colors.black,
+    ...noFocusRing,
+  },
   clear: { width: 28, height: 28 },
   buttons: { flexDirection: 'row', marginTop: 20 },
   button: { flex: 1, height: 40, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },

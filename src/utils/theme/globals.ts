@@ -5,6 +5,12 @@ import { colors } from './colors';
 /** The system font scale, read once: a size divided by it keeps its size whatever font size the user chose. */
 export const fontScale = PixelRatio.getFontScale();
 
+/**
+ * For a text field whose own frame or caret shows the focus: no browser focus ring over it. Chromium draws the ring
+ * in the "auto" outline style, which ignores a width alone, so the style is set too.
+ */
+export const noFocusRing = { outlineStyle: 'solid', outlineWidth: 0 } as const;
+
 export const _globals = StyleSheet.create({
   headline: {
     fontFamily: 'Lato-Regular',

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors } from '@/utils/theme';
+import { colors, noFocusRing } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   avoider: { flex: 1, backgroundColor: colors.white },
@@ -28,7 +28,7 @@ export const s = StyleSheet.create({
   dialCode: { color: colors.grayLight, fontSize: 15, marginLeft: 6 },
   separator: { width: 1, height: 24, backgroundColor: colors.pale, marginLeft: 10 },
   // the box's border shows the focus; no browser ring over it
-  input: { flex: 1, height: '100%', paddingHorizontal: 10, fontSize: 15, color: colors.darker, outlineWidth: 0 },
+  input: { flex: 1, height: '100%', paddingHorizontal: 10, fontSize: 15, color: colors.darker, ...noFocusRing },
   clear: { width: 40, height: '100%', alignItems: 'center', justifyContent: 'center' },
   clearPicture: { width: 18, height: 18 },
   error: { color: colors.red, fontSize: 12, marginTop: 6, minHeight: 16 },

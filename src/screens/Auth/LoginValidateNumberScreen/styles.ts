@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors } from '@/utils/theme';
+import { colors, noFocusRing } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
@@ -24,8 +24,7 @@ export const s = StyleSheet.create({
     fontSize: 20,
     color: colors.darker,
     textAlign: 'center',
-    outlineStyle: 'solid',
-    outlineWidth: 0,
+    ...noFocusRing,
   },
   error: { color: colors.red, fontSize: 12, fontStyle: 'italic', marginTop: 6, minHeight: 16 },
   footer: { alignItems: 'center', paddingBottom: 16 },

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { widthPercentage } from '@/utils/format';
-import { colors, fontScale } from '@/utils/theme';
+import { colors, fontScale, noFocusRing } from '@/utils/theme';
 
 const { width } = Dimensions.get('window');
 
@@ -33,6 +33,7 @@ export const s = StyleSheet.create({
     fontFamily: 'Lato-Bold',
     fontSize: 16 / fontScale,
     color: colors.black,
+    ...noFocusRing,
   },
   clear: { width: 18, height: 18, resizeMode: 'contain' },
   error: {

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors } from '@/utils/theme';
+import { colors, noFocusRing } from '@/utils/theme';
 
 const { width } = Dimensions.get('window');
 
@@ -58,6 +58,7 @@ export const s = StyleSheet.create({
     fontFamily: 'Lato-Regular',
     fontSize: 14,
     color: colors.black,
+    ...noFocusRing,
   },
   endGap: { height: 250 },
   footer: {

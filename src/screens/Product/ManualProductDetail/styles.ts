@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/utils/theme';
+import { colors, noFocusRing } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },
@@ -31,6 +31,7 @@ export const s = StyleSheet.create({
     fontSize: 14,
     color: colors.blackTwo,
     backgroundColor: colors.white,
+    ...noFocusRing,
   },
   footerSpace: { height: 137 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/utils/theme';
+import { colors, noFocusRing } from '@/utils/theme';
 
 /** The line height of the description and features texts; their lines are counted from it. */
 export const DESCRIPTION_LINE_HEIGHT = 20;
@@ -65,6 +65,7 @@ export const s = StyleSheet.create({
     fontSize: 14,
     color: colors.blackTwo,
     backgroundColor: colors.white,
+    ...noFocusRing,
   },
 
   related: { backgroundColor: colors.bg, paddingTop: 24 },

@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, fontScale, noFocusRing } from '@/utils/theme';
 
 const FIELD_HEIGHT = 54;
 const ROW_HEIGHT = 54;
@@ -47,7 +47,7 @@ export const s = StyleSheet.create({
     borderRadius: RADIUS,
     backgroundColor: 'transparent',
     // The box's own frame marks the active field; the browser's focus ring would draw a second one inside it.
-    outlineWidth: 0,
+    ...noFocusRing,
     fontFamily: 'Inter-Regular',
     fontSize: 16 / fontScale,
     color: colors.dark,
@@ -71,7 +71,7 @@ export const s = StyleSheet.create({
     flex: 1,
     height: FIELD_HEIGHT,
     paddingHorizontal: 14,
-    outlineWidth: 0,
+    ...noFocusRing,
     fontFamily: 'Inter-Regular',
     fontSize: 16 / fontScale,
     color: colors.dark,

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, fontScale, noFocusRing } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },
@@ -18,7 +18,14 @@ export const s = StyleSheet.create({
     paddingLeft: 14,
   },
   prefix: { marginRight: 8, fontFamily: 'Inter-Regular', fontSize: 16 / fontScale, color: colors.gray },
-  input: { flex: 1, height: '100%', fontFamily: 'Inter-Regular', fontSize: 16 / fontScale, color: colors.dark },
+  input: {
+    flex: 1,
+    height: '100%',
+    fontFamily: 'Inter-Regular',
+    fontSize: 16 / fontScale,
+    color: colors.dark,
+    ...noFocusRing,
+  },
   rightIcon: { width: 32, height: 32, marginRight: 9 },
   error: { marginTop: 5, marginLeft: 9, fontFamily: 'Inter-Regular', fontSize: 10 / fontScale, color: colors.error },
   bottomBar: { padding: 18, backgroundColor: colors.white },
