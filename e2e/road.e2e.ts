@@ -334,8 +334,9 @@ describe('the road of one order in the browser', () => {
     assert.ok(orderId, 'create_order gave no order');
     assert.equal(app.gateway.advanceOrder(orderId, 4), 'PAYMENT_ACCEPTED');
     await sheet.getByText('Pago aceptado', { exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });
-    // An emptied cart sends the checkout back to the cart under the sheet.
+    // The accepted payment empties the cart, which sends the checkout back to the cart under the sheet.
     await waitForRoute(page, 'CartScreen');
+    await cart.getByText('No hay productos en tu carrito.', { exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });
     await shot('accepted');
     await sheet.getByText('Ver el pedido', { exact: true }).click();
     await waitForRoute(page, 'OrderDetail');
