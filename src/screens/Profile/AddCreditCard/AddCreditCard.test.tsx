@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { replaceAnimationView } from '@/platform/animation';
 import { replaceModalPresenter } from '@/platform/modal';
@@ -91,5 +92,14 @@ describe('AddCreditCard', () => {
       handled = fakes.backHandler.press();
     });
     expect(handled).not.toBe(true);
+  });
+
+  it('lets every text box shrink to its frame, so the half-width expiry and code keep their pictures inside', () => {
+    open();
+    for (const field of ['cardNumber', 'validUntil', 'CVC', 'userName', 'email']) {
+      expect(StyleSheet.flatten(screen.getByTestId(`card-${field}`, hidden).props.style)).toMatchObject({
+        minWidth: 0,
+      });
+    }
   });
 });

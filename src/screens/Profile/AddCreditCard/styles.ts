@@ -20,6 +20,8 @@ export const s = StyleSheet.create({
   prefix: { marginRight: 8, fontFamily: 'Inter-Regular', fontSize: 16 / fontScale, color: colors.gray },
   input: {
     flex: 1,
+    // A browser text box keeps about 20 characters of width unless let shrink: the half-width boxes overflowed.
+    minWidth: 0,
     height: '100%',
     fontFamily: 'Inter-Regular',
     fontSize: 16 / fontScale,
