@@ -172,18 +172,30 @@ describe('the scanner view in the browser, with a camera that shows one code', (
   it('an unknown code shows the not-found feedback, and a later tap scans it again', async (t) => {
     if (!needsScanner(t)) return;
     const { context, page, errors, requests } = await openScanner();
-    await writeCameraVideo(video, 'ean13', '5901234123457');
+    const code = '5901234123457';
+    await writeCameraVideo(video, 'ean13', code);
+    const form = page.getByTestId('add-product-form');
+    /** An empty look-up of a signed-in user opens the add-a-product drawer over the scanner; "Cancelar" closes it. */
+    const dismissAddProduct = async () => {
+      await form.waitFor({ timeout: ROUTE_TIMEOUT });
+      assert.equal(((await stored(page, '@productInfo')) as { product_code?: string } | null)?.product_code, code);
+      await form.getByText('Cancelar', { exact: true }).click();
+      await form.waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT });
+    };
+
     await page.getByTestId('barcode-scandit-box').click();
     await page.getByTestId('barcode-scandit-not-found').waitFor({ timeout: ROUTE_TIMEOUT });
     await page.getByText('No encontrado').waitFor({ timeout: ROUTE_TIMEOUT });
     if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/scanner-not-found.png` });
     assert.equal(lookUps(requests), 1);
+    await dismissAddProduct();
     await page.getByText('Presiona para escanear').waitFor({ timeout: ROUTE_TIMEOUT });
     // Past the box's one-second wait, the same code is read and looked up again.
     await page.waitForTimeout(1100);
     await page.getByTestId('barcode-scandit-box').click();
     await page.getByText('No encontrado').waitFor({ timeout: ROUTE_TIMEOUT });
     assert.equal(lookUps(requests), 2);
+    await dismissAddProduct();
     assert.deepEqual(leaving(requests), []);
     assert.deepEqual(errors, []);
     await context.close();
