@@ -17,7 +17,9 @@ export const s = StyleSheet.create({
   // The text lies over the band kept free above the picture, at a fixed height in the panel.
   textProduct: { top: 57 - 42 },
   textDefault: { top: 85 - 42 },
-  bandProduct: { height: 60 + 57 },
+  // Room for the three lines of the unavailable-products text and no more: with the two-line title of that view a
+  // taller band pushed the button below the open sheet's visible height.
+  bandProduct: { height: 60 + 20 },
   bandDefault: { height: 32 + 85 },
   image: { width: 110, height: 110, resizeMode: 'contain' },
   buttonProduct: {
