@@ -88,6 +88,7 @@ export const s = StyleSheet.create({
     elevation: 4,
   },
   confirmText: { fontFamily: 'Lato-Bold', fontSize: 16, color: colors.black },
-  alertText: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.realWhite },
+  // Clear of the banner's coloured strip.
+  alertText: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.realWhite, paddingHorizontal: 12 },
   alertBold: { fontFamily: 'Lato-Bold' },
 });
