@@ -35,6 +35,9 @@ describe('OrderTrackingCard', () => {
     ['STAND', 'REFUND_FINISHED', ['Mall Sur']],
     ['MOTO', 'VALIDATING', ['Mall Sur']],
     ['STAND', 'FINISHED', ['Entregado']],
+    ['MOTO', 'DELIVERY_MOTO_DONE', ['Entregado']],
+    ['STAND', 'DELIVERY_STAND_PICKUP_READY', ['Listo para entrega']],
+    ['MAIL', 'DELIVERY_MAIL_IN_TRANSIT', ['En camino...']],
   ])('a %s order at %s marks %p', (type, status, current) => {
     render(<OrderTrackingCard id="o1" order={body(type)} status={status} />);
     expect(boldStep()).toEqual(current);

@@ -95,12 +95,50 @@ describe('order tracker', () => {
     ['FINISHED', 6, 6],
     ['VALIDATING', 0, 0],
     ['INVALID', 0, 0],
-    ['DELIVERY_STAND_DONE', 0, 0],
+    ['IGNORE', 0, 0],
+    ['REFUND_PENDING', 0, 0],
     ['REFUND_FINISHED', 0, 0],
+    ['SOMETHING_NEW', 0, 0],
+    ['', 0, 0],
   ])('%s is step %i for a stand and %i for a delivery', (status, stand, delivery) => {
     expect(_getStatusPosition(status, 'STAND')).toBe(stand);
     expect(_getStatusPosition(status, 'MOTO')).toBe(delivery);
     expect(_getStatusPosition(status, 'MAIL')).toBe(delivery);
+  });
+
+  // Each per-delivery code is drawn at the step its phase names, up to the last one once delivered.
+  it.each([
+    ['DELIVERY_STAND_QUEUED', 'STAND', 1],
+    ['DELIVERY_STAND_ASSIGNED', 'STAND', 2],
+    ['DELIVERY_STAND_PICKING', 'STAND', 3],
+    ['DELIVERY_STAND_PACKAGING', 'STAND', 4],
+    ['DELIVERY_STAND_PICKUP_READY', 'STAND', 5],
+    ['DELIVERY_STAND_DONE', 'STAND', 6],
+    ['DELIVERY_MOTO_QUEUED', 'MOTO', 1],
+    ['DELIVERY_MOTO_ASSIGNED', 'MOTO', 2],
+    ['DELIVERY_MOTO_PICKING', 'MOTO', 3],
+    ['DELIVERY_MOTO_PACKAGING', 'MOTO', 4],
+    ['DELIVERY_MOTO_IN_TRANSIT', 'MOTO', 5],
+    ['DELIVERY_MOTO_ARRIVED', 'MOTO', 5],
+    ['DELIVERY_MOTO_DONE', 'MOTO', 6],
+    ['DELIVERY_MAIL_QUEUED', 'MAIL', 1],
+    ['DELIVERY_MAIL_ASSIGNED', 'MAIL', 2],
+    ['DELIVERY_MAIL_PICKING', 'MAIL', 3],
+    ['DELIVERY_MAIL_PACKAGING', 'MAIL', 4],
+    ['DELIVERY_MAIL_IN_TRANSIT', 'MAIL', 5],
+    ['DELIVERY_MAIL_ARRIVED', 'MAIL', 5],
+    ['DELIVERY_MAIL_DONE', 'MAIL', 6],
+  ])('%s of a %s order is step %i', (status, type, step) => {
+    expect(_getStatusPosition(status, type)).toBe(step);
+  });
+
+  it.each([
+    ['DELIVERY_STAND_PICKUP_READY', 'MOTO', 4],
+    ['DELIVERY_MOTO_DONE', 'STAND', 6],
+    ['DELIVERY_BIKE_DONE', 'MOTO', 0],
+    ['DELIVERY_MOTO_SOMETHING', 'MOTO', 0],
+  ])('%s on a %s order is step %i', (status, type, step) => {
+    expect(_getStatusPosition(status, type)).toBe(step);
   });
 
   const body: OrderBody = {

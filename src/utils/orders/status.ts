@@ -72,9 +72,28 @@ export function _getDeliveryTypeText(deliveryType: string | null | undefined): s
     : '';
 }
 
+// A per-delivery code (DELIVERY_<type>_<phase>) marks the same step as the generic code of its phase, so that a
+// delivered order is drawn at its last step rather than at the mall.
+const DELIVERY_PHASES: Record<string, string> = {
+  QUEUED: 'PAYMENT_ACCEPTED',
+  ASSIGNED: 'ORDER_ASSIGNED',
+  PICKING: 'PICKING_PRODUCTS',
+  PACKAGING: 'PACKING_PRODUCTS',
+  PICKUP_READY: 'PICKUP_READY',
+  IN_TRANSIT: 'DELIVERY_IN_TRANSIT',
+  ARRIVED: 'DELIVERY_ARRIVED',
+  DONE: 'FINISHED',
+};
+const PER_DELIVERY = /^DELIVERY_(?:STAND|MOTO|MAIL)_(.+)$/;
+
+function genericStatus(status: string | null | undefined): string | null | undefined {
+  const phase = status ? PER_DELIVERY.exec(status)?.[1] : undefined;
+  return phase && Object.prototype.hasOwnProperty.call(DELIVERY_PHASES, phase) ? DELIVERY_PHASES[phase] : status;
+}
+
 /** The step of the order tracker that a status marks, counted from 0. */
 export function _getStatusPosition(status: string | null | undefined, deliveryType: string | null | undefined): number {
-  switch (status) {
+  switch (genericStatus(status)) {
     case 'PAYMENT_ACCEPTED':
       return 1;
     case 'ORDER_ASSIGNED':
