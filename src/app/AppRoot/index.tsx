@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { Component, lazy, Suspense, useMemo } from 'react';
+import { Component, lazy, Suspense, useEffect, useMemo } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -18,7 +18,7 @@ import analytics from '@/utils/analytics';
 import { initSentry } from '@/utils/crashReporting';
 import { isReadyNavigationRef, navigationRef, routeNameRef } from '@/utils/navigation';
 import { getUnreadCountAsyncFreshChat, getUserFreshchat, initFreshchat } from '@/utils/supportChat';
-import { useAppFonts } from '@/utils/theme/fonts';
+import { loadAppFonts } from '@/utils/theme/fonts';
 
 import { showRouteInPageTitle } from './pageTitle';
 import { s } from './styles';
@@ -162,8 +162,17 @@ class Root extends Component<Props, State> {
  * and the overlays below read the store themselves.
  */
 export function AppRoot() {
-  // Loaded in the background: the launch screen draws at once and its texts take their faces when they arrive.
-  useAppFonts();
+  // The faces load once the launch screen, which has no text, is on screen, rather than on the way to it.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void loadAppFonts().catch(() => undefined), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
   const profile = useSelector((state: RootState) => state.profile.data.profile);
   const dispatch = useDispatch();
   const bound = useMemo(() => bindActionCreators(creators, dispatch), [dispatch]);
