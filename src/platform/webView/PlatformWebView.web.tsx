@@ -1,9 +1,24 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { pageAnswers } from './reachable';
 import type { WebViewProps } from './types';
 
 // The browser build shows the page in a sandboxed frame; it cannot reach the app's page or its storage.
 export function PlatformWebView({ source, style, onError, onLoad, testID }: WebViewProps) {
+  // The frame shows the browser's own page for an unreachable address; the check turns that into a failed load.
+  // Asked once per address, however often the owner draws with a new handler.
+  const failed = useRef(onError);
+  useEffect(() => {
+    failed.current = onError;
+  }, [onError]);
+  useEffect(() => {
+    const asking = new AbortController();
+    void pageAnswers(source.uri, asking.signal).then((answers) => {
+      if (!answers && !asking.signal.aborted) failed.current?.();
+    });
+    return () => asking.abort();
+  }, [source.uri]);
   return (
     <View style={[s.frame, style]} testID={testID}>
       <iframe
