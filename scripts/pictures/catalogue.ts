@@ -451,11 +451,12 @@ add(
     path('M130 64 L142 50 L90 50 L80 64 Z', C.lightSand) +
     rect(30, 64, 100, 6, C.leather, 0, { opacity: 0.35 }),
 );
+// The launch and welcome logo, drawn on black: the head over the light name, upright to fill the welcome's 63 × 75.
 add(
   'logo-splash.png',
-  150,
-  44,
-  () => rabbitHead(0, 0, 44, { mood: 'smile' }) + text('Zorvan', 100, 31, 26, C.blackTwo, { fit: 96 }),
+  63,
+  75,
+  () => rabbitHead(6.5, 0, 50, { mood: 'smile' }) + text('Zorvan', 31.5, 70, 17, C.pale, { fit: 60 }),
 );
 
 // Illustrations: people in flat shapes.
