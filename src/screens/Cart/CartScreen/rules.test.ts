@@ -6,6 +6,7 @@ import {
   conditionLines,
   couponStatus,
   hasPromoConditions,
+  rowIndex,
   validationErrorsOf,
 } from './rules';
 
@@ -188,5 +189,40 @@ describe('the cart lines', () => {
       createOrder: { data: { id: 'o1' }, loading: false, errors: null },
     };
     expect(validationErrorsOf(order as never)).toEqual([]);
+  });
+});
+
+describe('cart row identities', () => {
+  const shirt = (store: string, variants: CartLine['variants'], comment = ''): CartLine => ({
+    id: 'prod-5',
+    store_id: store,
+    store: { id: store, name: store },
+    variants,
+    comment,
+  });
+  const blue = [
+    { id: 'v-1', value: 'Azul' },
+    { id: 'v-2', value: 'M' },
+  ];
+
+  it.each([
+    [shirt('store-3', []), 0, 'prod-5_store-3__0'],
+    [shirt('store-3', blue), 1, 'prod-5_store-3_Azul, M_1'],
+    [{ id: 'prod-5', store: { id: 'store-3' } }, 2, 'prod-5_store-3__2'],
+    [{ id: 'prod-5', variants: null }, 0, 'prod-5___0'],
+  ])('%j at %i is %p', (line, position, index) => {
+    expect(rowIndex(line as CartLine, position)).toBe(index);
+  });
+
+  it('gives every line of a cart its own identity, also one product in two stores and twice in one', () => {
+    const lines = [
+      shirt('store-3', []),
+      shirt('store-3', [], 'sin bolsa'),
+      shirt('store-7', []),
+      shirt('store-7', blue),
+    ];
+    const indexes = cartSections(lines).flatMap((section) => section.lines.map((entry, at) => rowIndex(entry, at)));
+    expect(new Set(indexes).size).toBe(lines.length);
+    for (const index of indexes) expect(index).not.toMatch(/undefined|null/);
   });
 });

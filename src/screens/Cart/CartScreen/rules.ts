@@ -71,10 +71,14 @@ export function cartSections(lines: readonly CartLine[]): CartSection[] {
   return sections;
 }
 
-/** A row's identity for opening and closing. */
+/**
+ * A row's identity for opening and closing, unique in the cart: the position counts within the store's section, so
+ * the store tells apart one product sold by two stores. Lines carry no add time of their own, so none is used.
+ */
 export function rowIndex(line: CartLine, position: number): string {
-  const variants = (line.variants ?? []).map((variant) => variant?.value).join(', ');
-  return `${line.id}_${variants}_${line.added_timestamp}_${position}`;
+  const variants = (line.variants ?? []).map((variant) => variant?.value ?? '').join(', ');
+  const storeId = line.store_id ?? line.store?.id ?? '';
+  return `${line.id ?? ''}_${storeId}_${variants}_${position}`;
 }
 
 export interface CartTotals {
