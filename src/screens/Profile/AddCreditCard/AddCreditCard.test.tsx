@@ -102,4 +102,13 @@ describe('AddCreditCard', () => {
       });
     }
   });
+
+  it('leaves the keyboard its height under the button bar while it shows, and takes the room back when it hides', () => {
+    open();
+    const screenStyle = () => StyleSheet.flatten(screen.getByTestId('add-credit-card', hidden).props.style);
+    act(() => fakes.keyboard.show(300));
+    expect(screenStyle()).toMatchObject({ paddingBottom: 300 });
+    act(() => fakes.keyboard.hide());
+    expect(screenStyle()).toMatchObject({ paddingBottom: 0 });
+  });
 });

@@ -10,7 +10,6 @@ import { backHandler } from '@/platform/backHandler';
 import { keyboard } from '@/platform/keyboard';
 import { createPaymentMethod, toggleCVCDrawer, type RootState } from '@/state';
 import { email as checkEmail } from '@/utils/validators';
-import { KeyboardShift } from '@/utils/screen/KeyboardShift';
 import { colors } from '@/utils/theme';
 
 import { CardField } from './CardField';
@@ -52,6 +51,7 @@ export function AddCreditCard() {
   });
   const [focused, setFocused] = useState<Field | null>(null);
   const [confirming, setConfirming] = useState(false);
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
   const canUnfocusAll = useRef(true);
   const inputs = useRef<Partial<Record<Field, TextInput | null>>>({});
   const sendTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -87,10 +87,12 @@ export function AddCreditCard() {
 
   useEffect(() => backHandler.addHandler(_backHandlerAddCreditCard), [_backHandlerAddCreditCard]);
   useEffect(() => {
-    const removeShow = keyboard.addListener('keyboardDidShow', () => {
+    const removeShow = keyboard.addListener('keyboardDidShow', (event) => {
+      setKeyboardHeight(event.endCoordinates.height);
       if (navigation.isFocused()) canUnfocusAll.current = true;
     });
     const removeHide = keyboard.addListener('keyboardDidHide', () => {
+      setKeyboardHeight(0);
       if (navigation.isFocused() && canUnfocusAll.current) setFocused(null);
     });
     return () => {
@@ -135,117 +137,116 @@ export function AddCreditCard() {
   );
 
   return (
-    <View style={s.screen} testID="add-credit-card">
+    // The keyboard's height is left free under the button bar: header, fields and bar all stay in sight above it.
+    <View style={[s.screen, { paddingBottom: keyboardHeight }]} testID="add-credit-card">
       <StandardHeader
         backgroundColor={colors.white}
         showGoBackIcon
         onPressGoBack={_backHandlerAddCreditCard}
         title="Agregar Tarjeta"
       />
-      <KeyboardShift>
-        <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
-          <CardField
-            inputRef={(node: TextInput | null) => {
-              inputs.current.cardNumber = node;
-            }}
-            focused={focused === 'cardNumber'}
-            error={errors.cardNumber}
-            onChangeText={change.cardNumber}
-            onFocus={() => setFocused('cardNumber')}
-            onSubmitEditing={() => next('cardNumber')}
-            onClear={() => set('cardNumber', '')}
-            returnKeyType="done"
-            testID="card-cardNumber"
-            label="Número de tarjeta"
-            prefix="N°"
-            placeholder="XXXX XXXX XXXX XXXX"
-            keyboardType="number-pad"
-            value={masked ? `•••• •••• •••• ${form.cardNumber.replace(/\s/g, '').slice(-4)}` : form.cardNumber}
-          />
-          <View style={s.row}>
-            <View style={s.half}>
-              <CardField
-                inputRef={(node: TextInput | null) => {
-                  inputs.current.validUntil = node;
-                }}
-                focused={focused === 'validUntil'}
-                error={errors.validUntil}
-                onChangeText={change.validUntil}
-                onFocus={() => setFocused('validUntil')}
-                onSubmitEditing={() => next('validUntil')}
-                onClear={() => set('validUntil', '')}
-                returnKeyType="done"
-                testID="card-validUntil"
-                label="Válida hasta"
-                placeholder="01/24"
-                maxLength={5}
-                keyboardType="number-pad"
-                value={masked ? '••/••' : form.validUntil}
-              />
-            </View>
-            <View style={s.half}>
-              <CardField
-                inputRef={(node: TextInput | null) => {
-                  inputs.current.CVC = node;
-                }}
-                focused={focused === 'CVC'}
-                error={errors.CVC}
-                value={form.CVC}
-                onChangeText={change.CVC}
-                onFocus={() => setFocused('CVC')}
-                onSubmitEditing={() => next('CVC')}
-                onClear={() => set('CVC', '')}
-                returnKeyType="done"
-                testID="card-CVC"
-                label="CVC/CVV"
-                placeholder="321"
-                maxLength={4}
-                keyboardType="number-pad"
-                secureTextEntry={masked}
-                extraRight={cvcHelp}
-              />
-            </View>
+      <ScrollView style={s.body} contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
+        <CardField
+          inputRef={(node: TextInput | null) => {
+            inputs.current.cardNumber = node;
+          }}
+          focused={focused === 'cardNumber'}
+          error={errors.cardNumber}
+          onChangeText={change.cardNumber}
+          onFocus={() => setFocused('cardNumber')}
+          onSubmitEditing={() => next('cardNumber')}
+          onClear={() => set('cardNumber', '')}
+          returnKeyType="done"
+          testID="card-cardNumber"
+          label="Número de tarjeta"
+          prefix="N°"
+          placeholder="XXXX XXXX XXXX XXXX"
+          keyboardType="number-pad"
+          value={masked ? `•••• •••• •••• ${form.cardNumber.replace(/\s/g, '').slice(-4)}` : form.cardNumber}
+        />
+        <View style={s.row}>
+          <View style={s.half}>
+            <CardField
+              inputRef={(node: TextInput | null) => {
+                inputs.current.validUntil = node;
+              }}
+              focused={focused === 'validUntil'}
+              error={errors.validUntil}
+              onChangeText={change.validUntil}
+              onFocus={() => setFocused('validUntil')}
+              onSubmitEditing={() => next('validUntil')}
+              onClear={() => set('validUntil', '')}
+              returnKeyType="done"
+              testID="card-validUntil"
+              label="Válida hasta"
+              placeholder="01/24"
+              maxLength={5}
+              keyboardType="number-pad"
+              value={masked ? '••/••' : form.validUntil}
+            />
           </View>
-          <CardField
-            inputRef={(node: TextInput | null) => {
-              inputs.current.userName = node;
-            }}
-            focused={focused === 'userName'}
-            value={form.userName}
-            onChangeText={change.userName}
-            onFocus={() => setFocused('userName')}
-            onSubmitEditing={() => next('userName')}
-            onClear={() => set('userName', '')}
-            returnKeyType="done"
-            testID="card-userName"
-            error=""
-            label="Titular de la tarjeta"
-            placeholder="Ingresa nombre completo"
-            autoCapitalize="words"
-          />
-          <CardField
-            inputRef={(node: TextInput | null) => {
-              inputs.current.email = node;
-            }}
-            focused={focused === 'email'}
-            error={errors.email}
-            value={form.email}
-            onChangeText={change.email}
-            onFocus={() => setFocused('email')}
-            onSubmitEditing={() => next('email')}
-            onClear={() => set('email', '')}
-            returnKeyType="done"
-            testID="card-email"
-            alwaysShowMessage
-            label="Email"
-            placeholder="Ingresa email"
-            keyboardType="email-address"
-            autoComplete="email"
-            autoCapitalize="none"
-            autoCorrect={false}
-          />
-        </ScrollView>
-      </KeyboardShift>
+          <View style={s.half}>
+            <CardField
+              inputRef={(node: TextInput | null) => {
+                inputs.current.CVC = node;
+              }}
+              focused={focused === 'CVC'}
+              error={errors.CVC}
+              value={form.CVC}
+              onChangeText={change.CVC}
+              onFocus={() => setFocused('CVC')}
+              onSubmitEditing={() => next('CVC')}
+              onClear={() => set('CVC', '')}
+              returnKeyType="done"
+              testID="card-CVC"
+              label="CVC/CVV"
+              placeholder="321"
+              maxLength={4}
+              keyboardType="number-pad"
+              secureTextEntry={masked}
+              extraRight={cvcHelp}
+            />
+          </View>
+        </View>
+        <CardField
+          inputRef={(node: TextInput | null) => {
+            inputs.current.userName = node;
+          }}
+          focused={focused === 'userName'}
+          value={form.userName}
+          onChangeText={change.userName}
+          onFocus={() => setFocused('userName')}
+          onSubmitEditing={() => next('userName')}
+          onClear={() => set('userName', '')}
+          returnKeyType="done"
+          testID="card-userName"
+          error=""
+          label="Titular de la tarjeta"
+          placeholder="Ingresa nombre completo"
+          autoCapitalize="words"
+        />
+        <CardField
+          inputRef={(node: TextInput | null) => {
+            inputs.current.email = node;
+          }}
+          focused={focused === 'email'}
+          error={errors.email}
+          value={form.email}
+          onChangeText={change.email}
+          onFocus={() => setFocused('email')}
+          onSubmitEditing={() => next('email')}
+          onClear={() => set('email', '')}
+          returnKeyType="done"
+          testID="card-email"
+          alwaysShowMessage
+          label="Email"
+          placeholder="Ingresa email"
+          keyboardType="email-address"
+          autoComplete="email"
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+      </ScrollView>
       <View style={s.bottomBar}>
         <PrimaryButton
           text="Continuar"

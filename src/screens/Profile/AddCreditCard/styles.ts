@@ -4,6 +4,7 @@ import { colors, fontScale, noFocusRing } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },
+  body: { flex: 1 },
   scroll: { padding: 18 },
   row: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
