@@ -18,7 +18,8 @@ export function createPlatformKeyboard(view: Window | undefined = globalThis.win
     const height = Math.max(0, Math.round(view.innerHeight - viewport.height));
     if (height >= KEYBOARD_MIN_HEIGHT && shownHeight === 0) {
       shownHeight = height;
-      listeners.keyboardDidShow.values().forEach((listener) => listener({ endCoordinates: { height } }));
+      const screenY = Math.round(viewport.offsetTop + viewport.height);
+      listeners.keyboardDidShow.values().forEach((listener) => listener({ endCoordinates: { height, screenY } }));
     } else if (height < KEYBOARD_MIN_HEIGHT && shownHeight !== 0) {
       shownHeight = 0;
       listeners.keyboardDidHide.values().forEach((listener) => listener({ endCoordinates: { height: 0 } }));

@@ -93,7 +93,10 @@ export function createFakeKeyboard() {
   };
   return {
     ...service,
-    show: (height: number) => show.values().forEach((listener) => listener({ endCoordinates: { height } })),
+    show: (height: number, screenY?: number) =>
+      show
+        .values()
+        .forEach((listener) => listener({ endCoordinates: { height, ...(screenY === undefined ? {} : { screenY }) } })),
     hide: () => hide.values().forEach((listener) => listener({ endCoordinates: { height: 0 } })),
     listenerCount: () => show.size + hide.size,
   };

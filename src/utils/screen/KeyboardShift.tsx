@@ -24,7 +24,8 @@ export function KeyboardShift({ children }: { children: ReactElement }) {
       const windowHeight = Dimensions.get('window').height;
       measureFocusedField().then((field) => {
         if (!mounted || !field) return;
-        const gap = windowHeight - event.endCoordinates.height - (field.pageY + field.height);
+        const { height, screenY } = event.endCoordinates;
+        const gap = (screenY ?? windowHeight - height) - (field.pageY + field.height);
         if (gap < 0) move(LIFT, 200);
       });
     });

@@ -187,6 +187,22 @@ describe('KeyboardShift', () => {
     expect(animations()).toEqual([]);
   });
 
+  it("measures against the keyboard's own top edge where the platform gives it", async () => {
+    // In the browser the window has already shrunk by the keyboard: its height less the keyboard lies too high.
+    const windowHeight = Dimensions.get('window').height;
+    const animations = renderForm();
+    focusFieldAt(windowHeight - 330, 40);
+    await act(async () => fakes.keyboard.show(300, windowHeight - 280));
+    expect(animations()).toEqual([]);
+    act(() => fakes.keyboard.hide());
+    focusFieldAt(windowHeight - 300, 40);
+    await act(async () => fakes.keyboard.show(300, windowHeight - 280));
+    expect(animations()).toEqual([
+      [0, 100, true],
+      [-80, 200, true],
+    ]);
+  });
+
   it('stays in the column between a header and a button bar instead of covering them', () => {
     renderForm();
     const style = StyleSheet.flatten(screen.getByTestId('keyboard-shift').props.style);
