@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { Animated, Dimensions, StyleSheet } from 'react-native';
+import { Animated, Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
 
@@ -7,6 +7,8 @@ import { measureFocusedField } from './focusedField';
 
 // The lift is the same whatever the overlap: enough to bring a covered field above the keyboard on these forms.
 const LIFT = -80;
+// The browser has no native animation driver and warns on every lift that asks for it.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /**
  * Takes the room its siblings leave (a header above, a button bar below) and lifts its content when the keyboard
@@ -18,7 +20,7 @@ export function KeyboardShift({ children }: { children: ReactElement }) {
   useEffect(() => {
     let mounted = true;
     const move = (toValue: number, duration: number) =>
-      Animated.timing(shift, { toValue, duration, useNativeDriver: true }).start();
+      Animated.timing(shift, { toValue, duration, useNativeDriver: NATIVE_DRIVER }).start();
 
     const removeShow = keyboard.addListener('keyboardDidShow', (event) => {
       const windowHeight = Dimensions.get('window').height;
