@@ -1,24 +1,14 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Animated, Image, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, View } from 'react-native';
 
-import { TouchableOpacityDebounce } from '@/utils/screen';
+import { EmptyList, type EmptyListProps } from '@/components/EmptyList';
 import { colors } from '@/utils/theme';
-import { pictures } from '@/utils/theme/pictures';
 
 import { s } from './styles';
 
-/** The pickers' view of an empty list: the picture, two texts and the framed button that adds a record. */
-export function PickerEmpty({ text, buttonText, onPress }: { text: string; buttonText: string; onPress: () => void }) {
-  return (
-    <View style={s.empty} testID="picker-empty">
-      <Image source={pictures['assets/images/emptyListImage.png']} style={s.emptyPicture} resizeMode="contain" />
-      <Text style={s.emptyTitle}>Nada por aquí.</Text>
-      <Text style={s.emptyText}>{text}</Text>
-      <TouchableOpacityDebounce onPress={onPress} delayPressIn={0} style={s.emptyButton} testID="picker-empty-add">
-        <Text style={s.emptyButtonText}>{buttonText}</Text>
-      </TouchableOpacityDebounce>
-    </View>
-  );
+/** The pickers' view of an empty list, under the pickers' own test ids. */
+export function PickerEmpty(props: Omit<EmptyListProps, 'testID' | 'buttonTestID'>) {
+  return <EmptyList {...props} testID="picker-empty" buttonTestID="picker-empty-add" />;
 }
 
 export function PickerLoading() {

@@ -1,21 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AddressInformationItem } from '@/components/AddressInformationItem';
+import { EmptyList } from '@/components/EmptyList';
 import { StandardHeader } from '@/components/headers';
 import { backHandler } from '@/platform/backHandler';
 import { selectUserAddresses } from '@/state';
 import { statusBarConfigAndroid } from '@/utils/format/statusBar';
 import { goBack, navigate } from '@/utils/navigation';
-import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';
 import { colors } from '@/utils/theme';
 
 import { editParams, listedAddresses } from './rules';
 import { s } from './styles';
 
-const EMPTY_LIST = require('../../../../assets/images/emptyListImage.png');
 const addAddress = () => navigate('AddAddress', {});
 
 /** The user's saved delivery addresses; a row opens it for editing, "Agregar" opens an empty form. */
@@ -55,19 +54,13 @@ export function ListAddress() {
           ))}
         </ScrollView>
       ) : (
-        <View style={s.empty} testID="list-address-empty">
-          <Image source={EMPTY_LIST} style={s.emptyPicture} resizeMode="contain" />
-          <Text style={s.emptyTitle}>Nada por aquí.</Text>
-          <Text style={s.emptyText}>Aquí aparecerán tus direcciones.</Text>
-          <TouchableOpacityDebounce
-            onPress={addAddress}
-            delayPressIn={0}
-            style={s.emptyButton}
-            testID="list-address-add"
-          >
-            <Text style={s.emptyButtonText}>Agregar una dirección</Text>
-          </TouchableOpacityDebounce>
-        </View>
+        <EmptyList
+          text="Aquí aparecerán tus direcciones."
+          buttonText="Agregar una dirección"
+          onPress={addAddress}
+          testID="list-address-empty"
+          buttonTestID="list-address-add"
+        />
       )}
     </View>
   );

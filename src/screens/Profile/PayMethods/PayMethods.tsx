@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { EmptyList } from '@/components/EmptyList';
 import { StandardHeader } from '@/components/headers';
 import { MissingProfileDataDrawer } from '@/components/MissingProfileDataDrawer';
 import { PayMethodInformationItem } from '@/components/PayMethodInformationItem';
@@ -11,9 +12,7 @@ import { selectProfile, type RootState, type UserPaymentMethod } from '@/state';
 import { statusBarConfigAndroid } from '@/utils/format/statusBar';
 import { validateProfileData } from '@/utils/malls';
 import { goBack, navigate } from '@/utils/navigation';
-import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';
 import { colors } from '@/utils/theme';
-import { pictures } from '@/utils/theme/pictures';
 
 import { s } from './styles';
 
@@ -73,14 +72,13 @@ export function PayMethods() {
           ))}
         </ScrollView>
       ) : (
-        <View style={s.empty} testID="pay-methods-empty">
-          <Image source={pictures['assets/images/emptyListImage.png']} style={s.emptyPicture} resizeMode="contain" />
-          <Text style={s.emptyTitle}>Nada por aquí.</Text>
-          <Text style={s.emptyText}>Aquí aparecerán tus medios de pago.</Text>
-          <TouchableOpacityDebounce onPress={add} delayPressIn={0} style={s.emptyButton} testID="pay-methods-add">
-            <Text style={s.emptyButtonText}>Agregar un medio de pago</Text>
-          </TouchableOpacityDebounce>
-        </View>
+        <EmptyList
+          text="Aquí aparecerán tus medios de pago."
+          buttonText="Agregar un medio de pago"
+          onPress={add}
+          testID="pay-methods-empty"
+          buttonTestID="pay-methods-add"
+        />
       )}
       <MissingProfileDataDrawer
         isVisible={isMissingProfileDataDrawerVisible}
