@@ -1,26 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { replaceModalPresenter } from '@/platform/modal';
-import { installPlatformFakes } from '@/platform/testing';
-import { createFakeModalPresenter } from '@/platform/testing/modal';
+import { withDrawerFakes } from '@/components/drawers/testing';
 import type { SalesRep } from '@/state/records';
 
 import { AddSellerToCartDrawer } from '.';
 
-let presenter: ReturnType<typeof createFakeModalPresenter>;
-let fakes: ReturnType<typeof installPlatformFakes>;
-let restorePresenter: () => void;
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakes = installPlatformFakes();
-  presenter = createFakeModalPresenter();
-  restorePresenter = replaceModalPresenter(presenter.FakeModalPresenter);
-});
-afterEach(() => {
-  restorePresenter();
-  fakes.restore();
-  jest.useRealTimers();
-});
+const harness = withDrawerFakes();
 
 const ANA: SalesRep = {
   id: 'v1',
@@ -63,7 +48,7 @@ describe('AddSellerToCartDrawer', () => {
     fireEvent.press(screen.getByText('Aceptar'));
     fireEvent.press(screen.getByText('Aceptar'));
     fireEvent.press(screen.getByText('Cancelar'));
-    presenter.pressBackdrop();
+    harness.presenter.pressBackdrop();
     act(() => void jest.advanceTimersByTime(1000));
     fireEvent.press(screen.getByText('Aceptar'));
     expect(calls).toEqual(['continue', 'cancel', 'backdrop', 'continue']);
@@ -92,7 +77,7 @@ describe('AddSellerToCartDrawer', () => {
   it('without a representative or callbacks it shows empty texts and stays open on its buttons and the back key', () => {
     render(<AddSellerToCartDrawer isVisible />);
     fireEvent.press(screen.getByText('Aceptar'));
-    fakes.backHandler.press();
+    harness.fakes.backHandler.press();
     expect(screen.getByText(' Código de vendedor:  ')).toBeTruthy();
     expect(screen.queryByText(/Tienda:/)).toBeNull();
   });

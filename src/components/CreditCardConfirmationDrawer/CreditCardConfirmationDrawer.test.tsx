@@ -1,25 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { replaceModalPresenter } from '@/platform/modal';
-import { installPlatformFakes } from '@/platform/testing';
-import { createFakeModalPresenter } from '@/platform/testing/modal';
+import { withDrawerFakes } from '@/components/drawers/testing';
 
 import { CreditCardConfirmationDrawer } from '.';
 
-let presenter: ReturnType<typeof createFakeModalPresenter>;
-let fakes: ReturnType<typeof installPlatformFakes>;
-let restorePresenter: () => void;
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakes = installPlatformFakes();
-  presenter = createFakeModalPresenter();
-  restorePresenter = replaceModalPresenter(presenter.FakeModalPresenter);
-});
-afterEach(() => {
-  restorePresenter();
-  fakes.restore();
-  jest.useRealTimers();
-});
+const harness = withDrawerFakes();
 
 describe('CreditCardConfirmationDrawer', () => {
   it('explains the reversed S/ 1 charge', () => {
@@ -58,8 +43,8 @@ describe('CreditCardConfirmationDrawer', () => {
   it('hands the backdrop to the host; the back key does nothing', () => {
     const onBackdropPress = jest.fn();
     render(<CreditCardConfirmationDrawer isVisible onBackdropPress={onBackdropPress} />);
-    presenter.pressBackdrop();
-    fakes.backHandler.press();
+    harness.presenter.pressBackdrop();
+    harness.fakes.backHandler.press();
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Transacción de validación')).toBeTruthy();
   });

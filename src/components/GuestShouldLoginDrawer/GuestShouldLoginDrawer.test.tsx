@@ -1,25 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { replaceModalPresenter } from '@/platform/modal';
-import { installPlatformFakes } from '@/platform/testing';
-import { createFakeModalPresenter } from '@/platform/testing/modal';
+import { withDrawerFakes } from '@/components/drawers/testing';
 
 import { GuestShouldLoginDrawer } from '.';
 
-let presenter: ReturnType<typeof createFakeModalPresenter>;
-let fakes: ReturnType<typeof installPlatformFakes>;
-let restorePresenter: () => void;
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakes = installPlatformFakes();
-  presenter = createFakeModalPresenter();
-  restorePresenter = replaceModalPresenter(presenter.FakeModalPresenter);
-});
-afterEach(() => {
-  restorePresenter();
-  fakes.restore();
-  jest.useRealTimers();
-});
+const harness = withDrawerFakes();
 
 describe('GuestShouldLoginDrawer', () => {
   it.each([
@@ -48,8 +33,8 @@ describe('GuestShouldLoginDrawer', () => {
     render(<GuestShouldLoginDrawer isVisible />);
     fireEvent.press(screen.getByText('Continuar'));
     fireEvent.press(screen.getByText('Crear una cuenta'));
-    fakes.backHandler.press();
-    expect(presenter.completeSwipe('down')).toBe(false);
+    harness.fakes.backHandler.press();
+    expect(harness.presenter.completeSwipe('down')).toBe(false);
     expect(screen.getByText('¿Listo para iniciar sesión?')).toBeTruthy();
     expect(screen.getByText('Debes iniciar sesión para acceder a esta opción')).toBeTruthy();
   });
@@ -57,7 +42,7 @@ describe('GuestShouldLoginDrawer', () => {
   it('hands its backdrop tap to the host', () => {
     const onBackdropPress = jest.fn();
     render(<GuestShouldLoginDrawer isVisible onBackdropPress={onBackdropPress} />);
-    presenter.pressBackdrop();
+    harness.presenter.pressBackdrop();
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
   });
 });

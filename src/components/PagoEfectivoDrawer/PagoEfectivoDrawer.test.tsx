@@ -1,25 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { replaceModalPresenter } from '@/platform/modal';
-import { installPlatformFakes } from '@/platform/testing';
-import { createFakeModalPresenter } from '@/platform/testing/modal';
+import { withDrawerFakes } from '@/components/drawers/testing';
 
 import { PagoEfectivoDrawer } from '.';
 
-let presenter: ReturnType<typeof createFakeModalPresenter>;
-let fakes: ReturnType<typeof installPlatformFakes>;
-let restorePresenter: () => void;
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakes = installPlatformFakes();
-  presenter = createFakeModalPresenter();
-  restorePresenter = replaceModalPresenter(presenter.FakeModalPresenter);
-});
-afterEach(() => {
-  restorePresenter();
-  fakes.restore();
-  jest.useRealTimers();
-});
+const harness = withDrawerFakes();
 
 describe('PagoEfectivoDrawer', () => {
   it('tells where the payment code goes, with the service logo', () => {
@@ -44,8 +29,8 @@ describe('PagoEfectivoDrawer', () => {
     );
     fireEvent.press(screen.getByText('Entendido'));
     fireEvent.press(screen.getByText('Entendido'));
-    presenter.pressBackdrop();
-    fakes.backHandler.press();
+    harness.presenter.pressBackdrop();
+    harness.fakes.backHandler.press();
     act(() => void jest.advanceTimersByTime(1000));
     fireEvent.press(screen.getByText('Entendido'));
     expect(calls).toEqual(['continue', 'backdrop', 'continue']);

@@ -1,25 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { replaceModalPresenter } from '@/platform/modal';
-import { installPlatformFakes } from '@/platform/testing';
-import { createFakeModalPresenter } from '@/platform/testing/modal';
+import { withDrawerFakes } from '@/components/drawers/testing';
 
 import { RetryCodeDrawer } from '.';
 
-let presenter: ReturnType<typeof createFakeModalPresenter>;
-let fakes: ReturnType<typeof installPlatformFakes>;
-let restorePresenter: () => void;
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakes = installPlatformFakes();
-  presenter = createFakeModalPresenter();
-  restorePresenter = replaceModalPresenter(presenter.FakeModalPresenter);
-});
-afterEach(() => {
-  restorePresenter();
-  fakes.restore();
-  jest.useRealTimers();
-});
+const harness = withDrawerFakes();
 
 function renderDrawer(calls: string[]) {
   return render(
@@ -56,16 +41,20 @@ describe('RetryCodeDrawer', () => {
     expect(
       screen.getByText('Podemos intentar reenviarte el código en un SMS o a través de una llamada telefónica'),
     ).toBeTruthy();
-    presenter.pressBackdrop();
-    fakes.backHandler.press();
-    expect(presenter.completeSwipe('down')).toBe(false);
+    harness.presenter.pressBackdrop();
+    harness.fakes.backHandler.press();
+    expect(harness.presenter.completeSwipe('down')).toBe(false);
     expect(calls).toEqual(['backdrop']);
-    expect(presenter.top()).toMatchObject({ animationInTiming: 300, animationOutTiming: 300, propagateSwipe: true });
+    expect(harness.presenter.top()).toMatchObject({
+      animationInTiming: 300,
+      animationOutTiming: 300,
+      propagateSwipe: true,
+    });
   });
 
   it('sets the light bar style again as it hides', () => {
     const view = renderDrawer([]);
     view.rerender(<RetryCodeDrawer isVisible={false} />);
-    expect(fakes.statusBar.current()).toMatchObject({ barStyle: 'light-content' });
+    expect(harness.fakes.statusBar.current()).toMatchObject({ barStyle: 'light-content' });
   });
 });
