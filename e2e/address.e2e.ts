@@ -10,6 +10,7 @@ import {
   reportOnline,
   ROUTE_TIMEOUT,
   seedSignedInDevice,
+  shot,
   startApp,
   waitForRoute,
 } from './support';
@@ -18,10 +19,6 @@ import {
 // own gazetteer and tiles: nothing leaves this machine.
 const LARCO = { latitude: -12.1265, longitude: -77.0286 };
 const SEA = { latitude: -12.145, longitude: -77.06 };
-
-const shot = async (page: Page, name: string) => {
-  if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
-};
 
 describe('the address screens in the browser', () => {
   let app: AppHarness;

@@ -4,22 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { MALLS, PRODUCTS, STORES } from '../dev/gateway/seed';
-import {
-  acceptedAgreementBefore,
-  type AppHarness,
-  registerDevice,
-  reportOnline,
-  ROUTE_TIMEOUT,
-  seedSignedInDevice,
-  startApp,
-  waitForRoute,
-} from './support';
-
-const SHOTS = process.env.E2E_SHOTS;
-
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+import { type AppHarness, openSignedInHome, ROUTE_TIMEOUT, shot, startApp } from './support';
 
 const CURRENT = MALLS.find((mall) => mall.id === 'mall-1')!;
 const TARGET = MALLS.find((mall) => mall.name === 'Mall del Sur')!;
@@ -46,14 +31,7 @@ describe('the mall switch in the browser', () => {
   });
 
   async function signedInHome() {
-    const device = await registerDevice(app.gateway);
-    await acceptedAgreementBefore(app.gateway, device);
-    const { context, page, errors } = await app.freshPage();
-    await reportOnline(context);
-    await page.setViewportSize({ width: 390, height: 844 });
-    await seedSignedInDevice(page, app.server.url, device);
-    await page.goto(app.server.url);
-    await waitForRoute(page, 'HomeScreen');
+    const { context, page, errors } = await openSignedInHome(app);
     await page.waitForFunction('window.__appStore !== undefined');
     await page.waitForFunction(
       `window.__appStore.getState().selectedMall.data?.id === ${JSON.stringify(CURRENT.id)}`,

@@ -5,21 +5,9 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { PRODUCTS, STANDS, STORES } from '../dev/gateway/seed';
-import {
-  acceptedAgreementBefore,
-  type AppHarness,
-  registerDevice,
-  reportOnline,
-  seedSignedInDevice,
-  startApp,
-  waitForRoute,
-} from './support';
+import { type AppHarness, openSignedInHome, shot, startApp, waitForRoute } from './support';
 
 const SHOTS = process.env.E2E_SHOTS;
-
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 /** Sends an action through the browser build's test-only store opener. */
 const dispatch = (page: Page, action: object) => page.evaluate(`window.__appStore.dispatch(${JSON.stringify(action)})`);
@@ -43,14 +31,7 @@ describe('the store-driven overlays in the browser', () => {
 
   /** Inicio on a device that signed in before; a new user (`agreed` false) has yet to accept the agreement. */
   async function signedInHome(agreed = true) {
-    const device = await registerDevice(app.gateway);
-    if (agreed) await acceptedAgreementBefore(app.gateway, device);
-    const { context, page, errors } = await app.freshPage();
-    await reportOnline(context);
-    await page.setViewportSize({ width: 390, height: 844 });
-    await seedSignedInDevice(page, app.server.url, device);
-    await page.goto(app.server.url);
-    await waitForRoute(page, 'HomeScreen');
+    const { device, context, page, errors } = await openSignedInHome(app, { agreed });
     await page.waitForFunction('window.__appStore !== undefined');
     return { device, context, page, errors };
   }

@@ -5,12 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { MALLS, PRODUCTS, STORES } from '../dev/gateway/seed';
 import {
-  acceptedAgreementBefore,
   type AppHarness,
   type DeviceSignIn,
+  openSignedInHome,
   registerDevice,
-  reportOnline,
-  seedSignedInDevice,
   startApp,
   waitForRoute,
 } from './support';
@@ -83,14 +81,7 @@ describe('the profile corner in the browser', () => {
   });
 
   async function signedIn(device?: DeviceSignIn) {
-    const user = device ?? (await registerDevice(app.gateway));
-    await acceptedAgreementBefore(app.gateway, user);
-    const fresh = await app.freshPage();
-    await reportOnline(fresh.context);
-    await fresh.page.setViewportSize(WINDOW);
-    await seedSignedInDevice(fresh.page, app.server.url, user);
-    await fresh.page.goto(app.server.url);
-    await waitForRoute(fresh.page, 'HomeScreen');
+    const { device: user, ...fresh } = await openSignedInHome(app, { device });
     await fresh.page.getByTestId('tab-Profile').click();
     await waitForRoute(fresh.page, 'ProfileScreen');
     return { ...fresh, user };

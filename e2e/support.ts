@@ -222,3 +222,31 @@ export async function waitForRoute(page: Page, name: string): Promise<void> {
 export async function reportOnline(context: BrowserContext): Promise<void> {
   await context.addInitScript(`Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true })`);
 }
+
+/** Saves a screenshot of the page under the folder named by E2E_SHOTS, when one is named. */
+export async function shot(page: Page, name: string): Promise<void> {
+  if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
+}
+
+export interface SignedInHome extends FreshPage {
+  device: DeviceSignIn;
+}
+
+/**
+ * Inicio in a phone-sized window of a fresh page, on a device that signed in before (a new one unless `device` is
+ * given), whose user accepted the agreement before unless `agreed` is false.
+ */
+export async function openSignedInHome(
+  app: AppHarness,
+  { device, agreed = true }: { device?: DeviceSignIn; agreed?: boolean } = {},
+): Promise<SignedInHome> {
+  const user = device ?? (await registerDevice(app.gateway));
+  if (agreed) await acceptedAgreementBefore(app.gateway, user);
+  const { context, page, errors } = await app.freshPage();
+  await reportOnline(context);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await seedSignedInDevice(page, app.server.url, user);
+  await page.goto(app.server.url);
+  await waitForRoute(page, 'HomeScreen');
+  return { device: user, context, page, errors };
+}

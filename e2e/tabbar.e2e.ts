@@ -6,8 +6,8 @@ import type { Page } from 'playwright-core';
 import {
   acceptAgreementNotice,
   type AppHarness,
+  openSignedInHome,
   registerDevice,
-  reportOnline,
   ROUTE_TIMEOUT,
   seedSignedInDevice,
   startApp,
@@ -45,13 +45,7 @@ describe('the tab bar in the browser', () => {
   });
 
   it('a signed-in start shows the five tabs with titles and loaded icons; the focus bar follows a tap', async () => {
-    const device = await registerDevice(app.gateway);
-    const { context, page, errors } = await app.freshPage();
-    await reportOnline(context);
-    await page.setViewportSize({ width: 390, height: 844 });
-    await seedSignedInDevice(page, app.server.url, device);
-    await page.goto(app.server.url);
-    await waitForRoute(page, 'HomeScreen');
+    const { context, page, errors } = await openSignedInHome(app, { agreed: false });
     // A new user's first start: the notice is accepted as they would.
     await acceptAgreementNotice(page);
     const bar = page.getByTestId('tab-bar');
