@@ -2,38 +2,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { replaceModalPresenter } from '@/platform/modal';
-import { createFakeModalPresenter } from '@/platform/testing/modal';
-import { favorite, getProductById, mall, products, profile, type ActionType, type AppAction } from '@/state';
+import { favorite, getProductById, products, type ActionType } from '@/state';
 import { renderStack } from '@/screens/testing';
 import { storeData, STORAGE_KEYS } from '@/utils/storage';
-import { shoppingHarness } from '@/workflows/cart/testing';
 import { favoriteWorkflows } from '@/workflows/favorite';
 import { productsWorkflows } from '@/workflows/products';
 
-import { MALLS, PRODUCTS, STORES } from '../../../../dev/gateway/seed';
+import { PRODUCTS, STORES } from '../../../../dev/gateway/seed';
+import { profileGatewayHarness } from '../testing';
 import { BrowsingHistory } from '.';
 
 // The history as the products workflow records it from real product openings on the gateway.
-const shop = shoppingHarness([productsWorkflows, favoriteWorkflows]);
-let restorePresenter: () => void;
-beforeAll(() => shop.start());
-afterAll(() => shop.stop());
-beforeEach(async () => {
-  restorePresenter = replaceModalPresenter(createFakeModalPresenter().FakeModalPresenter);
-  await shop.begin();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  shop.store.dispatch({ type: profile.GET_PROFILE_SUCCESS, payload: { profile: { id: shop.userId } } } as AppAction);
-  shop.store.dispatch({
-    type: mall.GET_MALL_SUCCESS,
-    payload: { data: MALLS.map(({ id, name }) => ({ id, name })) },
-  } as AppAction);
-});
-afterEach(() => {
-  shop.end();
-  restorePresenter();
-  jest.useRealTimers();
-});
+const shop = profileGatewayHarness([productsWorkflows, favoriteWorkflows]);
 
 /** A product offered in a store of the mall, the `index`-th such offer. */
 function offer(mallId: string, index = 0) {

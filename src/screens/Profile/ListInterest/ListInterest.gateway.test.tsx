@@ -2,36 +2,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { replaceModalPresenter } from '@/platform/modal';
-import { createFakeModalPresenter } from '@/platform/testing/modal';
-import { favorite, mall, profile, type AppAction } from '@/state';
+import { favorite } from '@/state';
 import { renderStack } from '@/screens/testing';
-import { shoppingHarness } from '@/workflows/cart/testing';
 import { favoriteWorkflows } from '@/workflows/favorite';
 
-import { MALLS, PRODUCTS, STORES } from '../../../../dev/gateway/seed';
+import { PRODUCTS, STORES } from '../../../../dev/gateway/seed';
+import { profileGatewayHarness } from '../testing';
 import { ListInterest } from '.';
 
 // The likes as the user pages, filters and removes them, against the local gateway.
-const shop = shoppingHarness([favoriteWorkflows]);
-let restorePresenter: () => void;
-beforeAll(() => shop.start());
-afterAll(() => shop.stop());
-beforeEach(async () => {
-  restorePresenter = replaceModalPresenter(createFakeModalPresenter().FakeModalPresenter);
-  await shop.begin();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  shop.store.dispatch({ type: profile.GET_PROFILE_SUCCESS, payload: { profile: { id: shop.userId } } } as AppAction);
-  shop.store.dispatch({
-    type: mall.GET_MALL_SUCCESS,
-    payload: { data: MALLS.map(({ id, name }) => ({ id, name })) },
-  } as AppAction);
-});
-afterEach(() => {
-  shop.end();
-  restorePresenter();
-  jest.useRealTimers();
-});
+const shop = profileGatewayHarness([favoriteWorkflows]);
 
 /** Every product offered in a store of the mall (all malls when none is given), as product and store pairs. */
 function offers(mallId?: string) {
