@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
-import { Swipeable } from 'react-native-gesture-handler';
 import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
 import { ProductSwipeable, type SwipeControl } from '@/components/ProductSwipeable';
+import { SwipeableRow, type SwipeableRowHandle } from '@/platform/swipeable';
 import { renderInApp, withFakeTimers } from '@/test/render';
 import { createTestStore, type TestStore } from '@/test/store';
 import { renderAction } from '@/utils/texts';
@@ -95,8 +95,8 @@ describe('ProductList after a row is deleted', () => {
       );
       const view = renderInApp(list([entry('a'), entry('b'), entry('c')]), { store, withoutNavigation: true });
       // Each row's own control, named by the product it shows.
-      screen.UNSAFE_getAllByType(Swipeable).forEach((node, position) => {
-        (node.instance as Swipeable).close = () => void closed.push('abc'[position]!);
+      screen.UNSAFE_getAllByType(SwipeableRow).forEach((node, position) => {
+        (node.instance as SwipeableRowHandle).close = () => void closed.push('abc'[position]!);
       });
       view.rerender(list([entry('b'), entry('c')]));
       const rows = screen.UNSAFE_getAllByType(ProductSwipeable);
