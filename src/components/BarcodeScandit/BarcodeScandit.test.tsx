@@ -1,15 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { replaceAnimationView } from '@/platform/animation';
-import { replaceModalPresenter } from '@/platform/modal';
 import type { PermissionStatus } from '@/platform/permissions';
-import { replaceScannerView, type ScannedCode } from '@/platform/scanner';
-import {
-  createFakeAnimationView,
-  createFakeModalPresenter,
-  createFakeScannerView,
-  installPlatformFakes,
-} from '@/platform/testing';
+import type { ScannedCode } from '@/platform/scanner';
 import { initialState, type Mall, type Product, type RootState, type SalesRep } from '@/state';
 import { renderInApp } from '@/test/render';
 import { createTestStore, type TestStore } from '@/test/store';
@@ -18,35 +10,10 @@ import { cartWorkflows } from '@/workflows/cart';
 
 import { barcodeFoundAnimation, barcodeNotFoundAnimation } from '../../../assets/animations';
 import { BarcodeScandit } from '.';
+import { withScannerFakes } from './testing';
 
-let fakes: ReturnType<typeof installPlatformFakes>;
-let kit: ReturnType<typeof createFakeScannerView>;
-let players: ReturnType<typeof createFakeAnimationView>;
-let presenter: ReturnType<typeof createFakeModalPresenter>;
 let store: TestStore;
-const restorers: (() => void)[] = [];
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakes = installPlatformFakes();
-  kit = createFakeScannerView();
-  players = createFakeAnimationView();
-  presenter = createFakeModalPresenter();
-  restorers.push(
-    fakes.restore,
-    replaceScannerView(kit.FakeScannerView),
-    replaceAnimationView(players.FakeAnimationView),
-    replaceModalPresenter(presenter.FakeModalPresenter),
-  );
-});
-afterEach(() => {
-  store?.stop();
-  restorers
-    .splice(0)
-    .reverse()
-    .forEach((restore) => restore());
-  jest.useRealTimers();
-});
+const scan = withScannerFakes({ end: () => store?.stop() });
 
 const MALL: Mall = { id: 'mall-1', name: 'Mall del Sur' };
 const EAN: ScannedCode = { data: '7750182000017', symbology: 'ean13' };
@@ -69,7 +36,7 @@ interface Setup {
 }
 
 function open({ status = 'granted', guest = false, mall = MALL, focused = true, cart = false }: Setup = {}) {
-  fakes.permissions.set('camera', status);
+  scan.fakes.permissions.set('camera', status);
   const base = initialState();
   const state: Partial<RootState> = {
     selectedMall: { ...base.selectedMall, data: mall },
@@ -96,14 +63,14 @@ async function tapBox() {
   await wait();
 }
 
-const present = (...codes: ScannedCode[]) => act(() => void kit.present(...codes));
+const present = (...codes: ScannedCode[]) => act(() => void scan.kit.present(...codes));
 const dispatch = (action: { type: string; payload?: unknown }) => act(() => void store.dispatch(action as never));
 const lookUps = () => store.actions.filter((a) => a.type === 'GET_PRODUCT_REQUESTED').map((a) => a.payload);
 const answer = (products: Partial<Product>[]) =>
   dispatch({ type: 'GET_PRODUCT_SUCCESS', payload: { data: { products_by_code_and_mall: products } } });
 const panelText = () => ['Presiona para escanear', 'No encontrado'].filter((text) => screen.queryByText(text) !== null);
 const feedback = () =>
-  players
+  scan.players
     .players()
     .map(({ props }) =>
       props.source === barcodeFoundAnimation ? 'found' : props.source === barcodeNotFoundAnimation ? 'not found' : '',
@@ -121,9 +88,9 @@ describe('BarcodeScandit', () => {
     open();
     expect(panelText()).toEqual(['Presiona para escanear']);
     expect(screen.getByTestId('scanner-view')).toBeTruthy();
-    expect(kit.calls).toEqual(['overlay', 'viewfinder']);
-    expect(kit.state.overlay).toMatchObject({ guiStyle: 'none', beep: true, vibrate: true, torchVisible: false });
-    expect(kit.state.viewfinder).toEqual({ width: 0.95, height: 0.9 });
+    expect(scan.kit.calls).toEqual(['overlay', 'viewfinder']);
+    expect(scan.kit.state.overlay).toMatchObject({ guiStyle: 'none', beep: true, vibrate: true, torchVisible: false });
+    expect(scan.kit.state.viewfinder).toEqual({ width: 0.95, height: 0.9 });
     expect(screen.queryByTestId('barcode-scandit-sweep')).toBeNull();
   });
 
@@ -137,26 +104,26 @@ describe('BarcodeScandit', () => {
     ['blocked', 'blocked', undefined, false],
   ])('a tap with the camera %s scans: %s', async (_label, status, answered, scans) => {
     open({ status });
-    if (answered) fakes.permissions.answerWith('camera', answered);
+    if (answered) scan.fakes.permissions.answerWith('camera', answered);
     await tapBox();
-    expect(fakes.permissions.prompts).toEqual(status === 'denied' ? ['camera'] : []);
-    expect(kit.state.scanning).toBe(scans);
+    expect(scan.fakes.permissions.prompts).toEqual(status === 'denied' ? ['camera'] : []);
+    expect(scan.kit.state.scanning).toBe(scans);
     expect(panelText()).toEqual(scans ? [] : ['Presiona para escanear']);
     expect(screen.queryByTestId('barcode-scandit-sweep') !== null).toBe(scans);
-    expect(fakes.dialog.shown.length).toBe(status === 'blocked' ? 1 : 0);
+    expect(scan.fakes.dialog.shown.length).toBe(status === 'blocked' ? 1 : 0);
   });
 
   it('a blocked camera offers the settings, and a failure to open them is only logged', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     open({ status: 'blocked' });
     await tapBox();
-    expect(fakes.dialog.buttonTexts()).toEqual(['Cancelar', 'Abrir Configuración']);
-    act(() => fakes.dialog.press('Abrir Configuración'));
+    expect(scan.fakes.dialog.buttonTexts()).toEqual(['Cancelar', 'Abrir Configuración']);
+    act(() => scan.fakes.dialog.press('Abrir Configuración'));
     await wait();
-    expect(fakes.permissions.settingsOpened()).toBe(1);
-    fakes.permissions.failSettingsWith(new Error('no settings'));
+    expect(scan.fakes.permissions.settingsOpened()).toBe(1);
+    scan.fakes.permissions.failSettingsWith(new Error('no settings'));
     await tapBox();
-    act(() => fakes.dialog.press('Abrir Configuración'));
+    act(() => scan.fakes.dialog.press('Abrir Configuración'));
     await wait();
     expect(warn).toHaveBeenCalledWith('cannot open settings');
     warn.mockRestore();
@@ -166,8 +133,8 @@ describe('BarcodeScandit', () => {
     open();
     await tapBox();
     present(EAN, { data: '036000291452', symbology: 'upca' });
-    expect(kit.calls.slice(-1)).toEqual(['stop']);
-    expect(kit.present({ data: '96385074', symbology: 'ean8' })).toBe(false);
+    expect(scan.kit.calls.slice(-1)).toEqual(['stop']);
+    expect(scan.kit.present({ data: '96385074', symbology: 'ean8' })).toBe(false);
     expect(lookUps()).toEqual([
       {
         product_code: EAN.data,
@@ -192,24 +159,24 @@ describe('BarcodeScandit', () => {
   it('ignores taps while the permission is decided, while scanning and while a look-up runs', async () => {
     open({ status: 'denied' });
     let answerPrompt: (status: PermissionStatus) => void = () => undefined;
-    fakes.permissions.request = () => new Promise((resolve) => (answerPrompt = resolve));
+    scan.fakes.permissions.request = () => new Promise((resolve) => (answerPrompt = resolve));
     await tapBox();
     await tapBox();
     answerPrompt('granted');
     await wait();
-    expect(kit.calls.filter((call) => call === 'start')).toHaveLength(1);
+    expect(scan.kit.calls.filter((call) => call === 'start')).toHaveLength(1);
     await tapBox();
     present(EAN);
     await tapBox();
-    expect(kit.calls.filter((call) => call === 'start')).toHaveLength(1);
+    expect(scan.kit.calls.filter((call) => call === 'start')).toHaveLength(1);
   });
 
   it('plays the found feedback once for products found in several stores, then clears it 100 ms after it ends', async () => {
     open();
     await scanAndFind(EAN, [{ id: 'p-1' }, { id: 'p-2' }]);
     expect(feedback()).toEqual(['found']);
-    expect(players.players()[0].props).toMatchObject({ autoPlay: true, loop: false, speed: 1 });
-    act(() => players.finish());
+    expect(scan.players.players()[0].props).toMatchObject({ autoPlay: true, loop: false, speed: 1 });
+    act(() => scan.players.finish());
     await wait(99);
     expect(feedback()).toEqual(['found']);
     await wait(1);
@@ -217,20 +184,20 @@ describe('BarcodeScandit', () => {
     // The wait ended at once: the next tap clears the listed results and scans.
     await tapBox();
     expect(store.types()).toContain('CLEAR_PRODUCT_BY_CODE_REQUESTED');
-    expect(kit.state.scanning).toBe(true);
+    expect(scan.kit.state.scanning).toBe(true);
   });
 
   it('a look-up that finds nothing shows "No encontrado" and takes a tap again 1000 ms later', async () => {
     open();
     await scanAndFind(EAN, []);
     expect(feedback()).toEqual(['not found']);
-    expect(players.players()[0].props.speed).toBe(0.8);
+    expect(scan.players.players()[0].props.speed).toBe(0.8);
     expect(panelText()).toEqual(['No encontrado']);
     fireEvent.press(screen.getByTestId('barcode-scandit-box'));
     await wait(500);
-    expect(kit.state.scanning).toBe(false);
+    expect(scan.kit.state.scanning).toBe(false);
     await tapBox();
-    expect(kit.state.scanning).toBe(true);
+    expect(scan.kit.state.scanning).toBe(true);
   });
 
   it('a failed look-up ends the wait without feedback, and the next found code still plays it', async () => {
@@ -252,7 +219,7 @@ describe('BarcodeScandit', () => {
     expect(screen.getByTestId('touchable-image-keyboardOnBarcode')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('scanning-keyboard-input'), '123');
     fireEvent.press(screen.getByTestId('scanning-keyboard-accept'));
-    act(() => presenter.finishHiding());
+    act(() => scan.presenter.finishHiding());
     expect(feedback()).toEqual([]);
     expect(lookUps()).toHaveLength(2);
     answer([{ id: 'p-1' }]);
@@ -275,10 +242,10 @@ describe('BarcodeScandit', () => {
       await wait(999);
       fireEvent.press(screen.getByTestId('barcode-scandit-box'));
       await wait();
-      expect(kit.state.scanning).toBe(false);
+      expect(scan.kit.state.scanning).toBe(false);
       await wait(1);
       await tapBox();
-      expect(kit.state.scanning).toBe(true);
+      expect(scan.kit.state.scanning).toBe(true);
     },
   );
 
@@ -303,7 +270,7 @@ describe('BarcodeScandit', () => {
       expect(store.getState().addSellerToCartDrawer).toMatchObject({ isOpen: true, salesRep: rep });
       await wait(1000);
       await tapBox();
-      expect(kit.state.scanning).toBe(true);
+      expect(scan.kit.state.scanning).toBe(true);
     },
   );
 
@@ -328,7 +295,7 @@ describe('BarcodeScandit', () => {
     open({ cart: true });
     dispatch({ type: 'TOGGLE_ADD_SELLER_TO_CART_SUCCESS', payload: { isOpen: true, salesRep: rep } });
     if (text) fireEvent.press(screen.getByText(text));
-    else act(() => presenter.pressBackdrop());
+    else act(() => scan.presenter.pressBackdrop());
     await wait();
     expect(store.actions.filter((a) => a.type === 'TOGGLE_ADD_SELLER_TO_CART_REQUESTED').map((a) => a.payload)).toEqual(
       [{ isOpen: false, salesRep: rep }],
@@ -345,7 +312,7 @@ describe('BarcodeScandit', () => {
     dispatch({ type: 'TOGGLE_ADD_SELLER_TO_CART_FAILED', payload: new Error('network') });
     await wait(1000);
     await tapBox();
-    expect(kit.state.scanning).toBe(true);
+    expect(scan.kit.state.scanning).toBe(true);
   });
 
   it.each([
@@ -357,8 +324,8 @@ describe('BarcodeScandit', () => {
     fireEvent.press(screen.getByTestId(testID));
     await wait();
     expect(screen.getByTestId('guest-should-login-drawer')).toBeTruthy();
-    expect(fakes.permissions.prompts).toEqual([]);
-    expect(kit.calls).not.toContain('start');
+    expect(scan.fakes.permissions.prompts).toEqual([]);
+    expect(scan.kit.calls).not.toContain('start');
     expect(store.getState().modals.data.scanningKeyboardModal).toBe(false);
     fireEvent.press(screen.getByTestId('touchable-image-flashOffBarcode'));
     expect(screen.getByTestId('touchable-image-flashOffBarcode')).toBeTruthy();
@@ -372,7 +339,7 @@ describe('BarcodeScandit', () => {
   ])('the guest drawer closes on %s; it leaves guest mode: %s', async (control, leaves) => {
     open({ guest: true });
     await tapBox();
-    if (control === 'the backdrop') act(() => presenter.pressBackdrop());
+    if (control === 'the backdrop') act(() => scan.presenter.pressBackdrop());
     else fireEvent.press(screen.getByText(control));
     expect(screen.queryByTestId('guest-should-login-drawer')).toBeNull();
     expect(store.types().includes('LOGOUT_REQUESTED')).toBe(leaves);
@@ -381,13 +348,13 @@ describe('BarcodeScandit', () => {
   it('the torch acts only while scanning, and a read code turns it off', async () => {
     open();
     fireEvent.press(screen.getByTestId('touchable-image-flashOffBarcode'));
-    expect(kit.calls).not.toContain('torch on');
+    expect(scan.kit.calls).not.toContain('torch on');
     await tapBox();
     fireEvent.press(screen.getByTestId('touchable-image-flashOffBarcode'));
-    expect(kit.state.torch).toBe(true);
+    expect(scan.kit.state.torch).toBe(true);
     expect(screen.getByTestId('touchable-image-flashOnBarcode')).toBeTruthy();
     present(EAN);
-    expect(kit.state.torch).toBe(false);
+    expect(scan.kit.state.torch).toBe(false);
     expect(screen.getByTestId('touchable-image-flashOffBarcode')).toBeTruthy();
   });
 
@@ -395,8 +362,8 @@ describe('BarcodeScandit', () => {
     open();
     await tapBox();
     fireEvent.press(screen.getByTestId('touchable-image-keyboardOffBarcode'));
-    expect(kit.state.scanning).toBe(false);
-    expect(kit.calls.slice(-1)).toEqual(['stop']);
+    expect(scan.kit.state.scanning).toBe(false);
+    expect(scan.kit.calls.slice(-1)).toEqual(['stop']);
     expect(store.getState().modals.data.scanningKeyboardModal).toBe(true);
   });
 
@@ -408,18 +375,18 @@ describe('BarcodeScandit', () => {
     expect(screen.queryByTestId('scanner-view')).toBeNull();
     focus(true);
     expect(screen.getByTestId('scanner-view')).toBeTruthy();
-    expect(kit.calls.filter((call) => call === 'overlay')).toHaveLength(2);
+    expect(scan.kit.calls.filter((call) => call === 'overlay')).toHaveLength(2);
     expect(panelText()).toEqual(['Presiona para escanear']);
     // The answer that comes after the wait ended plays nothing.
     answer([{ id: 'p-1' }]);
     expect(feedback()).toEqual([]);
     await tapBox();
-    expect(kit.state.scanning).toBe(true);
+    expect(scan.kit.state.scanning).toBe(true);
     fireEvent.press(screen.getByTestId('touchable-image-flashOffBarcode'));
     focus(false);
-    expect(kit.state.mounted).toBe(0);
+    expect(scan.kit.state.mounted).toBe(0);
     focus(true);
-    expect(kit.state.scanning).toBe(false);
+    expect(scan.kit.state.scanning).toBe(false);
     expect(screen.getByTestId('touchable-image-flashOffBarcode')).toBeTruthy();
     expect(panelText()).toEqual(['Presiona para escanear']);
     expect(screen.queryByTestId('barcode-scandit-sweep')).toBeNull();
@@ -429,7 +396,7 @@ describe('BarcodeScandit', () => {
     open({ focused: false });
     expect(screen.queryByTestId('scanner-view')).toBeNull();
     await tapBox();
-    expect(kit.calls).toEqual([]);
+    expect(scan.kit.calls).toEqual([]);
     expect(panelText()).toEqual(['Presiona para escanear']);
   });
 });

@@ -1,18 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { replaceAnimationView } from '@/platform/animation';
-import { replaceCameraPreview } from '@/platform/camera/preview';
-import { replaceModalPresenter } from '@/platform/modal';
 import type { PermissionStatus } from '@/platform/permissions';
-import { replaceScannerView } from '@/platform/scanner';
-import {
-  createFakeAnimationView,
-  createFakeCameraPreview,
-  createFakeModalPresenter,
-  createFakeScannerView,
-  installPlatformFakes,
-} from '@/platform/testing';
+import { withScannerFakes } from '@/components/BarcodeScandit/testing';
 import { initialState, type Product, type RootState } from '@/state';
 import { createTestStore, type TestStore } from '@/test/store';
 import { getData, storeData, STORAGE_KEYS } from '@/utils/storage';
@@ -21,30 +11,8 @@ import { colors } from '@/utils/theme';
 import { renderStack } from '../../testing';
 import { BarcodeScreen } from '.';
 
-let fakes: ReturnType<typeof installPlatformFakes>;
-let kit: ReturnType<typeof createFakeScannerView>;
 let store: TestStore;
-const restorers: (() => void)[] = [];
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakes = installPlatformFakes();
-  kit = createFakeScannerView();
-  restorers.push(
-    fakes.restore,
-    replaceScannerView(kit.FakeScannerView),
-    replaceAnimationView(createFakeAnimationView().FakeAnimationView),
-    replaceModalPresenter(createFakeModalPresenter().FakeModalPresenter),
-    replaceCameraPreview(createFakeCameraPreview().FakeCameraPreview),
-  );
-});
-afterEach(() => {
-  store?.stop();
-  restorers
-    .splice(0)
-    .reverse()
-    .forEach((restore) => restore());
-  jest.useRealTimers();
-});
+const scan = withScannerFakes({ cameraPreview: true, end: () => store?.stop() });
 
 const MALL = { id: 'mall-1', name: 'Mall del Sol', logo_url: 'https://img/logo.png' };
 const SCAN = { product_code: '7751200011001', mall_id: MALL.id, mall_name: MALL.name, type: 'checkBarCode' };
@@ -63,7 +31,7 @@ function Params({ route }: { route: { name: string; params?: object } }) {
 }
 
 async function open({ guest = false, camera = 'granted' }: { guest?: boolean; camera?: PermissionStatus } = {}) {
-  fakes.permissions.set('camera', camera);
+  scan.fakes.permissions.set('camera', camera);
   const base = initialState();
   store = createTestStore({
     state: {
@@ -117,14 +85,14 @@ describe('BarcodeScreen', () => {
   ] as const)(
     'the add-a-product drawer after a look-up, for %s: opens %p',
     async (_, opens, guest, outcome, camera) => {
-      if (camera === 'denied') fakes.permissions.answerWith('camera', 'denied');
+      if (camera === 'denied') scan.fakes.permissions.answerWith('camera', 'denied');
       await open({ guest, camera });
       await lookUp(outcome);
       expect(drawerOpen()).toBe(opens);
       // The drawer takes the look-up's code from storage: it stays there.
       expect(await getData(STORAGE_KEYS.productInfo)).toBe(JSON.stringify(SCAN));
-      if (camera === 'blocked') expect(fakes.dialog.shown.at(-1)?.title).toBe('Oops!');
-      if (opens) expect(kit.state.mounted).toBe(0);
+      if (camera === 'blocked') expect(scan.fakes.dialog.shown.at(-1)?.title).toBe('Oops!');
+      if (opens) expect(scan.kit.state.mounted).toBe(0);
     },
   );
 
@@ -147,24 +115,24 @@ describe('BarcodeScreen', () => {
 
   it('gives the scanner the camera only while focused, in the foreground and without the drawer', async () => {
     const { nav } = await open();
-    const camera = () => kit.state.mounted > 0;
+    const camera = () => scan.kit.state.mounted > 0;
     expect(camera()).toBe(true);
-    act(() => fakes.appState.change('background'));
+    act(() => scan.fakes.appState.change('background'));
     expect(camera()).toBe(false);
-    act(() => fakes.appState.change('active'));
+    act(() => scan.fakes.appState.change('active'));
     expect(camera()).toBe(true);
     dispatch('TOGGLE_MODAL', { addProductModal: { open: true, store: null } });
     expect(camera()).toBe(false);
     // A return to the foreground with the drawer open takes the camera again, until the flag's next change.
-    act(() => fakes.appState.change('inactive'));
-    act(() => fakes.appState.change('active'));
+    act(() => scan.fakes.appState.change('inactive'));
+    act(() => scan.fakes.appState.change('active'));
     expect(camera()).toBe(true);
     dispatch('TOGGLE_MODAL', { addProductModal: { open: false, store: null } });
     expect(camera()).toBe(true);
     act(() => nav.navigate('Cover'));
     expect(camera()).toBe(false);
-    act(() => fakes.appState.change('background'));
-    act(() => fakes.appState.change('active'));
+    act(() => scan.fakes.appState.change('background'));
+    act(() => scan.fakes.appState.change('active'));
     expect(camera()).toBe(false);
     act(() => nav.goBack());
     expect(camera()).toBe(true);
@@ -178,9 +146,9 @@ describe('BarcodeScreen', () => {
     expect(screen.getByText('¡El producto ha sido agregado a tu Carro exitosamente!')).toBeTruthy();
     expect(screen.getByTestId('alert-strip-check')).toBeTruthy();
     expect(store.getState().animations.data).toMatchObject({ showCartAnimation: true });
-    expect(fakes.statusBar.current()?.backgroundColor).not.toBe('rgba(0, 0, 0, 0.7)');
+    expect(scan.fakes.statusBar.current()?.backgroundColor).not.toBe('rgba(0, 0, 0, 0.7)');
     act(() => jest.advanceTimersByTime(300));
-    expect(fakes.statusBar.current()).toEqual({
+    expect(scan.fakes.statusBar.current()).toEqual({
       translucent: true,
       backgroundColor: 'rgba(0, 0, 0, 0.7)',
       barStyle: 'light-content',
@@ -198,13 +166,13 @@ describe('BarcodeScreen', () => {
     await open();
     dispatch('TOGGLE_MODAL', { loadingModal: true });
     act(() => jest.advanceTimersByTime(300));
-    expect(fakes.statusBar.current()).toEqual({
+    expect(scan.fakes.statusBar.current()).toEqual({
       translucent: true,
       backgroundColor: 'rgba(0,0,0,0.1)',
       barStyle: 'light-content',
     });
     dispatch('TOGGLE_MODAL', { loadingModal: false });
-    expect(fakes.statusBar.current()).toEqual({
+    expect(scan.fakes.statusBar.current()).toEqual({
       translucent: true,
       backgroundColor: colors.whiteOld,
       barStyle: 'dark-content',
@@ -225,7 +193,7 @@ describe('BarcodeScreen', () => {
     expect(screen.queryByTestId('alert-message')).toBeNull();
     expect(store.types()).not.toContain('TOGGLE_ANIMATION');
     expect(drawerOpen()).toBe(false);
-    expect(fakes.statusBar.applied.some((look) => look.backgroundColor === 'rgba(0,0,0,0.1)')).toBe(false);
+    expect(scan.fakes.statusBar.applied.some((look) => look.backgroundColor === 'rgba(0,0,0,0.1)')).toBe(false);
   });
 
   it('lists one card per store found, each opening the detail in its own store, and "Borrar todo" empties it', async () => {
@@ -270,7 +238,7 @@ describe('BarcodeScreen', () => {
     const back = () => {
       let handled: boolean | undefined;
       act(() => {
-        handled = fakes.backHandler.press();
+        handled = scan.fakes.backHandler.press();
       });
       return handled;
     };
