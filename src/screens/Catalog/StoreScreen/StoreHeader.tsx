@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TextInput, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { ImageZorvan } from '@/components/ImageZorvan';
 import { Gradient } from '@/platform/gradient';
@@ -24,6 +24,7 @@ export interface StoreHeaderProps {
   onClear: () => void;
   onFocusChange: (focused: boolean) => void;
   onAddByHand: () => void;
+  onLayout: (event: LayoutChangeEvent) => void;
 }
 
 const SHADE = ['transparent', 'rgba(0, 0, 0, 0.6)'] as const;
@@ -32,7 +33,7 @@ const SHADE = ['transparent', 'rgba(0, 0, 0, 0.6)'] as const;
 export function StoreHeader(props: StoreHeaderProps) {
   const { store, storefronts, showSearch, searching, textSearch, searchFocused, inputRef } = props;
   return (
-    <View testID="store-header">
+    <View testID="store-header" onLayout={props.onLayout}>
       <View style={s.banner}>
         <ImageZorvan type="bannerdetail" url={store?.banner_bg_img_url} />
         <View style={s.logoBand}>

@@ -65,8 +65,9 @@ async function settle() {
   throw new Error('the requests did not end');
 }
 
-const grid = () => screen.UNSAFE_getByType(FlatList<Product>);
-const items = () => (grid().props.data ?? []) as Product[];
+const grid = () => screen.UNSAFE_getByType(FlatList<Product[]>);
+// The grid lists rows of two cards.
+const items = () => ((grid().props.data ?? []) as Product[][]).flat();
 const endReached = () => act(() => grid().props.onEndReached?.({ distanceFromEnd: 0 }));
 const pageRequests = () =>
   harness.store.actions

@@ -1,8 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, ScrollView, Text, View, type ListRenderItem, type TextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  ScrollView,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type TextInput,
+} from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AddProductDrawer } from '@/components/AddProductDrawer';
 import { AlertMessage } from '@/components/AlertMessage';
@@ -42,25 +50,41 @@ import {
   emptyGrid,
   FAKE_INTERVAL,
   gridItems,
+  gridRows,
   IMG_BOX,
   PAGE_SIZE,
   pageOf,
   productDetailRoute,
+  rowLayout,
   showsSearchBox,
   storeOf,
 } from './rules';
-import { StoreGridCell } from './StoreGridCell';
+import { StoreGridRow } from './StoreGridCell';
 import { StoreHeader } from './StoreHeader';
 import { s } from './styles';
 
 type Props = StackScreenProps<ShoppingParamList, 'StoreScreen'>;
 
+/** A function of one identity for the screen's life that runs the handler of the latest draw. */
+function useStableHandler<A extends unknown[], R>(handler: (...args: A) => R): (...args: A) => R {
+  const current = useRef(handler);
+  useLayoutEffect(() => {
+    current.current = handler;
+  });
+  return useCallback((...args: A) => current.current(...args), []);
+}
+
+// The header, the rows and the footer are drawn again only when their own values change: the list draws every
+// row it holds whenever any of its props is new.
+const MemoStoreHeader = memo(StoreHeader);
+
 const NO_STOREFRONTS: Storefront[] = [];
-const keyOf = (product: Product, index: number) => `${product.id}${index}`;
+const keyOfRow = (row: Product[], index: number) => `${row.map((product) => product.id).join(':')}-${index}`;
 
 /** One store of the catalogue: banner, storefronts, product search and the grid that grows page by page. */
 export function StoreScreen({ navigation, route }: Props) {
   const dispatch = useDispatch();
+  const appStore = useStore<RootState>();
   const isFocused = useIsFocused();
   const storeEntry = useSelector((state: RootState) => state.stores.storeByIdCatalog);
   const storefrontsData = useSelector((state: RootState) => state.stores.storefrontsByStore.data);
@@ -82,14 +106,15 @@ export function StoreScreen({ navigation, route }: Props) {
   const queryInProgress = useRef(false);
   const searchSuccess = useRef(false);
   const input = useRef<TextInput>(null);
+  const headerHeight = useRef(0);
   const alertTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const store = storeOf(storeEntry.data);
   const storeId = route.params?.id;
   // The handlers below are stable for the memoised cells; they read this draw's values from here.
-  const latest = useRef({ storeId, store, isGuest, textSearch, searching, storeList, search });
+  const latest = useRef({ storeId, store, isGuest, textSearch, searching });
   useLayoutEffect(() => {
-    latest.current = { storeId, store, isGuest, textSearch, searching, storeList, search };
+    latest.current = { storeId, store, isGuest, textSearch, searching };
   });
 
   const setTextSearch = (text: string) => {
@@ -121,7 +146,7 @@ export function StoreScreen({ navigation, route }: Props) {
     askFirstPage(id);
   };
 
-  const resetSearch = () => {
+  const resetSearch = useStableHandler(() => {
     dispatch(clearProductsByStorePullPaged({}));
     dispatch(clearProductsSearchByStoreAndFulltext({}));
     input.current?.clear();
@@ -131,7 +156,7 @@ export function StoreScreen({ navigation, route }: Props) {
     queryInProgress.current = false;
     if (latest.current.storeId) askFirstPage(latest.current.storeId);
     searchSuccess.current = false;
-  };
+  });
 
   // Before the first paint, so the page never shows the store held from an earlier visit, nor "not found".
   useLayoutEffect(() => {
@@ -194,16 +219,21 @@ export function StoreScreen({ navigation, route }: Props) {
 
   const onEndReached = useCallback(() => {
     const now = latest.current;
-    if (queryInProgress.current || now.storeList.loading || now.search.loading || !now.storeId) return;
+    // The list asks for its end as soon as a page is drawn, before this screen's own checks of that update have run:
+    // the store's flags, read now, say whether a request is still out.
+    const { productsByStorePullPaged, productsSearchByStoreAndFulltext } = appStore.getState().stores;
+    const busy = productsByStorePullPaged.loading || productsSearchByStoreAndFulltext.loading;
+    if (!busy) queryInProgress.current = false;
+    if (queryInProgress.current || busy || !now.storeId) return;
     setLoadingMore(true);
     offset.current += PAGE_SIZE;
     queryInProgress.current = true;
     const page = { storeId: now.storeId, offset: offset.current, limit: PAGE_SIZE, img_box: IMG_BOX };
     if (now.searching) dispatch(getProductsSearchByStoreAndFulltext({ ...page, textSearch: now.textSearch }));
     else dispatch(getProductsByStorePullPaged({ ...page, fakeInterval: FAKE_INTERVAL }));
-  }, [dispatch]);
+  }, [appStore, dispatch]);
 
-  const onSearch = () => {
+  const onSearch = useStableHandler(() => {
     const { storeId: id, textSearch: text } = latest.current;
     if (!id || text === '') return;
     offset.current = 0;
@@ -219,12 +249,12 @@ export function StoreScreen({ navigation, route }: Props) {
         img_box: IMG_BOX,
       }),
     );
-  };
+  });
 
-  const onChangeText = (text: string) => {
+  const onChangeText = useStableHandler((text: string) => {
     setTextSearch(text);
     if (text === '') resetSearch();
-  };
+  });
 
   const openRegisterProduct = useCallback(async () => {
     if (latest.current.isGuest) {
@@ -242,11 +272,24 @@ export function StoreScreen({ navigation, route }: Props) {
     navigate('ProductDetail', params, key);
   }, []);
 
-  const openStorefront = (storefront: Storefront) =>
-    navigate('StorefrontScreen', { id: storefront.id, store_id: latest.current.storeId });
+  const openStorefront = useCallback(
+    (storefront: Storefront) => navigate('StorefrontScreen', { id: storefront.id, store_id: latest.current.storeId }),
+    [],
+  );
 
-  const renderItem = useCallback<ListRenderItem<Product>>(
-    ({ item }) => <StoreGridCell product={item} onOpenProduct={openProduct} onAddByHand={openRegisterProduct} />,
+  // Rows of one height: the list places them without measuring each one.
+  const getItemLayout = useCallback(
+    (_: ArrayLike<Product[]> | null | undefined, index: number) => rowLayout(headerHeight.current, index),
+    [],
+  );
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    headerHeight.current = event.nativeEvent.layout.height;
+  }, []);
+
+  const renderItem = useCallback<ListRenderItem<Product[]>>(
+    ({ item, index }) => (
+      <StoreGridRow row={item} first={index * 2} onOpenProduct={openProduct} onAddByHand={openRegisterProduct} />
+    ),
     [openProduct, openRegisterProduct],
   );
 
@@ -255,26 +298,103 @@ export function StoreScreen({ navigation, route }: Props) {
     logout();
   };
 
-  const overlays = (
-    <>
-      {isFocused ? <AddProductDrawer /> : null}
-      <AlertMessage
-        isVisible={isVisibleAlertFailed}
-        type="warning"
-        childrenHeight={80}
-        onHide={() => setIsVisibleAlertFailed(false)}
-        onBackdropPress={() => setIsVisibleAlertFailed(false)}
-      >
-        <Text style={s.alertText}>¡Ups! ha ocurrido un problema agregando el producto a tu carro.</Text>
-      </AlertMessage>
-      <GuestShouldLoginDrawer
-        isVisible={isGuestShouldLoginDrawerVisible}
-        onBackdropPress={() => setGuestDrawerVisible(false)}
-        onPressCancel={() => setGuestDrawerVisible(false)}
-        onPressContinue={closeGuestDrawerAndSignOut}
-        onPressUnderline={closeGuestDrawerAndSignOut}
+  // Any state or store change draws the screen again; these parts change only with their own values.
+  const storefronts = Array.isArray(storefrontsData) && storefrontsData.length > 0 ? storefrontsData : NO_STOREFRONTS;
+  const showSearch = showsSearchBox(storeList);
+  const storeName = store?.name ?? '';
+  const items = gridItems(searching, storeList, search);
+  const rows = useMemo(() => gridRows(items), [items]);
+  const empty = emptyGrid(searching, storeList.loading || search.loading);
+  const header = useMemo(
+    () => (
+      <MemoStoreHeader
+        store={store}
+        storefronts={storefronts}
+        showSearch={showSearch}
+        searching={searching}
+        textSearch={textSearch}
+        searchFocused={onFocusTextSearch}
+        inputRef={input}
+        onOpenStorefront={openStorefront}
+        onChangeText={onChangeText}
+        onSearch={onSearch}
+        onClear={resetSearch}
+        onFocusChange={setOnFocusTextSearch}
+        onAddByHand={openRegisterProduct}
+        onLayout={onHeaderLayout}
       />
-    </>
+    ),
+    // The handlers keep one identity.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [store, storefronts, showSearch, searching, textSearch, onFocusTextSearch],
+  );
+  const emptyStore = useMemo(
+    () => <EmptyStore storeName={storeName} onAddByHand={openRegisterProduct} />,
+    [storeName, openRegisterProduct],
+  );
+  const emptyGridView = useMemo(
+    () =>
+      empty === 'loading' ? (
+        <CatalogLoading size={32} testID="store-grid-loading" />
+      ) : empty === 'noResults' ? (
+        <Text style={s.noResults}>Productos no encontrados</Text>
+      ) : (
+        emptyStore
+      ),
+    [empty, emptyStore],
+  );
+  const footer = useMemo(
+    () => (
+      <>
+        {/* Kept drawn and only folded away: building the animation anew for every page costs a frame's time. */}
+        <View
+          style={loadingMore ? s.footerLoader : s.footerLoaderFolded}
+          testID={loadingMore ? 'store-loading-more' : undefined}
+        >
+          <LoaderCircle />
+        </View>
+        <SafeAreaInsetsBottom />
+      </>
+    ),
+    [loadingMore],
+  );
+
+  const overlays = useMemo(
+    () => (
+      <>
+        {isFocused ? <AddProductDrawer /> : null}
+        <AlertMessage
+          isVisible={isVisibleAlertFailed}
+          type="warning"
+          childrenHeight={80}
+          onHide={() => setIsVisibleAlertFailed(false)}
+          onBackdropPress={() => setIsVisibleAlertFailed(false)}
+        >
+          <Text style={s.alertText}>¡Ups! ha ocurrido un problema agregando el producto a tu carro.</Text>
+        </AlertMessage>
+        <GuestShouldLoginDrawer
+          isVisible={isGuestShouldLoginDrawerVisible}
+          onBackdropPress={() => setGuestDrawerVisible(false)}
+          onPressCancel={() => setGuestDrawerVisible(false)}
+          onPressContinue={closeGuestDrawerAndSignOut}
+          onPressUnderline={closeGuestDrawerAndSignOut}
+        />
+      </>
+    ),
+    [isFocused, isVisibleAlertFailed, isGuestShouldLoginDrawerVisible],
+  );
+  const mallName = store?.mall?.name ?? '';
+  const topHeader = useMemo(
+    () => (
+      <StandardHeader
+        showGoBackIcon
+        onPressGoBack={() => navigation.goBack()}
+        title={storeEntry.loading ? '' : storeName}
+        subTitle={storeEntry.loading ? '' : mallName}
+        showCartIcon
+      />
+    ),
+    [navigation, storeEntry.loading, storeName, mallName],
   );
 
   if (!storeEntry.loading && Array.isArray(storeEntry.data) && storeEntry.data.length === 0) {
@@ -287,28 +407,6 @@ export function StoreScreen({ navigation, route }: Props) {
     );
   }
 
-  const storefronts = Array.isArray(storefrontsData) && storefrontsData.length > 0 ? storefrontsData : NO_STOREFRONTS;
-  const header = (
-    <StoreHeader
-      store={store}
-      storefronts={storefronts}
-      showSearch={showsSearchBox(storeList)}
-      searching={searching}
-      textSearch={textSearch}
-      searchFocused={onFocusTextSearch}
-      inputRef={input}
-      onOpenStorefront={openStorefront}
-      onChangeText={onChangeText}
-      onSearch={onSearch}
-      onClear={resetSearch}
-      onFocusChange={setOnFocusTextSearch}
-      onAddByHand={openRegisterProduct}
-    />
-  );
-  const storeName = store?.name ?? '';
-  const emptyStore = <EmptyStore storeName={storeName} onAddByHand={openRegisterProduct} />;
-  const empty = emptyGrid(searching, storeList.loading || search.loading);
-
   const body = store?.coming_soon_flag ? (
     <ScrollView testID="store-coming-soon">
       {header}
@@ -316,31 +414,16 @@ export function StoreScreen({ navigation, route }: Props) {
     </ScrollView>
   ) : (
     <FlatList
-      data={gridItems(searching, storeList, search)}
-      numColumns={2}
-      keyExtractor={keyOf}
+      data={rows}
+      keyExtractor={keyOfRow}
       renderItem={renderItem}
-      columnWrapperStyle={s.row}
+      getItemLayout={getItemLayout}
+      initialNumToRender={4}
+      maxToRenderPerBatch={1}
+      windowSize={3}
       ListHeaderComponent={header}
-      ListEmptyComponent={
-        empty === 'loading' ? (
-          <CatalogLoading size={32} testID="store-grid-loading" />
-        ) : empty === 'noResults' ? (
-          <Text style={s.noResults}>Productos no encontrados</Text>
-        ) : (
-          emptyStore
-        )
-      }
-      ListFooterComponent={
-        <>
-          {loadingMore ? (
-            <View style={s.footerLoader} testID="store-loading-more">
-              <LoaderCircle />
-            </View>
-          ) : null}
-          <SafeAreaInsetsBottom />
-        </>
-      }
+      ListEmptyComponent={emptyGridView}
+      ListFooterComponent={footer}
       onEndReached={onEndReached}
       onEndReachedThreshold={2}
       keyboardShouldPersistTaps="handled"
@@ -350,13 +433,7 @@ export function StoreScreen({ navigation, route }: Props) {
 
   return (
     <View style={s.screen} testID="store-screen">
-      <StandardHeader
-        showGoBackIcon
-        onPressGoBack={() => navigation.goBack()}
-        title={storeEntry.loading ? '' : storeName}
-        subTitle={storeEntry.loading ? '' : (store?.mall?.name ?? '')}
-        showCartIcon
-      />
+      {topHeader}
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.bg} />
       {storeEntry.loading ? <CatalogLoading size={32} testID="store-loading" /> : body}
       {overlays}

@@ -8,6 +8,11 @@ export const FAKE_INTERVAL = 18;
 /** The thumbnail box asked of the backend with every page. */
 export const IMG_BOX = { height: 300, width: 300 };
 
+/** Every card of the grid is this high (the add-it-yourself tile's height), so the list knows each row's place. */
+export const CARD_HEIGHT = 242;
+export const CELL_MARGIN = 4.5;
+export const ROW_HEIGHT = CARD_HEIGHT + 2 * CELL_MARGIN;
+
 const NO_PRODUCTS: Product[] = [];
 
 /** The store the sub-slice holds; none while it holds the empty list. */
@@ -56,3 +61,18 @@ export function productDetailRoute(product: Product, store: Store | undefined, s
     key: `${product.id}${storeId}`,
   };
 }
+
+/** Where a row of the grid lies in the list's content: below the list header, rows of one fixed height. */
+export function rowLayout(headerHeight: number, index: number) {
+  return { length: ROW_HEIGHT, offset: headerHeight + ROW_HEIGHT * index, index };
+}
+
+/** The grid's rows of two; a row keeps the product records themselves, so an unchanged row compares equal. */
+export function gridRows(items: readonly Product[]): Product[][] {
+  const rows: Product[][] = [];
+  for (let index = 0; index < items.length; index += 2) rows.push(items.slice(index, index + 2));
+  return rows;
+}
+
+export const sameRow = (a: readonly Product[], b: readonly Product[]) =>
+  a.length === b.length && a.every((product, index) => product === b[index]);

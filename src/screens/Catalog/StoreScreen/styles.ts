@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { colors, fontScale } from '@/utils/theme';
 
+import { CARD_HEIGHT, CELL_MARGIN, ROW_HEIGHT } from './rules';
+
 export const s = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },
   banner: { height: 120, backgroundColor: colors.pinkishGrey, overflow: 'hidden' },
@@ -62,9 +64,13 @@ export const s = StyleSheet.create({
     color: colors.blackTwo,
     textDecorationLine: 'underline',
   },
-  row: { paddingHorizontal: 10 },
-  cell: { width: '50%', padding: 4.5 },
+  row: { flexDirection: 'row', paddingHorizontal: 10 },
+  cell: { width: '50%', height: ROW_HEIGHT, padding: CELL_MARGIN },
+  // A product card is shorter than the add-it-yourself tile; its white face runs on to the row's height.
+  card: { height: CARD_HEIGHT, borderRadius: 18, backgroundColor: colors.realWhite, overflow: 'hidden' },
+  placeholderCard: { height: CARD_HEIGHT },
   footerLoader: { alignSelf: 'center', width: 32, height: 32, marginVertical: 12 },
+  footerLoaderFolded: { alignSelf: 'center', width: 32, height: 0, overflow: 'hidden' },
   noResults: {
     paddingVertical: 40,
     textAlign: 'center',
