@@ -110,4 +110,30 @@ describe('SelectorStore', () => {
     expect(screen.getByTestId('selector-store-input').props.value).toBe('');
     spy.mockRestore();
   });
+
+  it('keeps a result pressed while the box loses the focus to it, and opens its store', () => {
+    const spy = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    renderInApp(<SelectorStore />, { store, withoutNavigation: true });
+    act(
+      () =>
+        void store.dispatch({
+          type: 'GET_STORES_BY_MALL_CATALOG_ENABLED_SUCCESS',
+          payload: { data: { stores_by_mall_catalog: STORES } },
+        } as AppAction),
+    );
+    const input = screen.getByTestId('selector-store-input');
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'Farmacia');
+    const row = screen.getByTestId('selector-store-result-6');
+    fireEvent(row, 'pressIn');
+    fireEvent(input, 'blur');
+    expect(screen.getByTestId('selector-store-result-6')).toBeTruthy();
+    // The browser's click comes after the press ends.
+    fireEvent(row, 'pressOut');
+    fireEvent.press(row);
+    expect(spy).toHaveBeenCalledWith('Catalog', { screen: 'StoreScreen', params: { id: '6' } });
+    act(() => void jest.advanceTimersByTime(0));
+    expect(screen.queryByTestId('selector-store-results')).toBeNull();
+    spy.mockRestore();
+  });
 });

@@ -24,6 +24,10 @@ export function SelectorStore() {
   const [onFocusTextinputStore, setFocused] = useState(false);
   const [searchStoresResult, setResults] = useState<StoreResult[]>([]);
   const input = useRef<TextInput>(null);
+  // In the browser a press on a result takes the focus from the box before the press ends; the panel stays for it.
+  const pressingResult = useRef(false);
+  const afterPress = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(afterPress.current), []);
 
   // Asked once, when first shown; a later mall change does not ask again while the search stays shown.
   const firstMallId = useRef(selectedMallId);
@@ -45,6 +49,15 @@ export function SelectorStore() {
     input.current?.blur();
     input.current?.clear();
     clear();
+    setFocused(false);
+  };
+  // The browser's click, which runs the press, comes after the press ends: the panel folds only once it has.
+  const endResultPress = () => {
+    pressingResult.current = false;
+    clearTimeout(afterPress.current);
+    afterPress.current = setTimeout(() => {
+      if (!input.current?.isFocused()) setFocused(false);
+    }, 0);
   };
 
   return (
@@ -59,7 +72,7 @@ export function SelectorStore() {
           value={valueTextinputStore}
           onChangeText={searchStore}
           onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onBlur={() => !pressingResult.current && setFocused(false)}
           placeholder="Buscar tienda..."
           placeholderTextColor={colors.gray}
           keyboardType="default"
@@ -82,6 +95,9 @@ export function SelectorStore() {
           {searchStoresResult.map(({ item }, index) => (
             <TouchableOpacity
               key={item.id ?? index}
+              delayPressIn={0}
+              onPressIn={() => (pressingResult.current = true)}
+              onPressOut={endResultPress}
               onPress={() => open(item)}
               style={[s.row, index < searchStoresResult.length - 1 ? s.separator : null]}
               testID={`selector-store-result-${item.id}`}
