@@ -1,0 +1,176 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { CATEGORIES, STORES } from '../dev/gateway/seed';
+import {
+  acceptedAgreementBefore,
+  type AppHarness,
+  registerDevice,
+  reportOnline,
+  ROUTE_TIMEOUT,
+  seedSignedInDevice,
+  startApp,
+  waitForRoute,
+} from './support';
+
+const SHOTS = process.env.E2E_SHOTS;
+const shot = async (page: Page, name: string) => {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/catalog-${name}.png` });
+};
+
+/** The test ids of the grid's cards drawn now, in order: the list draws only the rows around the visible ones. */
+const gridCards = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="store-grid"] [data-testid^="store-"]')]
+      .map((element) => element.getAttribute('data-testid') ?? '')
+      .filter((id) => id === 'store-placeholder-card' || id.startsWith('store-product-')),
+  );
+
+const PLACEHOLDER = 'store-placeholder-card';
+
+// Browsing the mall in the browser against the local gateway: the catalogue, its categories, the store search, a
+// store's search and paging, and the storefronts.
+describe('the catalogue and the stores in the browser', () => {
+  let app: AppHarness;
+
+  before(async () => {
+    app = await startApp();
+  });
+
+  after(async () => {
+    await app?.close();
+  });
+
+  /** A device that signed in before, on Inicio or on the page of an app link. */
+  async function signedIn(path = '') {
+    const device = await registerDevice(app.gateway);
+    await acceptedAgreementBefore(app.gateway, device);
+    const fresh = await app.freshPage();
+    await reportOnline(fresh.context);
+    await fresh.page.setViewportSize({ width: 390, height: 844 });
+    const origin = path ? app.linkOrigin : app.server.url;
+    await seedSignedInDevice(fresh.page, origin, device);
+    await fresh.page.goto(`${origin}${path}`);
+    return fresh;
+  }
+
+  it('Catálogo opens a category and its store, and the store search opens another store', async () => {
+    const { page, context, errors } = await signedIn();
+    await waitForRoute(page, 'HomeScreen');
+    await page.getByTestId('tab-Catalog').click();
+    await waitForRoute(page, 'CatalogScreen');
+    const category = CATEGORIES.find((entry) => entry.mall_id === 'mall-1')!;
+    const [first] = category.stores;
+    await page.getByTestId(`category-open-${category.id}`).click();
+    await waitForRoute(page, 'CategoryScreen');
+    await page.getByTestId('category-screen').getByText(category.name, { exact: true }).waitFor();
+    await page.getByTestId('category-screen').getByTestId(`mini-card-store-${first}`).click();
+    await waitForRoute(page, 'StoreScreen');
+    const name = STORES.find((entry) => entry.id === first)!.name;
+    await page.getByTestId('store-screen').getByText(name, { exact: true }).first().waitFor();
+    assert.equal(await page.getByTestId('tab-bar').count(), 0, 'the tab bar shows over a store');
+
+    await page.getByTestId('store-screen').getByTestId('header-back').click();
+    await waitForRoute(page, 'CategoryScreen');
+    await page.getByTestId('category-screen').getByTestId('header-back').click();
+    await waitForRoute(page, 'CatalogScreen');
+    const searched = STORES.find((entry) => entry.id === 'store-3')!;
+    await page.getByTestId('selector-store-input').fill(searched.name.slice(0, 4));
+    await page.getByTestId(`selector-store-result-${searched.id}`).click();
+    await waitForRoute(page, 'StoreScreen');
+    await page.getByTestId('store-screen').getByText(searched.name, { exact: true }).first().waitFor();
+    await shot(page, 'searched-store');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a store of 40 generated products grows page by page with its placeholders; a search and its clear', async () => {
+    app.gateway.addGeneratedProducts('store-19', 40);
+    const graphqlPages: number[] = [];
+    const { page, context, errors } = await signedIn('/s/store-19');
+    page.on('request', (request) => {
+      const body = request.postDataJSON?.() as { operationName?: string; variables?: { offset?: number } } | null;
+      if (body?.operationName === 'products_by_store_pull_paged') graphqlPages.push(body.variables?.offset ?? -1);
+    });
+    await waitForRoute(page, 'StoreScreen');
+    await page.getByTestId('store-product-prod-100001').waitFor({ timeout: ROUTE_TIMEOUT });
+    const grid = page.getByTestId('store-grid');
+    const last = page.getByTestId('store-product-prod-100040');
+    // The cards seen on the way down, and the cards on each side of every placeholder.
+    const seen = new Set<string>();
+    const around = new Set<string>();
+    const look = async () => {
+      const cards = await gridCards(page);
+      cards.forEach((id, index) => {
+        seen.add(id);
+        if (id === PLACEHOLDER && index > 0 && index < cards.length - 1) {
+          around.add(`${cards[index - 1]} > ${cards[index + 1]}`);
+        }
+      });
+    };
+    await grid.hover();
+    for (let turn = 0; turn < 40 && (await last.count()) === 0; turn += 1) {
+      await look();
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(200);
+    }
+    await last.waitFor({ timeout: ROUTE_TIMEOUT });
+    await look();
+    assert.deepEqual([...around].sort(), [
+      'store-product-prod-100018 > store-product-prod-100019',
+      'store-product-prod-100036 > store-product-prod-100037',
+    ]);
+    assert.equal([...seen].filter((id) => id.startsWith('store-product-')).length, 40);
+    assert.ok(graphqlPages.includes(24) && graphqlPages.includes(36), `pages asked: ${graphqlPages}`);
+    await shot(page, 'generated-end');
+
+    await grid.evaluate((element) => element.scrollTo({ top: 0 }));
+    const input = page.getByTestId('store-search-input');
+    await input.fill('Producto 0007');
+    await input.press('Enter');
+    await page.getByTestId('store-searching-line').waitFor();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="store-product-"]').length === 1,
+      undefined,
+      { timeout: ROUTE_TIMEOUT },
+    );
+    assert.deepEqual(await gridCards(page), ['store-product-prod-100007']);
+    await shot(page, 'search');
+
+    await page.getByTestId('store-search-clear').click();
+    await page.getByTestId('store-product-prod-100012').waitFor({ timeout: ROUTE_TIMEOUT });
+    assert.equal(await page.getByTestId('store-searching-line').count(), 0);
+    assert.equal(await input.inputValue(), '');
+    assert.deepEqual(
+      (await gridCards(page)).slice(0, 12),
+      Array.from({ length: 12 }, (_, n) => `store-product-prod-1000${String(n + 1).padStart(2, '0')}`),
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('from Inicio, a store of "Nuestras tiendas" opens a product, and the storefront offer leads to its store', async () => {
+    const { page, context, errors } = await signedIn();
+    await waitForRoute(page, 'HomeScreen');
+    const stores = page.getByTestId('display-offer').filter({ hasText: 'Nuestras tiendas' });
+    const firstStore = STORES.find((entry) => entry.mall_id === 'mall-1')!;
+    await stores.getByText(firstStore.name, { exact: true }).first().click();
+    await waitForRoute(page, 'StoreScreen');
+    await page.getByTestId('store-grid').locator('[data-testid^="store-product-"]').first().click();
+    await waitForRoute(page, 'ProductDetail');
+
+    await page.goto(app.server.url);
+    await waitForRoute(page, 'HomeScreen');
+    await page.getByTestId('home-screen').getByText('Nueva temporada').first().click();
+    await waitForRoute(page, 'StorefrontScreen');
+    await page.getByTestId('storefront-grid').waitFor({ timeout: ROUTE_TIMEOUT });
+    await shot(page, 'storefront-offer');
+    await page.getByText('Ir a Tienda', { exact: true }).click();
+    await waitForRoute(page, 'StoreScreen');
+    await page.getByTestId('store-screen').getByText(firstStore.name, { exact: true }).first().waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
