@@ -56,4 +56,26 @@ describe('CuratedList', () => {
     await screen.findByText('Destacados');
     expect(harness.store.types()).not.toContain(curatedList.GET_CURATED_LIST_REQUESTED);
   });
+
+  it.each([
+    ['a signed-in user', false, 1],
+    ['a guest', true, 0],
+  ])('gives like buttons to the tiles of %s', async (_, guest, perTile) => {
+    await open(MALLS, { id: list.id, from: 'Home' }, guest);
+    const tiles = screen.getAllByTestId(/^product-store-item-/);
+    expect(tiles.length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId('circular-liked-button')).toHaveLength(tiles.length * perTile);
+  });
+
+  it('draws no description without a title', async () => {
+    await open(MALLS, undefined);
+    act(() => {
+      harness.store.dispatch({
+        type: curatedList.GET_CURATED_LIST_SUCCESS,
+        payload: { id: 'x', name: 'Sin título', description: 'Una descripción suelta', curated_products_products: [] },
+      } as never);
+    });
+    expect(screen.getByText('Sin título')).toBeTruthy();
+    expect(screen.queryByText('Una descripción suelta')).toBeNull();
+  });
 });
