@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { CATEGORIES, STORES } from '../dev/gateway/seed';
+import { CATEGORIES, CURATED_LISTS, STORES } from '../dev/gateway/seed';
 import {
   acceptedAgreementBefore,
   type AppHarness,
@@ -170,6 +170,88 @@ describe('the catalogue and the stores in the browser', () => {
     await page.getByText('Ir a Tienda', { exact: true }).click();
     await waitForRoute(page, 'StoreScreen');
     await page.getByTestId('store-screen').getByText(firstStore.name, { exact: true }).first().waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+// Inicio's offers in the browser: a curated list, an outside page, and a pull that asks the offers again.
+describe('the offers of Inicio in the browser', () => {
+  let app: AppHarness;
+
+  before(async () => {
+    app = await startApp();
+  });
+
+  after(async () => {
+    await app?.close();
+  });
+
+  async function onInicio() {
+    const device = await registerDevice(app.gateway);
+    await acceptedAgreementBefore(app.gateway, device);
+    const fresh = await app.freshPage();
+    await reportOnline(fresh.context);
+    await fresh.page.setViewportSize({ width: 390, height: 844 });
+    await seedSignedInDevice(fresh.page, app.server.url, device);
+    const offers: number[] = [];
+    fresh.page.on('request', (request) => {
+      const body = request.postDataJSON?.() as { operationName?: string } | null;
+      if (body?.operationName === 'get_offer_by_mall') offers.push(Date.now());
+    });
+    await fresh.page.goto(app.server.url);
+    await waitForRoute(fresh.page, 'HomeScreen');
+    await fresh.page
+      .getByTestId('home-screen')
+      .getByTestId('display-offer')
+      .first()
+      .waitFor({ timeout: ROUTE_TIMEOUT });
+    return { ...fresh, offers };
+  }
+
+  it('the curated-list offer opens its list, and a tile the product detail', async () => {
+    const { page, context, errors } = await onInicio();
+    const home = page.getByTestId('home-screen');
+    await home.getByText(CURATED_LISTS[0].title, { exact: true }).first().click();
+    await waitForRoute(page, 'CuratedList');
+    const list = page.getByTestId('curated-list');
+    await list.getByText(CURATED_LISTS[0].name, { exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });
+    await list.locator('[data-testid^="product-store-item-"]').first().click();
+    await waitForRoute(page, 'ProductDetail');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('"Promociones del mes" shows the page inside the offer page, and its back arrow returns to Inicio', async () => {
+    const { page, context, errors } = await onInicio();
+    const home = page.getByTestId('home-screen');
+    const offer = home.getByText('Promociones del mes', { exact: true }).first();
+    await offer.scrollIntoViewIfNeeded();
+    await offer.click();
+    await waitForRoute(page, 'OfferWebView');
+    await page
+      .frameLocator('iframe')
+      .getByRole('heading', { name: 'Promociones del mes' })
+      .waitFor({ timeout: ROUTE_TIMEOUT });
+    await shot(page, 'offer-page');
+    await page.getByTestId('header-back').last().click();
+    await waitForRoute(page, 'HomeScreen');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a pull at the top of Inicio asks the offers again', async () => {
+    const { page, context, errors, offers } = await onInicio();
+    const asked = offers.length;
+    const box = await page.getByTestId('home-screen').getByTestId('display-offer').first().boundingBox();
+    assert.ok(box);
+    await page.mouse.move(195, box.y + 20);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(195, box.y + 20 + step * 15);
+    await page.mouse.up();
+    for (let turn = 0; turn < 40 && offers.length === asked; turn += 1) await page.waitForTimeout(100);
+    assert.equal(offers.length, asked + 1, 'the pull asked no offers');
+    await page.getByTestId('home-screen').getByTestId('display-offer').first().waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
