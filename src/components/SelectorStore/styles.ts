@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, fontScale, noFocusRing } from '@/utils/theme';
 
 export const MAX_LENGTH = 30;
 
@@ -16,7 +16,14 @@ export const s = StyleSheet.create({
     backgroundColor: colors.realWhite,
   },
   lupa: { width: 18, height: 18 },
-  input: { flex: 1, marginHorizontal: 8, fontFamily: 'Inter-Regular', fontSize: 14 / fontScale, color: colors.dark },
+  input: {
+    flex: 1,
+    marginHorizontal: 8,
+    fontFamily: 'Inter-Regular',
+    fontSize: 14 / fontScale,
+    color: colors.dark,
+    ...noFocusRing,
+  },
   clearIcon: { width: 18, height: 18 },
   panel: {
     position: 'absolute',

@@ -16,8 +16,7 @@ import { AddProductDrawer } from '@/components/AddProductDrawer';
 import { AlertMessage } from '@/components/AlertMessage';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { GuestShouldLoginDrawer } from '@/components/GuestShouldLoginDrawer';
-import { SafeAreaInsetsBottom, StandardHeader } from '@/components/headers';
-import { LoaderCircle } from '@/components/LoaderCircle';
+import { StandardHeader } from '@/components/headers';
 import { keyboard } from '@/platform/keyboard';
 import {
   clearProductsByStorePullPaged,
@@ -59,6 +58,7 @@ import {
   showsSearchBox,
   storeOf,
 } from './rules';
+import { createFlag, LoadingMoreFooter } from './LoadingMoreFooter';
 import { StoreGridRow } from './StoreGridCell';
 import { StoreHeader } from './StoreHeader';
 import { s } from './styles';
@@ -96,7 +96,8 @@ export function StoreScreen({ navigation, route }: Props) {
 
   const [textSearch, setTextSearchState] = useState('');
   const [searching, setSearchingState] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
+  // A further page on the way: only the footer follows it.
+  const [loadingMore] = useState(createFlag);
   const [isVisibleAlertFailed, setIsVisibleAlertFailed] = useState(false);
   const [onFocusTextSearch, setOnFocusTextSearch] = useState(false);
   const [isGuestShouldLoginDrawerVisible, setGuestDrawerVisible] = useState(false);
@@ -205,12 +206,12 @@ export function StoreScreen({ navigation, route }: Props) {
   useChange(storeList, (current) => {
     if (current.loading) return;
     queryInProgress.current = false;
-    setLoadingMore(false);
+    loadingMore.set(false);
   });
   useChange(search, (current) => {
     if (current.loading) return;
     queryInProgress.current = false;
-    setLoadingMore(false);
+    loadingMore.set(false);
     if ((pageOf(current.data)?.count ?? 0) > 0 && !searchSuccess.current) {
       searchSuccess.current = true;
       logViewSearchResults(latest.current.textSearch);
@@ -225,13 +226,13 @@ export function StoreScreen({ navigation, route }: Props) {
     const busy = productsByStorePullPaged.loading || productsSearchByStoreAndFulltext.loading;
     if (!busy) queryInProgress.current = false;
     if (queryInProgress.current || busy || !now.storeId) return;
-    setLoadingMore(true);
+    loadingMore.set(true);
     offset.current += PAGE_SIZE;
     queryInProgress.current = true;
     const page = { storeId: now.storeId, offset: offset.current, limit: PAGE_SIZE, img_box: IMG_BOX };
     if (now.searching) dispatch(getProductsSearchByStoreAndFulltext({ ...page, textSearch: now.textSearch }));
     else dispatch(getProductsByStorePullPaged({ ...page, fakeInterval: FAKE_INTERVAL }));
-  }, [appStore, dispatch]);
+  }, [appStore, dispatch, loadingMore]);
 
   const onSearch = useStableHandler(() => {
     const { storeId: id, textSearch: text } = latest.current;
@@ -343,21 +344,7 @@ export function StoreScreen({ navigation, route }: Props) {
       ),
     [empty, emptyStore],
   );
-  const footer = useMemo(
-    () => (
-      <>
-        {/* Kept drawn and only folded away: building the animation anew for every page costs a frame's time. */}
-        <View
-          style={loadingMore ? s.footerLoader : s.footerLoaderFolded}
-          testID={loadingMore ? 'store-loading-more' : undefined}
-        >
-          <LoaderCircle />
-        </View>
-        <SafeAreaInsetsBottom />
-      </>
-    ),
-    [loadingMore],
-  );
+  const footer = useMemo(() => <LoadingMoreFooter loadingMore={loadingMore} />, [loadingMore]);
 
   const overlays = useMemo(
     () => (
@@ -422,7 +409,8 @@ export function StoreScreen({ navigation, route }: Props) {
       maxToRenderPerBatch={1}
       windowSize={3}
       ListHeaderComponent={header}
-      ListEmptyComponent={emptyGridView}
+      // Drawn only without rows: a loading flag that comes and goes under a full grid leaves the list alone.
+      ListEmptyComponent={rows.length === 0 ? emptyGridView : null}
       ListFooterComponent={footer}
       onEndReached={onEndReached}
       onEndReachedThreshold={2}

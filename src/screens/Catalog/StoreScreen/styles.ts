@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, fontScale, noFocusRing } from '@/utils/theme';
 
 import { CARD_HEIGHT, CELL_MARGIN, ROW_HEIGHT } from './rules';
 
@@ -49,6 +49,7 @@ export const s = StyleSheet.create({
     fontFamily: 'Lato-Regular',
     fontSize: 14 / fontScale,
     color: colors.blackTwo,
+    ...noFocusRing,
   },
   clearIcon: { width: 18, height: 18, marginLeft: 8 },
   searchingLine: {
@@ -110,7 +111,13 @@ export const s = StyleSheet.create({
   },
   addIcon: { width: 28, height: 28, marginRight: 6 },
   addText: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 14 / fontScale, color: colors.blackTwo },
-  alertText: { fontFamily: 'Lato-Regular', fontSize: 14 / fontScale, lineHeight: 20 / fontScale, color: colors.white },
+  alertText: {
+    fontFamily: 'Lato-Regular',
+    fontSize: 14 / fontScale,
+    lineHeight: 20 / fontScale,
+    color: colors.white,
+    paddingHorizontal: 12,
+  },
 });
 
 export const styleFunctions = {
