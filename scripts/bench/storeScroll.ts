@@ -27,10 +27,14 @@ import {
 const ROOT = resolve(__dirname, '..', '..');
 /** A seeded store without products of its own, so the generated ones are the whole list. */
 const STORE_ID = 'store-19';
-const PRODUCTS = 1000;
+const PRODUCTS = Number(process.env.BENCH_PRODUCTS ?? 1000);
 const FRAME_BUDGET_MS = 1000 / 60;
-/** One finger drag: from this point, this far (positive is down the list), in steps of one frame. */
-const GESTURE = { x: 195, y: 720, distance: 600, step: 12, stepMs: 16 };
+const DRAGS_PER_TRACE = 20;
+/**
+ * One finger drag: from this point, this far, a step per move. Each move waits for Chromium to take it, which paces
+ * the drag at about a move per frame; the speed reached is measured and printed.
+ */
+const GESTURE = { x: 195, y: 720, distance: 600, step: 24 };
 // The outermost trace events in which the renderer's main thread runs JavaScript.
 const JS_EVENTS = new Set(['FunctionCall', 'EvaluateScript', 'TimerFire', 'FireAnimationFrame', 'EventDispatch']);
 
@@ -55,6 +59,8 @@ interface RunFigures {
   probeFrames: number;
   probeWorstInterval: number;
   probeLongIntervals: number;
+  /** The finger's mean speed while dragging, px/s. */
+  dragSpeed: number;
 }
 
 function exportWeb(outputDir: string): void {
@@ -122,7 +128,8 @@ function jsPerFrame(events: TraceEvent[]): number[] {
 
 async function trace(cdp: CDPSession, body: () => Promise<void>): Promise<TraceEvent[]> {
   const events: TraceEvent[] = [];
-  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
+  const collect = ({ value }: { value: unknown[] }) => events.push(...(value as TraceEvent[]));
+  cdp.on('Tracing.dataCollected', collect);
   await cdp.send('Tracing.start', {
     transferMode: 'ReportEvents',
     traceConfig: {
@@ -133,14 +140,13 @@ async function trace(cdp: CDPSession, body: () => Promise<void>): Promise<TraceE
   const done = new Promise<void>((resolveDone) => cdp.once('Tracing.tracingComplete', () => resolveDone()));
   await cdp.send('Tracing.end');
   await done;
+  cdp.off('Tracing.dataCollected', collect);
   return events;
 }
 
-const pause = (ms: number) => new Promise((resolveAfter) => setTimeout(resolveAfter, ms));
-
 /** A steady finger drag that moves the list `direction` (1 down the list, -1 up) by the gesture's distance. */
 async function drag(cdp: CDPSession, direction: 1 | -1): Promise<void> {
-  const { x, y, distance, step, stepMs } = GESTURE;
+  const { x, y, distance, step } = GESTURE;
   const from = direction === 1 ? y : y - distance;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
   for (let moved = step; moved <= distance; moved += step) {
@@ -148,10 +154,8 @@ async function drag(cdp: CDPSession, direction: 1 | -1): Promise<void> {
       type: 'touchMove',
       touchPoints: [{ x, y: from - direction * moved }],
     });
-    await pause(stepMs);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await pause(stepMs);
 }
 
 const PROBE = `(() => {
@@ -170,6 +174,7 @@ async function scrollRun(app: AppHarness, device: DeviceSignIn, throttle: number
   const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
   await reportOnline(context);
   const page: Page = await context.newPage();
+  page.on('crash', () => console.error('the page crashed'));
   const pages: number[] = [];
   page.on('response', async (response) => {
     const body = response.request().postData() ?? '';
@@ -192,21 +197,41 @@ async function scrollRun(app: AppHarness, device: DeviceSignIn, throttle: number
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   const lastCard = page.getByTestId(`store-product-prod-${100_000 + PRODUCTS}`);
-  const events = await trace(cdp, async () => {
-    await page.evaluate(PROBE);
-    // Down to the last product, each drag after the page the last one brought; then back to the top.
-    for (let gesture = 0; gesture < 2000 && (await lastCard.count()) === 0; gesture += 1) await drag(cdp, 1);
-    if ((await lastCard.count()) === 0) throw new Error('the last product was never drawn');
-    await page.waitForTimeout(500);
-    const atTop = async () => (await grid.evaluate((element) => element.scrollTop)) <= 0;
-    for (let gesture = 0; gesture < 2000 && !(await atTop()); gesture += 1) await drag(cdp, -1);
-    await page.evaluate('window.__frameProbe.running = false');
-  });
+  const atTop = async () => (await grid.evaluate((element) => element.scrollTop)) <= 0;
+  // Traced a few drags at a time: one trace of the whole run outgrows the browser's trace buffer and takes the page
+  // down with it.
+  const frames: number[] = [];
+  let dragMs = 0;
+  let drags = 0;
+  const traced = async (direction: 1 | -1, done: () => Promise<boolean>) => {
+    for (let gesture = 0; gesture < 2000 && !(await done());) {
+      const events = await trace(cdp, async () => {
+        for (let inTrace = 0; inTrace < DRAGS_PER_TRACE && !(await done()); inTrace += 1, gesture += 1) {
+          const started = performance.now();
+          await drag(cdp, direction);
+          dragMs += performance.now() - started;
+          drags += 1;
+        }
+      });
+      frames.push(...jsPerFrame(events));
+      const scrolled = await grid.evaluate((element) => Math.round(element.scrollTop));
+      const loaded = pages.reduce((sum, count) => sum + count, 0);
+      console.log(
+        `  ${direction === 1 ? 'down' : 'up'}: ${gesture} drags, at ${scrolled} px, ${loaded} products loaded`,
+      );
+    }
+  };
+  await page.evaluate(PROBE);
+  // Down to the last product, each drag after the page the last one brought; then back to the top.
+  await traced(1, async () => (await lastCard.count()) > 0);
+  if ((await lastCard.count()) === 0) throw new Error('the last product was never drawn');
+  await page.waitForTimeout(500);
+  await traced(-1, atTop);
+  await page.evaluate('window.__frameProbe.running = false');
   const probe = (await page.evaluate('window.__frameProbe.intervals')) as number[];
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
 
-  const frames = jsPerFrame(events);
   const sorted = [...frames].sort((a, b) => a - b);
   const intervals = probe.slice(1);
   return {
@@ -220,13 +245,14 @@ async function scrollRun(app: AppHarness, device: DeviceSignIn, throttle: number
     probeFrames: intervals.length,
     probeWorstInterval: Math.max(0, ...intervals),
     probeLongIntervals: intervals.filter((time) => time > 2 * FRAME_BUDGET_MS).length,
+    dragSpeed: (drags * GESTURE.distance * 1000) / dragMs,
   };
 }
 
 function report(run: RunFigures): void {
-  const label = run.throttle === 1 ? 'unthrottled' : `CPU throttled ${run.throttle}x (reference)`;
-  console.log(`\n${label}`);
-  console.log(`  products loaded: ${run.products} in ${run.pages} pages`);
+  console.log(run.throttle === 1 ? 'unthrottled' : `CPU throttled ${run.throttle}x (reference)`);
+  console.log(`  products loaded: ${run.products} in ${run.pages} page requests`);
+  console.log(`  finger speed:    ${run.dragSpeed.toFixed(0)} px/s`);
   console.log(`  frames traced:   ${run.frames}`);
   console.log(`  JS per frame:    worst ${run.worst.toFixed(1)} ms, 95th percentile ${run.p95.toFixed(1)} ms`);
   console.log(`  frames over ${FRAME_BUDGET_MS.toFixed(1)} ms of JS: ${run.over}`);
@@ -249,11 +275,18 @@ async function main() {
     app.gateway.addGeneratedProducts(STORE_ID, PRODUCTS);
     const device = await registerDevice(app.gateway);
     await acceptedAgreementBefore(app.gateway, device);
-    const runs = [await scrollRun(app, device, 1), await scrollRun(app, device, 4)];
     console.log(
-      `\nstore of ${PRODUCTS} products, Chromium 390x844, touch drags of ${GESTURE.distance} px at ${((GESTURE.step * 1000) / GESTURE.stepMs).toFixed(0)} px/s`,
+      `store of ${PRODUCTS} products, Chromium 390x844, touch drags of ${GESTURE.distance} px in moves of ${GESTURE.step} px`,
     );
-    runs.forEach(report);
+    // Each run takes minutes; its figures are printed as soon as it ends.
+    const runs: RunFigures[] = [];
+    for (const throttle of [1, 4]) {
+      console.log(
+        `\nscrolling to the last product and back${throttle === 1 ? '' : ` at a ${throttle}x CPU throttle`}…`,
+      );
+      runs.push(await scrollRun(app, device, throttle));
+      report(runs[runs.length - 1]);
+    }
     const [plain] = runs;
     const verdict = plain.over === 0 ? 'holds' : 'FAILS';
     console.log(`\nbudget (no frame over ${FRAME_BUDGET_MS.toFixed(1)} ms of JS, unthrottled): ${verdict}`);
