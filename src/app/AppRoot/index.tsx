@@ -29,7 +29,7 @@ initFreshchat();
 
 // The overlays, with what they draw with (animations, QR codes, the country table), load beside the first route
 // rather than before it; a flag raised meanwhile is read from the store when they mount.
-const GlobalOverlays = lazy(() => import('./GlobalOverlays').then((module) => ({ default: module.GlobalOverlays })));
+const GlobalOverlays = lazy(() => import('@/app/afterLaunch').then((module) => ({ default: module.GlobalOverlays })));
 
 // The root keeps the page title itself, from the same state changes that feed the screen views.
 const PAGE_TITLE_BY_ROOT = { enabled: false };

@@ -8,9 +8,9 @@ import { fade, noHeader, windowCard, windowCardStyle } from './transitions';
 
 const Stack = createStackNavigator();
 
-const AppStack = lazyRoute(async () => (await import('./AppStack')).AppStack);
-const AuthStack = lazyRoute(async () => (await import('./AuthStack')).AuthStack);
-const OnboardingScreen = lazyRoute(async () => (await import('@/screens/Auth/OnboardingScreen')).OnboardingScreen);
+const AppStack = lazyRoute(async () => (await import('@/app/afterLaunch')).AppStack);
+const AuthStack = lazyRoute(async () => (await import('@/app/afterLaunch')).AuthStack);
+const OnboardingScreen = lazyRoute(async () => (await import('@/app/afterLaunch')).OnboardingScreen);
 
 const screenOptions = { ...noHeader, ...windowCard, ...fade, gestureEnabled: false };
 
