@@ -1,7 +1,7 @@
 // The load order matters: each import finishes before the next begins.
 // 1. The gesture layer, before any view exists.
 import 'react-native-gesture-handler';
-// 2. The store, which starts every workflow list as it loads.
+// 2. The store; its workflows start once their file has loaded, and what is dispatched before that waits for them.
 import { appStore } from '@/app/store';
 // 3. The root component, whose module starts crash reporting and the support chat.
 import '@/app/AppRoot';

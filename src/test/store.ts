@@ -1,8 +1,7 @@
 import type { Middleware } from 'redux';
 
-import { createAppStore, setStore, type RunningAppStore, type WorkflowList } from '@/app/store';
-import { getStore } from '@/state/store';
-import type { AppStore } from '@/state/store';
+import { createAppStore } from '@/app/store/createAppStore';
+import { getStore, setStore, type AppStore, type RunningAppStore, type WorkflowList } from '@/state/store';
 import { initialState, type ActionOf, type ActionType, type AppAction, type RootState } from '@/state';
 
 export interface TestStoreOptions {

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { bindActionCreators } from 'redux';
 
 import { hasConnection, noConnectionPayload } from '@/utils/connection';
+import { loadAfterLaunch, markLaunchScreenDrawn } from '@/app/launch';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { config } from '@/config';
 import { appState, type AppStateStatus } from '@/platform/appState';
@@ -27,9 +28,9 @@ import { s } from './styles';
 const navigationInstrumentation = initSentry();
 initFreshchat();
 
-// The overlays, with what they draw with (animations, QR codes, the country table), load beside the first route
-// rather than before it; a flag raised meanwhile is read from the store when they mount.
-const GlobalOverlays = lazy(() => import('@/app/afterLaunch').then((module) => ({ default: module.GlobalOverlays })));
+// The overlays, with what they draw with (animations, QR codes, the country table), load once the first route is
+// drawn rather than before it; a flag raised meanwhile is read from the store when they mount.
+const GlobalOverlays = lazy(() => loadAfterLaunch().then((module) => ({ default: module.GlobalOverlays })));
 
 // The root keeps the page title itself, from the same state changes that feed the screen views.
 const PAGE_TITLE_BY_ROOT = { enabled: false };
@@ -162,11 +163,15 @@ class Root extends Component<Props, State> {
  * and the overlays below read the store themselves.
  */
 export function AppRoot() {
-  // The faces load once the launch screen, which has no text, is on screen, rather than on the way to it.
+  // The faces and the rest of the app load once the launch screen, which has no text, is on screen, rather than on
+  // the way to it.
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void loadAppFonts().catch(() => undefined), 0);
+      timer = setTimeout(() => {
+        markLaunchScreenDrawn();
+        void loadAppFonts().catch(() => undefined);
+      }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);

@@ -1,47 +1,38 @@
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import type { Task } from 'redux-saga';
 
-import { rootReducer, type AppAction, type RootState } from '@/state';
+import type { AppAction } from '@/state';
+import { captureWorkflowException, type AppStore } from '@/state/store';
 
-import { rootWorkflow, runWorkflowLists } from './rootWorkflow';
-import type { AppStore, RunningAppStore, WorkflowList } from '@/state/store';
+import { loadAfterLaunch } from '@/app/launch';
 
-export { captureWorkflowException, rootWorkflow, workflowLists } from './rootWorkflow';
+import { buildStore, heldChannel } from './build';
+
 export { getStore, setStore } from '@/state/store';
 export type { AppStore, RunningAppStore } from '@/state/store';
 export { every, latest, queued, type Watcher, type WatcherOf, type WatchMode, type WorkflowList } from '@/state/store';
+export type { AppAction };
 
-export interface AppStoreOptions {
-  /** Slices to start from instead of their initial values. */
-  preloadedState?: Partial<RootState>;
-  /** The workflow lists to run; all of `rootWorkflow` when absent. */
-  workflowLists?: readonly WorkflowList[];
-  /** Middleware placed before the workflow runner; tests use it to record actions, the app uses none. */
-  observers?: Middleware[];
-}
+/** The app's store, whose workflows start once their file has loaded. */
+export type LaunchingAppStore = AppStore & { workflows: Promise<Task> };
 
 /**
- * Builds a store whose only middleware (besides test observers) is the workflow runner, and starts the workflows.
- * The runner hands an action to its watchers only after the reducers have run, so a handler reads the new state.
+ * The workflows, with the GraphQL client and the operation documents they send, come in the file of everything
+ * drawn after the launch screen, so the launch screen does not wait for them. What is dispatched meanwhile (the
+ * launch screen's sign-in among it) is held and handed to them, in order, as soon as they run.
  */
-export function createAppStore({
-  preloadedState,
-  workflowLists,
-  observers = [],
-}: AppStoreOptions = {}): RunningAppStore {
-  const runner = createSagaMiddleware();
-  const store = createStore(
-    rootReducer,
-    preloadedState as RootState | undefined,
-    applyMiddleware(...observers, runner),
-  ) as unknown as AppStore;
-  const workflows = workflowLists ? runner.run(runWorkflowLists, workflowLists) : runner.run(rootWorkflow);
+function launchAppStore(): LaunchingAppStore {
+  const { channel, open } = heldChannel<AppAction>();
+  const { store, runner } = buildStore({}, channel);
+  const workflows = loadAfterLaunch().then(({ rootWorkflow }) => {
+    const task = runner.run(rootWorkflow);
+    open();
+    return task;
+  });
+  workflows.catch(captureWorkflowException);
   return Object.assign(store, { workflows });
 }
 
 /** The one store of the app, built when this module is first loaded. */
-export const appStore = createAppStore();
-
-export type { AppAction };
+export const appStore = launchAppStore();
 
 export default appStore;
