@@ -32,6 +32,8 @@ initFreshchat();
 // drawn rather than before it; a flag raised meanwhile is read from the store when they mount.
 const GlobalOverlays = lazy(() => loadAfterLaunch().then((module) => ({ default: module.GlobalOverlays })));
 
+const UNSEEN_LAUNCH_MS = 1000;
+
 // The root keeps the page title itself, from the same state changes that feed the screen views.
 const PAGE_TITLE_BY_ROOT = { enabled: false };
 
@@ -173,9 +175,12 @@ export function AppRoot() {
         void loadAppFonts().catch(() => undefined);
       }, 0);
     });
+    // A page opened in a background tab draws no frame until it is shown: the rest of the app loads meanwhile.
+    const unseen = setTimeout(markLaunchScreenDrawn, UNSEEN_LAUNCH_MS);
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
+      clearTimeout(unseen);
     };
   }, []);
   const profile = useSelector((state: RootState) => state.profile.data.profile);
