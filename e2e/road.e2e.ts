@@ -229,6 +229,8 @@ describe('the road of one order in the browser', () => {
       // The add button (its picture reads "Agregar al carro").
       await page.getByTestId('product-detail').getByTestId('add-to-cart').click();
       await waitForRoute(page, 'StoreScreen');
+      // Back only once the product has slid away, as a shopper would.
+      await page.getByTestId('product-detail').waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT });
       await page.getByTestId('store-screen').getByTestId('header-back').click();
       await waitForRoute(page, 'HomeScreen');
       await page.getByTestId('store-screen').waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT });
