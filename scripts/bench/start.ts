@@ -1,7 +1,6 @@
 // Start-up benchmark: the web export of the app against a blank Expo app built from this project in the same run.
 // Prints medians of the first drawn route and first contentful paint under a 4x CPU throttle, gzipped JS sizes and
 // the JS heap after a forced collection. It times nothing inside `npm test`; run it with `npm run bench:start`.
-import { execFileSync } from 'node:child_process';
 import {
   mkdirSync,
   mkdtempSync,
@@ -21,24 +20,11 @@ import type { Browser, Page } from 'playwright-core';
 import { findChromium, launchBrowser } from '../../e2e/browser';
 import { serveStatic } from '../../e2e/static-server';
 
+import { exportWeb } from './exportWeb';
+
 const ROOT = resolve(__dirname, '..', '..');
 const LOADS = 7;
 const THROTTLE = 4;
-
-function exportWeb(projectDir: string, outputDir: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    // The app's production build, as `npm run export:web` makes it.
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-    },
-  });
-}
 
 /** A blank Expo app beside this one: the same packages and bundler settings, an entry of one View and one Text. */
 function makeBlankProject(): string {

@@ -6,7 +6,6 @@
 // figure that must stay under 16.7 ms) and once at a 4x CPU throttle for reference.
 // Run it with `npm run bench:store-scroll` (not part of `npm test`); it needs port 4000 free. BENCH_DIST names an
 // existing export (built with the default settings) to skip the build.
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -23,6 +22,8 @@ import {
   type AppHarness,
   type DeviceSignIn,
 } from '../../e2e/support';
+
+import { exportWeb } from './exportWeb';
 
 const ROOT = resolve(__dirname, '..', '..');
 /** A seeded store without products of its own, so the generated ones are the whole list. */
@@ -61,21 +62,6 @@ interface RunFigures {
   probeLongIntervals: number;
   /** The finger's mean speed while dragging, px/s. */
   dragSpeed: number;
-}
-
-function exportWeb(outputDir: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    // The app's production build, as `npm run export:web` makes it.
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-    },
-  });
 }
 
 const percentile = (sorted: number[], share: number) =>
@@ -267,7 +253,7 @@ async function main() {
   if (!process.env.BENCH_DIST) {
     work = mkdtempSync(join(tmpdir(), 'bench-store-scroll-'));
     console.log('building the app export…');
-    exportWeb(work);
+    exportWeb(ROOT, work);
   }
   process.env.E2E_DIST = process.env.BENCH_DIST ?? work;
   const app = await startApp();
