@@ -190,7 +190,8 @@ async function scrollRun(app: AppHarness, device: DeviceSignIn, throttle: number
   let dragMs = 0;
   let drags = 0;
   const traced = async (direction: 1 | -1, done: () => Promise<boolean>) => {
-    for (let gesture = 0; gesture < 2000 && !(await done());) {
+    let reached = '';
+    for (let gesture = 0; !(await done());) {
       const events = await trace(cdp, async () => {
         for (let inTrace = 0; inTrace < DRAGS_PER_TRACE && !(await done()); inTrace += 1, gesture += 1) {
           const started = performance.now();
@@ -205,12 +206,14 @@ async function scrollRun(app: AppHarness, device: DeviceSignIn, throttle: number
       console.log(
         `  ${direction === 1 ? 'down' : 'up'}: ${gesture} drags, at ${scrolled} px, ${loaded} products loaded`,
       );
+      // A list that neither moves nor grows over a whole trace will not get there.
+      if (`${scrolled} ${loaded}` === reached) throw new Error(`the list stopped at ${scrolled} px`);
+      reached = `${scrolled} ${loaded}`;
     }
   };
   await page.evaluate(PROBE);
   // Down to the last product, each drag after the page the last one brought; then back to the top.
   await traced(1, async () => (await lastCard.count()) > 0);
-  if ((await lastCard.count()) === 0) throw new Error('the last product was never drawn');
   await page.waitForTimeout(500);
   await traced(-1, atTop);
   await page.evaluate('window.__frameProbe.running = false');
