@@ -90,7 +90,13 @@ describe('the address screens in the browser', () => {
     await shot(page, 'address-results');
     await numbered.click();
     await page.getByText('Ingresa el número', { exact: true }).waitFor({ state: 'detached' });
-    assert.equal(await search.inputValue(), 'Av. Larco 345, Miraflores 15074, Perú');
+    // The field takes the place's own address once its details have arrived.
+    await page.waitForFunction(
+      (expected) =>
+        (document.querySelector('[data-testid="add-address-search"]') as HTMLInputElement | null)?.value === expected,
+      'Av. Larco 345, Miraflores 15074, Perú',
+      { timeout: ROUTE_TIMEOUT },
+    );
     await page.getByTestId('add-address-second-line').fill('Dpto. 301');
     await page.getByTestId('add-address-title').fill('Casa de mamá');
     await shot(page, 'address-filled');
