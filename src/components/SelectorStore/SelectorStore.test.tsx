@@ -20,6 +20,16 @@ const STORES: Store[] = [
   { id: '6', name: 'Farmacia Sol' },
 ];
 
+/** The stores workflow's answer to the request the selector sends at its first draw. */
+const answerStores = (store: TestStore) =>
+  act(
+    () =>
+      void store.dispatch({
+        type: 'GET_STORES_BY_MALL_CATALOG_ENABLED_SUCCESS',
+        payload: { data: { stores_by_mall_catalog: STORES } },
+      } as AppAction),
+  );
+
 describe('searchStores', () => {
   it.each<[string, string, string[]]>([
     ['an exact name', 'Farmacia Sol', ['6']],
@@ -81,14 +91,7 @@ describe('SelectorStore', () => {
   it('shows results only while focused, keeps them over a blur, clears them and opens a store', () => {
     const spy = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
     renderInApp(<SelectorStore />, { store, withoutNavigation: true });
-    // The stores workflow's answer to the request sent at the first draw.
-    act(
-      () =>
-        void store.dispatch({
-          type: 'GET_STORES_BY_MALL_CATALOG_ENABLED_SUCCESS',
-          payload: { data: { stores_by_mall_catalog: STORES } },
-        } as AppAction),
-    );
+    answerStores(store);
     const input = screen.getByTestId('selector-store-input');
     expect(input.props.maxLength).toBe(MAX_LENGTH);
     expect(screen.queryByTestId('selector-store-clear')).toBeNull();
@@ -114,13 +117,7 @@ describe('SelectorStore', () => {
   it('keeps a result pressed while the box loses the focus to it, and opens its store', () => {
     const spy = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
     renderInApp(<SelectorStore />, { store, withoutNavigation: true });
-    act(
-      () =>
-        void store.dispatch({
-          type: 'GET_STORES_BY_MALL_CATALOG_ENABLED_SUCCESS',
-          payload: { data: { stores_by_mall_catalog: STORES } },
-        } as AppAction),
-    );
+    answerStores(store);
     const input = screen.getByTestId('selector-store-input');
     fireEvent(input, 'focus');
     fireEvent.changeText(input, 'Farmacia');
