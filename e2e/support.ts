@@ -297,23 +297,20 @@ export async function pressUntil(
  * runs), which a poll on a busy machine can miss. The returned check says whether it has been drawn since.
  */
 export async function watchForText(page: Page, text: string): Promise<() => Promise<boolean>> {
-  const key = `__seen:${text}`;
-  await page.evaluate(
-    ({ key: flag, text: wanted }) => {
-      const marks = window as unknown as Record<string, boolean>;
-      marks[flag] = false;
-      const observer = new MutationObserver(() => look());
-      const look = () => {
-        if (!document.body.innerText.includes(wanted)) return;
-        marks[flag] = true;
-        observer.disconnect();
-      };
-      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-      look();
-    },
-    { key, text },
-  );
-  return () => page.evaluate((flag) => (window as unknown as Record<string, boolean>)[flag] === true, key);
+  const flag = JSON.stringify(`__seen:${text}`);
+  await page.evaluate(`(() => {
+    window[${flag}] = false;
+    const wanted = ${JSON.stringify(text)};
+    const observer = new MutationObserver(() => look());
+    const look = () => {
+      if (!document.body.innerText.includes(wanted)) return;
+      window[${flag}] = true;
+      observer.disconnect();
+    };
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    look();
+  })()`);
+  return async () => (await page.evaluate(`window[${flag}] === true`)) === true;
 }
 
 /** Saves a screenshot, once the screen is still, under the folder named by E2E_SHOTS, when one is named. */
