@@ -113,7 +113,8 @@ describe('the catalogue and the stores in the browser', () => {
     for (let turn = 0; turn < 40 && (await last.count()) === 0; turn += 1) {
       await look();
       await page.mouse.wheel(0, 400);
-      await waitForStill(page, 3);
+      // Looked at once the grid has drawn the rows scrolled into view, which it does a batch at a time.
+      await waitForStill(page);
     }
     await last.waitFor({ timeout: ROUTE_TIMEOUT });
     await look();

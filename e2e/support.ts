@@ -226,13 +226,15 @@ export async function reportOnline(context: BrowserContext): Promise<void> {
   await context.addInitScript(`Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true })`);
 }
 
-// Plain source, as above. The screen's look is the inline styles and scroll offsets of its HTML elements, which is
-// where the app's animations (sheets sliding, fades, lifts) and scrolling write each frame; the animation player's
-// vector drawings are left out, since some of them loop for as long as they are shown.
+// Plain source, as above. The screen's look is how many elements it has and the inline styles and scroll offsets of
+// its HTML elements, which is where the app's animations (sheets sliding, fades, lifts), scrolling and lists drawn a
+// batch at a time write each frame; the animation player's vector drawings are left out, since some of them loop for
+// as long as they are shown.
 const STILL_SCRIPT = `({ frames, most }) => new Promise((resolve) => {
   const look = () => {
-    let text = '';
-    for (const element of document.body.querySelectorAll('*')) {
+    const elements = document.body.querySelectorAll('*');
+    let text = elements.length + '|';
+    for (const element of elements) {
       if (element.namespaceURI !== 'http://www.w3.org/1999/xhtml') continue;
       text += (element.getAttribute('style') ?? '') + element.scrollTop + ',' + element.scrollLeft + '|';
     }
