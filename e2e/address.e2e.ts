@@ -131,7 +131,6 @@ describe('the address screens in the browser', () => {
     );
     const first = await line1.textContent();
     assert.match(first ?? '', /^Av\. Larco \d+$/);
-    await page.waitForTimeout(500);
     await shot(page, 'map-pin');
 
     // A drag moves the map under the pin: "Guardar" waits for the new address.
@@ -193,7 +192,6 @@ describe('the address screens in the browser', () => {
     await waitForRoute(page, 'AddAddress');
     await page.getByText('Usar tu ubicación actual', { exact: true }).click();
     await page.getByText('Permitir acceso a tu ubicación', { exact: true }).waitFor();
-    await page.waitForTimeout(400);
     await shot(page, 'address-permission');
     await page.getByText('Ahora No', { exact: true }).click();
     await page.getByText('Permitir acceso a tu ubicación', { exact: true }).waitFor({ state: 'detached' });

@@ -3,7 +3,16 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { acceptAgreementNotice, reportOnline, ROUTE_TIMEOUT, startApp, waitForRoute, type AppHarness } from './support';
+import {
+  acceptAgreementNotice,
+  passDebounce,
+  reportOnline,
+  ROUTE_TIMEOUT,
+  startApp,
+  waitForRoute,
+  waitForStill,
+  type AppHarness,
+} from './support';
 
 // A seeded user's number, without its dial code.
 const SEEDED_NUMBER = '987654321';
@@ -85,11 +94,14 @@ describe('the ways into the app in the browser', () => {
 
   it('a first start shows the slides; "Empecemos" leads to the welcome screen, and a reload goes straight there', async () => {
     const { context, page, errors } = await freshPage(app);
+    await context.clock.install();
     await page.goto(app.server.url);
     await waitForRoute(page, 'Onboarding');
     for (let slide = 0; slide < 3; slide += 1) {
       await page.getByText('Siguiente').click();
-      await page.waitForTimeout(1100); // the link's debounce
+      // The next slide scrolls into place; the link then takes a press again a second after the last.
+      await waitForStill(page);
+      await passDebounce(context);
     }
     await page.getByText('Empecemos').click();
     await waitForRoute(page, 'LoginScreen');
@@ -143,7 +155,7 @@ describe('the ways into the app in the browser', () => {
   });
 
   it('sign-in: a seeded number reaches the code screen; a wrong code is refused and kept, the right one signs in', async () => {
-    const { context, page, errors } = await openWelcome(app);
+    const { context, page, errors } = await openWelcome(app, { fakeClock: true });
     await askForCode(page, SEEDED_NUMBER, 'Iniciar sesión');
     await onCodeScreen(page, SEEDED_NUMBER);
     const code = codeFor(app, SEEDED_NUMBER);
@@ -156,7 +168,7 @@ describe('the ways into the app in the browser', () => {
     for (let press = 0; press < 5; press += 1) await page.keyboard.press('Backspace');
     assert.deepEqual(await boxTexts(page), ['', '', '', '', '', '']);
     assert.equal(await page.getByText('Código de acceso inválido').count(), 0);
-    await page.waitForTimeout(1000); // Continuar's debounce after the first press
+    await passDebounce(context); // Continuar ignores a second press within a second of the first
     await enterCode(page, code);
     await signedIn(page, { newUser: false });
     assert.deepEqual(errors, []);

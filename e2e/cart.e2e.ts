@@ -12,7 +12,9 @@ import {
   registerDevice,
   reportOnline,
   ROUTE_TIMEOUT,
+  pressUntil,
   seedSignedInDevice,
+  shot,
   startApp,
   waitForRoute,
 } from './support';
@@ -20,13 +22,6 @@ import {
 // The road of one order in the browser: a stored cart by store, its quantities, a coupon redeemed by its code and
 // chosen on the list, the checkout with its three pickers over records saved on the gateway, and the order that the
 // validation sheet follows.
-
-const SHOTS = process.env.E2E_SHOTS;
-const shot = async (page: Page, name: string) => {
-  if (!SHOTS) return;
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
 
 const mall = MALLS[0];
 
@@ -117,12 +112,6 @@ async function openSignedIn(app: AppHarness, device: DeviceSignIn, lines: Line[]
   return fresh;
 }
 
-/** The press of a debounced control, then the wait that lets the next press count. */
-async function press(page: Page, locator: ReturnType<Page['getByText']>) {
-  await locator.click();
-  await page.waitForTimeout(1100);
-}
-
 describe('the cart and the checkout in the browser', () => {
   let app: AppHarness;
   before(async () => {
@@ -160,27 +149,31 @@ describe('the cart and the checkout in the browser', () => {
     );
 
     // A coupon: a wrong code first, then one typed in lower case, chosen on the list.
-    await press(page, cart.getByText('Mis Cupones y Descuentos'));
+    await cart.getByText('Mis Cupones y Descuentos').click();
     await waitForRoute(page, 'ListPromotion');
     await page
       .getByTestId('list-promotion')
       .getByText(/No has añadido ningún cupón/)
       .waitFor({ timeout: ROUTE_TIMEOUT });
     await shot(page, 'coupons-empty');
-    await press(page, page.getByTestId('list-promotion').getByText('Agregar', { exact: true }));
+    await page.getByTestId('list-promotion').getByText('Agregar', { exact: true }).click();
     await waitForRoute(page, 'AddPromoCode');
     const code = page.getByTestId('promo-code-input');
     await code.fill('noexiste');
-    await press(page, page.getByTestId('add-promo-code').getByText('Ingresar código'));
+    await page.getByTestId('add-promo-code').getByText('Ingresar código').click();
     await page.getByText('¡Ups! El código no es válido. Revísalo por favor.').waitFor({ timeout: ROUTE_TIMEOUT });
     await shot(page, 'coupon-code-error');
     await page.getByTestId('promo-code-clear').click();
     await code.fill(' bienvenido10 ');
-    await press(page, page.getByTestId('add-promo-code').getByText('Ingresar código'));
+    // The button takes a second press only a second after the first.
+    await pressUntil(
+      page.getByTestId('add-promo-code').getByText('Ingresar código'),
+      page.getByTestId('list-promotion').getByText('Cupones Activos (1)'),
+    );
     await waitForRoute(page, 'ListPromotion');
     await page.getByTestId('list-promotion').getByText('Cupones Activos (1)').waitFor({ timeout: ROUTE_TIMEOUT });
     await shot(page, 'coupons-list');
-    await press(page, page.getByTestId('list-promotion').getByText('Seleccionar', { exact: true }));
+    await page.getByTestId('list-promotion').getByText('Seleccionar', { exact: true }).click();
     await page.getByTestId('coupon-chosen').waitFor();
     assert.equal((await storedCart(page)).promotions[0]?.promo?.promotion?.code, 'BIENVENIDO10');
     await shot(page, 'coupons-chosen');
@@ -188,7 +181,7 @@ describe('the cart and the checkout in the browser', () => {
     await waitForRoute(page, 'PromoDetail');
     await page.getByTestId('promo-detail').getByText('Válido hasta:', { exact: false }).waitFor();
     await shot(page, 'promo-detail');
-    await press(page, page.getByTestId('promo-detail').getByText('Entendido'));
+    await page.getByTestId('promo-detail').getByText('Entendido').click();
     await waitForRoute(page, 'ListPromotion');
     await page.getByTestId('list-promotion').getByTestId('header-back').click();
     await waitForRoute(page, 'CartScreen');
@@ -198,22 +191,22 @@ describe('the cart and the checkout in the browser', () => {
     await shot(page, 'cart-coupon');
 
     // The checkout: the coupon preset express delivery; regular chosen instead, then the address and the card.
-    await press(page, cart.getByText('Definir envío y pago'));
+    await cart.getByText('Definir envío y pago').click();
     await waitForRoute(page, 'DeliveryAndPayMethod');
     const checkout = page.getByTestId('checkout-screen');
     await checkout.getByText('Envío Express').first().waitFor({ timeout: ROUTE_TIMEOUT });
     await shot(page, 'checkout-start');
-    await press(page, checkout.getByTestId('change-delivery'));
+    await checkout.getByTestId('change-delivery').click();
     await waitForRoute(page, 'SelectDelivery');
     await page.getByTestId('delivery-option-deliv01').waitFor({ timeout: ROUTE_TIMEOUT });
     await shot(page, 'select-delivery');
-    await press(page, page.getByTestId('delivery-card-deliv03'));
+    await page.getByTestId('delivery-card-deliv03').click();
     await page.waitForFunction('window.__appStore.getState().delivery.selectedDelivery?.id === "deliv03"');
     await page.getByTestId('select-delivery').getByTestId('header-back').click();
     await waitForRoute(page, 'DeliveryAndPayMethod');
     await checkout.getByText('Envío Regular').first().waitFor();
 
-    await press(page, checkout.getByText('Seleccionar dirección de envío'));
+    await checkout.getByText('Seleccionar dirección de envío').click();
     await waitForRoute(page, 'SelectAddress');
     await page.getByTestId('select-address').getByText('Av. Larco 345, Miraflores').waitFor({ timeout: ROUTE_TIMEOUT });
     await shot(page, 'select-address');
@@ -221,7 +214,7 @@ describe('the cart and the checkout in the browser', () => {
     await waitForRoute(page, 'DeliveryAndPayMethod');
     await checkout.getByText('Av. Larco 345').waitFor({ timeout: ROUTE_TIMEOUT });
 
-    await press(page, checkout.getByText('Seleccionar un medio de pago'));
+    await checkout.getByText('Seleccionar un medio de pago').click();
     await waitForRoute(page, 'SelectPayMethod');
     await page.getByTestId('select-pay-method').getByText('•••• 1111').waitFor({ timeout: ROUTE_TIMEOUT });
     await shot(page, 'select-pay-method');

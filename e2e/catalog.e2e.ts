@@ -11,14 +11,13 @@ import {
   reportOnline,
   ROUTE_TIMEOUT,
   seedSignedInDevice,
+  shot as shotOf,
   startApp,
   waitForRoute,
+  waitForStill,
 } from './support';
 
-const SHOTS = process.env.E2E_SHOTS;
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/catalog-${name}.png` });
-};
+const shot = (page: Page, name: string) => shotOf(page, `catalog-${name}`);
 
 /** The test ids of the grid's cards drawn now, in order: the list draws only the rows around the visible ones. */
 const gridCards = (page: Page) =>
@@ -114,7 +113,8 @@ describe('the catalogue and the stores in the browser', () => {
     for (let turn = 0; turn < 40 && (await last.count()) === 0; turn += 1) {
       await look();
       await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(200);
+      // Looked at once the grid has drawn the rows scrolled into view, which it does a batch at a time.
+      await waitForStill(page);
     }
     await last.waitFor({ timeout: ROUTE_TIMEOUT });
     await look();
@@ -243,14 +243,19 @@ describe('the offers of Inicio in the browser', () => {
   it('a pull at the top of Inicio asks the offers again', async () => {
     const { page, context, errors, offers } = await onInicio();
     const asked = offers.length;
+    const askedAgain = page.waitForRequest(
+      (request) =>
+        (request.postDataJSON?.() as { operationName?: string } | null)?.operationName === 'get_offer_by_mall',
+      { timeout: ROUTE_TIMEOUT },
+    );
     const box = await page.getByTestId('home-screen').getByTestId('display-offer').first().boundingBox();
     assert.ok(box);
     await page.mouse.move(195, box.y + 20);
     await page.mouse.down();
     for (let step = 1; step <= 10; step += 1) await page.mouse.move(195, box.y + 20 + step * 15);
     await page.mouse.up();
-    for (let turn = 0; turn < 40 && offers.length === asked; turn += 1) await page.waitForTimeout(100);
-    assert.equal(offers.length, asked + 1, 'the pull asked no offers');
+    await askedAgain;
+    assert.equal(offers.length, asked + 1, 'the pull asked the offers other than once');
     await page.getByTestId('home-screen').getByTestId('display-offer').first().waitFor();
     assert.deepEqual(errors, []);
     await context.close();

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startGateway, type Gateway } from '../dev/gateway/server';
 import { findChromium, launchBrowser } from './browser';
 import { serveStatic, type StaticServer } from './static-server';
+import { waitForStill } from './support';
 
 const GATEWAY_PORT = 4000;
 const TIMEOUT = 20000;
@@ -68,18 +69,19 @@ describe('the base kit in the browser', () => {
     await title.waitFor({ timeout: TIMEOUT });
     await page.getByTestId('modal').first().waitFor();
     // Let the panel finish sliding up before looking at what covers the screen.
-    await page.waitForTimeout(600);
+    await waitForStill(page);
 
     const backdrop = await lookAt(page, VIEWPORT.width / 2, 40);
     assert.equal(backdrop?.background, 'rgb(0, 0, 0)');
     assert.ok(Math.abs((backdrop?.opacity ?? 0) - 0.7) < 0.01, `backdrop opacity ${backdrop?.opacity}`);
     await page.mouse.click(VIEWPORT.width / 2, 40);
-    await page.waitForTimeout(800);
+    // A tap that closed the drawer would have set it sliding down by now.
+    await waitForStill(page, 20);
     assert.equal(await title.isVisible(), true, 'a tap on the backdrop closed the drawer');
 
     const retry = page.getByText('Reintentar');
     await retry.click();
-    await page.waitForTimeout(1200);
+    await waitForStill(page, 20);
     assert.equal(await title.isVisible(), true, 'the retry closed the drawer while offline');
 
     await context.setOffline(false);

@@ -48,7 +48,6 @@ describe('the mall switch in the browser', () => {
     await page.getByTestId(`mall-row-${CURRENT.id}`).getByTestId('mall-check').waitFor();
     await page.getByTestId(`mall-row-${TARGET.id}`).click();
     await page.getByTestId(`mall-row-${TARGET.id}`).getByTestId('mall-check').waitFor();
-    await page.waitForTimeout(500);
     await shot(page, 'mall-selector');
     await page.getByText('Cambiar de mall', { exact: true }).click();
   }
@@ -113,7 +112,6 @@ describe('the mall switch in the browser', () => {
     const drawing = logos.getByTestId('change-mall-animation').locator('svg').first();
     await drawing.waitFor({ timeout: ROUTE_TIMEOUT });
     assert.equal(await drawing.getAttribute('viewBox'), '0 0 110 90');
-    await page.waitForTimeout(800);
     await shot(page, 'mall-change-confirmation');
     assert.equal(await stateOf(page, 'selectedMall.data.id'), CURRENT.id);
 

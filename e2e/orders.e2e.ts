@@ -7,8 +7,10 @@ import {
   registerDevice,
   reportOnline,
   seedSignedInDevice,
+  shot,
   startApp,
   waitForRoute,
+  waitForStill,
 } from './support';
 
 // The Order tab for a signed-in user with orders placed on the gateway: both tabs, paging past the first five
@@ -50,7 +52,7 @@ describe('the orders in the browser', () => {
     await page.getByTestId('tab-Order').click();
     await waitForRoute(page, 'OrderScreen');
     await page.getByTestId(`order-card-${placed[0].id}`).waitFor();
-    if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/orders-active.png` });
+    await shot(page, 'orders-active');
 
     await page.getByRole('tab', { name: 'Pedidos anteriores' }).click();
     await page.getByTestId(`order-card-${placed[1].id}`).waitFor();
@@ -60,20 +62,17 @@ describe('the orders in the browser', () => {
     await list.hover();
     for (let turn = 0; turn < 6 && (await page.getByTestId(`order-card-${placed[7].id}`).count()) === 0; turn += 1) {
       await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(300);
+      await waitForStill(page);
     }
     await page.getByTestId(`order-card-${placed[7].id}`).waitFor();
-    if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/orders-ended.png` });
+    await shot(page, 'orders-ended');
 
     await page.getByTestId(`order-card-${placed[7].id}`).getByTestId('order-card-detail').click();
     await waitForRoute(page, 'OrderDetail');
     const detail = page.getByTestId('order-detail');
     await detail.getByText('Seguimiento del pedido').waitFor();
     await detail.getByText('Resumen del pago').waitFor();
-    if (process.env.E2E_SHOTS) {
-      await page.waitForTimeout(1000);
-      await page.screenshot({ path: `${process.env.E2E_SHOTS}/order-detail.png` });
-    }
+    await shot(page, 'order-detail');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { PRODUCTS, STANDS, STORES } from '../dev/gateway/seed';
-import { type AppHarness, openSignedInHome, shot, startApp, waitForRoute } from './support';
+import { type AppHarness, openSignedInHome, shot, startApp, waitForRoute, waitForStill } from './support';
 
 const SHOTS = process.env.E2E_SHOTS;
 
@@ -40,7 +40,6 @@ describe('the store-driven overlays in the browser', () => {
     const { page, context } = await signedInHome(false);
     await dispatch(page, { type: 'INIT_APP_COMPLETED_REQUESTED', payload: {} });
     await page.getByText('Ya casi terminamos…').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(1000);
     await shot(page, 'agreement');
     await page.getByTestId('custom-checkbox').click();
     await page.getByText('Continuar', { exact: true }).click();
@@ -53,7 +52,8 @@ describe('the store-driven overlays in the browser', () => {
     await waitForRoute(page, 'HomeScreen');
     await page.waitForFunction('window.__appStore !== undefined');
     await dispatch(page, { type: 'INIT_APP_COMPLETED_REQUESTED', payload: {} });
-    await page.waitForTimeout(1500);
+    // The gate looks as the start completes; a notice it opened would be sliding in by now.
+    await waitForStill(page, 20);
     assert.equal(await page.getByText('Ya casi terminamos…').count(), 0);
     assert.equal(await page.getByText('Algo ha cambiado…').count(), 0);
     await context.close();
@@ -92,12 +92,10 @@ describe('the store-driven overlays in the browser', () => {
     await page.waitForFunction('window.__appStore.getState().order.createOrder.data?.id', undefined, {
       timeout: 20000,
     });
-    await page.waitForTimeout(600);
     await shot(page, 'order-validation-creating');
     const orderId = await stateOf<string>(page, 'order.createOrder.data.id');
     app.gateway.advanceOrder(orderId, 4);
     await page.getByText('Pago aceptado').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(600);
     await shot(page, 'order-validation-accepted');
     await page.getByText('Ver el pedido').click();
     await waitForRoute(page, 'OrderDetail');
@@ -114,7 +112,6 @@ describe('the store-driven overlays in the browser', () => {
     });
     await page.getByText('ID del Pedido: AB12CD').waitFor({ timeout: 20000 });
     assert.ok((await page.locator('[data-testid="order-qr-code"] svg').count()) > 0);
-    await page.waitForTimeout(600);
     await shot(page, 'order-qr');
     await page.getByText('Entendido').click();
     await page.waitForFunction('window.__appStore.getState().order.toggleOrderQR.isOpen === false', undefined, {
@@ -146,7 +143,6 @@ describe('the store-driven overlays in the browser', () => {
       };
       for (const [name, action] of looks) {
         await dispatch(page, action);
-        await page.waitForTimeout(900);
         await shot(page, name);
         if (closers[name]) await dispatch(page, closers[name]);
       }

@@ -9,20 +9,15 @@ import {
   type DeviceSignIn,
   openSignedInHome,
   registerDevice,
+  shot,
   startApp,
   waitForRoute,
+  waitForStill,
+  watchForText,
 } from './support';
 
 // The profile tab of a signed-in user: the edit form, the saved cards, likes and visits, and the legal pages.
-const SHOTS = process.env.E2E_SHOTS;
 const WINDOW = { width: 390, height: 844 };
-
-async function shot(page: Page, name: string) {
-  if (!SHOTS) return;
-  // Past the card's slide-in.
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 const dispatch = (page: Page, action: object) => page.evaluate(`window.__appStore.dispatch(${JSON.stringify(action)})`);
 
@@ -38,13 +33,9 @@ function offer(index: number) {
 /** Drags a row sideways with a finger (the rows follow touches, not the mouse), uncovering that side's panel. */
 async function swipe(page: Page, testId: string, direction: 'left' | 'right') {
   // Once the card carrying the row has finished sliding in.
-  let box = await page.getByTestId(testId).boundingBox();
-  for (let turn = 0; turn < 20; turn += 1) {
-    await page.waitForTimeout(100);
-    const next = await page.getByTestId(testId).boundingBox();
-    if (box && next && next.x === box.x && next.y === box.y) break;
-    box = next;
-  }
+  await page.getByTestId(testId).waitFor();
+  await waitForStill(page);
+  const box = await page.getByTestId(testId).boundingBox();
   assert.ok(box, `${testId} is not drawn`);
   const y = box.y + box.height / 2;
   const [from, to] =
@@ -56,11 +47,13 @@ async function swipe(page: Page, testId: string, direction: 'left' | 'right') {
       type: 'touchMove',
       touchPoints: [{ x: from + ((to - from) * step) / 20, y }],
     });
-    await page.waitForTimeout(16);
+    // One move a frame, as a finger's moves arrive.
+    await page.evaluate(() => new Promise(requestAnimationFrame));
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-  await page.waitForTimeout(500);
+  // The row springs open or shut after the finger lifts.
+  await waitForStill(page);
 }
 
 /** The product names of the list's rows, top to bottom. */
@@ -131,9 +124,13 @@ describe('the profile corner in the browser', () => {
     await shot(page, 'add-credit-card');
     await page.getByTestId('add-credit-card').getByText('Continuar', { exact: true }).click();
     await page.getByText('Transacción de validación', { exact: true }).waitFor();
+    // Tapped once the sheet has slid in, where a person's tap would land.
+    await waitForStill(page);
+    // The check's sheet stays only while the gateway answers, which can be a moment.
+    const checked = await watchForText(page, 'Verificando Tarjeta');
     await page.getByText('Aceptar transacción', { exact: true }).click();
-    await page.getByText('Verificando Tarjeta', { exact: true }).waitFor();
     await waitForRoute(page, 'PayMethods');
+    assert.equal(await checked(), true, 'the card check was never shown');
     await page.getByText('•••• 1111', { exact: true }).waitFor();
     await shot(page, 'pay-methods-filled');
 
@@ -206,7 +203,7 @@ describe('the profile corner in the browser', () => {
     await page.getByTestId('product-row-0').hover();
     for (let turn = 0; turn < 6 && (await page.evaluate(listed)) !== 25; turn += 1) {
       await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(300);
+      await waitForStill(page);
     }
     await page.waitForFunction(`${listed} === 25`);
     assert.deepEqual(errors, []);

@@ -13,6 +13,7 @@ import {
   reportOnline,
   ROUTE_TIMEOUT,
   seedSignedInDevice,
+  shot as shotOf,
   startApp,
   waitForRoute,
 } from './support';
@@ -46,12 +47,7 @@ async function openPage(app: AppHarness, shots: string) {
   await context.clock.install();
   const sent = countOperations(page);
   await page.setViewportSize({ width: 390, height: 844 });
-  const shot = async (name: string) => {
-    if (!process.env.E2E_SHOTS) return;
-    // Only for the pictures: let the screen's entrance end.
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: `${process.env.E2E_SHOTS}/${shots}-${name}.png` });
-  };
+  const shot = (name: string) => shotOf(page, `${shots}-${name}`);
   return { context, page, errors, sent, shot };
 }
 

@@ -14,6 +14,7 @@ import {
   acceptedAgreementBefore,
   type AppHarness,
   LINK_HOST,
+  pressUntil,
   registerDevice,
   reportOnline,
   ROUTE_TIMEOUT,
@@ -190,9 +191,9 @@ describe('the scanner view in the browser, with a camera that shows one code', (
     assert.equal(lookUps(requests), 1);
     await dismissAddProduct();
     await page.getByText('Presiona para escanear').waitFor({ timeout: ROUTE_TIMEOUT });
-    // Past the box's one-second wait, the same code is read and looked up again.
-    await page.waitForTimeout(1100);
-    await page.getByTestId('barcode-scandit-box').click();
+    // A second after the last look-up the box takes a tap again: the same code is read and looked up again. A tap
+    // before that, or while the scan starts or runs, does nothing.
+    await pressUntil(page.getByTestId('barcode-scandit-box'), page.getByText('Presiona para escanear'), 'detached');
     await page.getByText('No encontrado').waitFor({ timeout: ROUTE_TIMEOUT });
     assert.equal(lookUps(requests), 2);
     await dismissAddProduct();

@@ -9,6 +9,7 @@ import { findChromium, launchBrowser } from './browser';
 import {
   acceptedAgreementBefore,
   type AppHarness,
+  passDebounce,
   registerDevice,
   reportOnline,
   ROUTE_TIMEOUT,
@@ -32,12 +33,13 @@ const storedCart = (page: Page) =>
 
 const appState = (page: Page) => page.evaluate(() => (window as unknown as Bridge).__appStore.getState());
 
-/** Signed in on a device whose user accepted the agreement before, on the Escáner tab. */
-async function openScanner(app: AppHarness, browser: Browser) {
+/** Signed in on a device whose user accepted the agreement before, on the Escáner tab; `fakeClock` before the page. */
+async function openScanner(app: AppHarness, browser: Browser, { fakeClock = false } = {}) {
   const device = await registerDevice(app.gateway);
   await acceptedAgreementBefore(app.gateway, device);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await reportOnline(context);
+  if (fakeClock) await context.clock.install();
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
@@ -86,7 +88,7 @@ describe('the shopping road in the browser', () => {
   });
 
   it('a typed code leads to its card, the detail, the variants and the cart; a second add makes qty 2', async () => {
-    const { context, page, errors, mallId } = await openScanner(app, app.browser);
+    const { context, page, errors, mallId } = await openScanner(app, app.browser, { fakeClock: true });
     const product = PRODUCTS.find(
       (p) => p.kind === 'clothing' && STORES.find((s) => s.id === p.store_ids[0])?.mall_id === mallId,
     );
@@ -109,7 +111,7 @@ describe('the shopping road in the browser', () => {
         await page.getByTestId('alert-message-close').click();
         await page.getByTestId('alert-message').waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT });
         // The button ignores a press within 1000 ms of the last one.
-        await page.waitForTimeout(1100);
+        await passDebounce(context);
       } else {
         await page.getByText('M', { exact: true }).click();
       }

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { webcrypto } from 'node:crypto';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { startGateway, type Gateway, type GatewayOptions } from '../dev/gateway/server';
 import { findChromium, launchBrowser } from './browser';
@@ -156,7 +156,10 @@ export async function acceptedAgreementBefore(gateway: Gateway, device: DeviceSi
 export async function acceptAgreementNotice(page: Page): Promise<void> {
   const notice = page.getByTestId('agreement-notice');
   await notice.waitFor({ timeout: ROUTE_TIMEOUT });
+  // A tap lands where the sheet is drawn: once it has slid in, as a person would tap it.
+  await waitForStill(page);
   await notice.getByTestId('custom-checkbox').click();
+  await notice.getByTestId('custom-checkbox-tick').waitFor({ timeout: ROUTE_TIMEOUT });
   await notice.getByText('Continuar', { exact: true }).click();
   await notice.waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT });
 }
@@ -223,9 +226,100 @@ export async function reportOnline(context: BrowserContext): Promise<void> {
   await context.addInitScript(`Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true })`);
 }
 
-/** Saves a screenshot of the page under the folder named by E2E_SHOTS, when one is named. */
+// Plain source, as above. The screen's look is how many elements it has and the inline styles and scroll offsets of
+// its HTML elements, which is where the app's animations (sheets sliding, fades, lifts), scrolling and lists drawn a
+// batch at a time write each frame; the animation player's vector drawings are left out, since some of them loop for
+// as long as they are shown.
+const STILL_SCRIPT = `({ frames, most }) => new Promise((resolve) => {
+  const look = () => {
+    const elements = document.body.querySelectorAll('*');
+    let text = elements.length + '|';
+    for (const element of elements) {
+      if (element.namespaceURI !== 'http://www.w3.org/1999/xhtml') continue;
+      text += (element.getAttribute('style') ?? '') + element.scrollTop + ',' + element.scrollLeft + '|';
+    }
+    return text;
+  };
+  let last = look();
+  let still = 0;
+  let seen = 0;
+  const next = () => requestAnimationFrame(() => {
+    const now = look();
+    still = now === last ? still + 1 : 0;
+    last = now;
+    seen += 1;
+    if (still >= frames) resolve(true);
+    else if (seen >= most) resolve(false);
+    else next();
+  });
+  next();
+})`;
+
+/**
+ * Resolves once nothing on screen has moved for `frames` frames in a row: a sheet has slid in or out, a fade has
+ * ended. Frames, not milliseconds, so a slow machine only takes longer.
+ */
+export async function waitForStill(page: Page, frames = 6): Promise<void> {
+  // A bound in frames too: twenty seconds' worth at sixty a second.
+  const still = await page.evaluate(`(${STILL_SCRIPT})(${JSON.stringify({ frames, most: 1200 })})`);
+  assert.equal(still, true, 'the screen kept moving');
+}
+
+/**
+ * Lets a debounced control take its next press (the app ignores a press within a second of the last one) by moving
+ * the page's fake clock, installed before the page loaded, past that second instead of waiting it out.
+ */
+export async function passDebounce(context: BrowserContext): Promise<void> {
+  await context.clock.runFor(1000);
+}
+
+/**
+ * Taps `target` until `done` reaches `state`, as a person taps a control again that let a tap pass unseen (one
+ * that takes taps only a while after its last result). Safe only where a tap that did count makes later ones no-ops.
+ */
+export async function pressUntil(
+  target: Locator,
+  done: Locator,
+  state: 'visible' | 'detached' = 'visible',
+): Promise<void> {
+  const deadline = Date.now() + ROUTE_TIMEOUT;
+  for (;;) {
+    await target.click();
+    try {
+      await done.waitFor({ state, timeout: Math.min(2000, Math.max(1, deadline - Date.now())) });
+      return;
+    } catch (error) {
+      if (Date.now() >= deadline) throw error;
+    }
+  }
+}
+
+/**
+ * Starts watching the page for a text that may be on screen only for a moment (a sheet shown while a quick request
+ * runs), which a poll on a busy machine can miss. The returned check says whether it has been drawn since.
+ */
+export async function watchForText(page: Page, text: string): Promise<() => Promise<boolean>> {
+  const flag = JSON.stringify(`__seen:${text}`);
+  await page.evaluate(`(() => {
+    window[${flag}] = false;
+    const wanted = ${JSON.stringify(text)};
+    const observer = new MutationObserver(() => look());
+    const look = () => {
+      if (!document.body.innerText.includes(wanted)) return;
+      window[${flag}] = true;
+      observer.disconnect();
+    };
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    look();
+  })()`);
+  return async () => (await page.evaluate(`window[${flag}] === true`)) === true;
+}
+
+/** Saves a screenshot, once the screen is still, under the folder named by E2E_SHOTS, when one is named. */
 export async function shot(page: Page, name: string): Promise<void> {
-  if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
+  if (!process.env.E2E_SHOTS) return;
+  await waitForStill(page);
+  await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
 }
 
 export interface SignedInHome extends FreshPage {

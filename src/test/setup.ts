@@ -26,3 +26,11 @@ jest.mock(
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('react-native-safe-area-context/jest/mock').default,
 );
+
+// On a busy machine the first import of a lazily loaded stack (compiled on first use) or a round trip to the
+// in-process gateway can take seconds; a wait that is met returns at once, so only a failing one waits this long.
+// Suites in Node's environment (the gateway, the HTTP client) draw nothing and leave the renderer unloaded.
+if (typeof window !== 'undefined') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@testing-library/react-native').configure({ asyncUtilTimeout: 15000 });
+}

@@ -1,5 +1,5 @@
 import { CardStyleInterpolators } from '@react-navigation/stack';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AppRoot } from '@/app/AppRoot';
@@ -7,9 +7,6 @@ import { installPlatformFakes } from '@/platform/testing';
 import { user, type AppAction } from '@/state';
 import { createTestStore, type TestStore } from '@/test/store';
 import { navigate, navigateResetAndGoTo, navigationRef } from '@/utils/navigation';
-
-// The stacks load on first use, which a loaded machine can take past the default second for.
-configure({ asyncUtilTimeout: 5000 });
 
 const STORE_LINK = 'https://links.mallcart.pe/s/store-1';
 
