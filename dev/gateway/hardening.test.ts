@@ -183,6 +183,19 @@ describe('guessing', () => {
     clock += 2000;
     expect((await passwordSignIn(ANA.phone)).body.data?.user_auth_phone_number.token).toEqual(expect.any(String));
   });
+
+  it('lets the owner in by the SMS road during a lock, which ends it, and still counts wrong passwords after', async () => {
+    await signIn(ANA.phone);
+    for (let i = 0; i < 10; i += 1) await passwordSignIn(ANA.phone, 'wrong-password');
+    expect(firstCode(await passwordSignIn(ANA.phone))).toBe('UNAUTHENTICATED');
+
+    const session = await signIn(ANA.phone);
+    expect(session.token).toEqual(expect.any(String));
+    for (let i = 0; i < 9; i += 1) await passwordSignIn(ANA.phone, 'wrong-password');
+    expect((await passwordSignIn(ANA.phone)).body.data?.user_auth_phone_number.token).toEqual(expect.any(String));
+    for (let i = 0; i < 10; i += 1) await passwordSignIn(ANA.phone, 'wrong-password');
+    expect(firstCode(await passwordSignIn(ANA.phone))).toBe('UNAUTHENTICATED');
+  });
 });
 
 describe('refresh reuse', () => {

@@ -762,6 +762,7 @@ const Mutation: Record<string, Resolver> = {
     if (typeof password !== 'string' || password.length < 8) throw badInput('password is too short');
     ctx.state.smsCodes.delete(phone_number);
     user.password_hash = hashPassword(password);
+    ctx.state.endPasswordLock(user);
     return { id: user.id };
   },
   create_app_user_magic: (_, args, ctx) => {
@@ -791,6 +792,7 @@ const Mutation: Record<string, Resolver> = {
     if (!entry || !user) throw backendError('Magic token invalid or already used', 'UNAUTHENTICATED');
     entry.used = true;
     if (typeof password === 'string' && password) user.password_hash = hashPassword(password);
+    ctx.state.endPasswordLock(user);
     return { id: user.id, first_name: user.first_name, email: user.email };
   },
   update_app_user: (_, args, ctx) => {

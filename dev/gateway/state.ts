@@ -455,6 +455,15 @@ export class GatewayState {
     this.passwordFailures.set(name, entry);
   }
 
+  /**
+   * Ends the password lock of a user's sign-in names: a code sent to the owner proves them the owner, so strangers'
+   * wrong passwords never keep the owner out.
+   */
+  endPasswordLock(user: UserRecord): void {
+    this.passwordFailures.delete(`phone:${user.phone_number}`);
+    if (user.email) this.passwordFailures.delete(`email:${user.email.trim().toLowerCase()}`);
+  }
+
   userByPhone(phoneNumber: string): UserRecord | undefined {
     return [...this.users.values()].find((u) => !u.deleted && u.phone_number === phoneNumber);
   }
