@@ -214,22 +214,7 @@ export class GatewayState {
       components: '{}',
       is_main: true,
     });
-    for (const userId of ['user-1', 'user-2']) {
-      const user = this.users.get(userId) as UserRecord;
-      this.cards.set(`pm-code-${userId}`, {
-        id: `pm-code-${userId}`,
-        app_user_id: userId,
-        card_number: null,
-        card_network: null,
-        card_type: null,
-        card_name: 'PagoEfectivo',
-        expiration_date: null,
-        payment_provider: 'pagoefectivo',
-        email: user.email,
-        dni: user.id_document_number,
-        card_holder_name: null,
-      });
-    }
+    for (const user of this.users.values()) this.addPaymentCode(user);
     this.cards.set('pm-1', {
       id: 'pm-1',
       app_user_id: 'user-1',
@@ -268,6 +253,24 @@ export class GatewayState {
       payment_method_type: 'CARD',
     });
     this.seedOrder('STAND', 'DELIVERY_STAND_PICKUP_READY', 0);
+  }
+
+  /** Every user may pay by payment code: the method is theirs from the moment they are. */
+  private addPaymentCode(user: UserRecord): void {
+    const id = `pm-code-${user.id}`;
+    this.cards.set(id, {
+      id,
+      app_user_id: user.id,
+      card_number: null,
+      card_network: null,
+      card_type: null,
+      card_name: 'PagoEfectivo',
+      expiration_date: null,
+      payment_provider: 'pagoefectivo',
+      email: user.email || null,
+      dni: user.id_document_number || null,
+      card_holder_name: null,
+    });
   }
 
   addAddress(fields: Omit<AddressRecord, 'id'>): AddressRecord {
@@ -321,7 +324,7 @@ export class GatewayState {
       added_timestamp: this.now() - daysAgo * 86_400_000,
     }));
     const productsText = JSON.stringify(products);
-    const deliveryCost = deliveryType === 'STAND' ? 0 : 10;
+    const deliveryCost = seed.DELIVERY_COSTS[deliveryType as keyof typeof seed.DELIVERY_COSTS].value;
     const total = products.reduce((sum, p) => sum + (p.sale_price ?? p.price) * p.qty, 0) + deliveryCost;
     const stand = seed.STANDS[0];
     const document = {
@@ -495,6 +498,7 @@ export class GatewayState {
       ...fields,
     };
     this.users.set(user.id, user);
+    this.addPaymentCode(user);
     return user;
   }
 }
