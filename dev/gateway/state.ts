@@ -72,6 +72,8 @@ export interface OrderRecordState {
   user_pickup_code: string | null;
   /** Card orders move on their own; payment-code orders wait to be paid. */
   paid_by_card: boolean;
+  /** Where the document disagrees with the gateway's own pricing; validation finds the order invalid for them. */
+  problems: Record<string, unknown>[];
 }
 
 export interface TokenRecord {
@@ -405,6 +407,7 @@ export class GatewayState {
       customer_rating: null,
       user_pickup_code: deliveryType === 'STAND' ? String(randomInt(100000, 1000000)) : null,
       paid_by_card: paidByCard,
+      problems: [],
     };
     this.orders.set(id, record);
     return record;
