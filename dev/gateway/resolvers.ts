@@ -141,7 +141,14 @@ function userView(ctx: RequestContext, u: UserRecord) {
     user_agreement_accepted_at: u.user_agreement_accepted_at,
     user_agreement_accepted_version: u.user_agreement_accepted_version,
     user_addresses: [...ctx.state.addresses.values()].filter((a) => a.app_user_id === u.id).map(addressView),
-    user_payment_methods: [...ctx.state.cards.values()].filter((c) => c.app_user_id === u.id).map(cardView),
+    // The payment code goes to the user's e-mail as it stands now, so the method shows the profile's own data.
+    user_payment_methods: [...ctx.state.cards.values()]
+      .filter((c) => c.app_user_id === u.id)
+      .map((c) =>
+        c.payment_provider === 'pagoefectivo'
+          ? { ...c, email: u.email || null, dni: u.id_document_number || null }
+          : cardView(c),
+      ),
     user_settings: { id: `settings-${u.id}` },
     freshchat_restore_id: u.freshchat && { ...u.freshchat, app_user_id: u.id },
     is_suspended: u.is_suspended,

@@ -95,11 +95,14 @@ describe('the payment code', () => {
     expect(codes).toHaveLength(1);
   });
 
-  it('is listed with the profile of a new user', async () => {
+  it('is listed with the profile of a new user, with the e-mail and document the profile gets later', async () => {
     const { id, token } = await signUp('955522222');
-    const profile = (await call(documents.GET_PROFILE, { id }, token)).body.data?.app_user;
-    expect(profile.user_payment_methods).toEqual([
-      expect.objectContaining({ payment_provider: 'pagoefectivo', card_number: null }),
+    const methods = async () =>
+      (await call(documents.GET_PROFILE, { id }, token)).body.data?.app_user.user_payment_methods;
+    expect(await methods()).toEqual([expect.objectContaining({ payment_provider: 'pagoefectivo', card_number: null })]);
+    await call(documents.EDIT_PROFILE, { id, email: 'lucia.rojas@example.pe', id_document_number: '45671234' }, token);
+    expect(await methods()).toEqual([
+      expect.objectContaining({ payment_provider: 'pagoefectivo', email: 'lucia.rojas@example.pe', dni: '45671234' }),
     ]);
   });
 });
