@@ -64,7 +64,15 @@ describe('the store-driven overlays in the browser', () => {
     const store = STORES.find((entry) => entry.mall_id === 'mall-1');
     const product = PRODUCTS.find((entry) => entry.store_ids[0] === store?.id);
     assert.ok(product && store);
-    const line = { id: product.id, name: product.name, price: product.price, qty: 1, store_id: store.id, variants: [] };
+    const line = {
+      id: product.id,
+      name: product.name,
+      price: product.price,
+      sale_price: product.sale_price,
+      qty: 1,
+      store_id: store.id,
+      variants: [],
+    };
     const products = [line];
     const document = {
       products,
@@ -76,7 +84,8 @@ describe('the store-driven overlays in the browser', () => {
       address: null,
       payment_method: { card_network: 'VISA', card_number: '411111******1111' },
       mall_id: 'mall-1',
-      total: product.price,
+      // The gateway prices the order itself: the sale price where there is one.
+      total: product.sale_price ?? product.price,
     };
     await dispatch(page, { type: 'TOGGLE_ORDER_VALIDATION_REQUESTED', payload: true });
     await dispatch(page, {

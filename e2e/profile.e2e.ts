@@ -103,10 +103,13 @@ describe('the profile corner in the browser', () => {
     const { context, page, errors } = await signedIn();
     await page.getByText('Medios de pago', { exact: true }).click();
     await waitForRoute(page, 'PayMethods');
-    await page.getByText('Aquí aparecerán tus medios de pago.').waitFor();
-    await shot(page, 'pay-methods-empty');
+    // A new user's one method is the payment code; "Agregar" adds a card.
+    const rows = page.getByTestId('pay-method-information-item');
+    await rows.first().waitFor();
+    assert.equal(await rows.count(), 1);
+    await shot(page, 'pay-methods-code');
 
-    await page.getByText('Agregar un medio de pago', { exact: true }).click();
+    await page.getByText('Agregar', { exact: true }).click();
     const drawer = page.getByTestId('missing-profile-data-drawer');
     await drawer.waitFor();
     await drawer.getByTestId('profile-field-name').fill('Rosa');

@@ -144,53 +144,8 @@ describe('the road of one order in the browser', () => {
     await shot('ended');
   }
 
-  it('a signed-in user follows an express order from "Pago aceptado" to its delivery, with the 10 s queries stopping there', async () => {
-    const opened = await openPage(app, 'road-signed-in');
-    const { context, page, errors } = opened;
-    const device = await registerDevice(app.gateway);
-    await acceptedAgreementBefore(app.gateway, device);
-    await seedSignedInDevice(page, app.server.url, device);
-    await page.goto(app.server.url);
-    await waitForRoute(page, 'HomeScreen');
-    const store = STORES.find((entry) => entry.mall_id === 'mall-1');
-    const product = PRODUCTS.find((entry) => entry.store_ids[0] === store?.id);
-    assert.ok(store && product);
-    const line = { id: product.id, name: product.name, price: product.price, qty: 1, store_id: store.id, variants: [] };
-    const order = app.gateway.state().insertOrder(
-      device.userId,
-      'mall-1',
-      'MOTO',
-      {
-        products: [line],
-        delivery_cost: 10,
-        promotions_total: 0,
-        delivery_type: 'MOTO',
-        payment_method: { card_network: 'VISA', card_number: '411111******1111' },
-        mall_id: 'mall-1',
-        total: product.price + 10,
-      },
-      true,
-    );
-    app.gateway.advanceOrder(order.id, 4);
-    assert.equal(app.gateway.state().orders.get(order.id)?.status, 'PAYMENT_ACCEPTED');
-
-    await page.getByTestId('tab-Order').click();
-    await waitForRoute(page, 'OrderScreen');
-    const card = page.getByTestId(`order-card-${order.id}`);
-    await card.waitFor({ timeout: ROUTE_TIMEOUT });
-    await card.getByTestId('order-card-detail').click();
-    await waitForRoute(page, 'OrderDetail');
-    await followToDelivery(opened, order.id);
-
-    assert.deepEqual(errors, []);
-    await context.close();
-  });
-
-  it('a new user signs up, fills a cart from two stores with a coupon, pays with a new card at a new address and follows the order to its delivery', async () => {
-    const opened = await openPage(app, 'road');
-    const { context, page, errors, shot } = opened;
-
-    // 1. Onboarding skipped, a new account by SMS code, the agreement accepted on Inicio.
+  /** Skips the onboarding, makes a new account by SMS code and accepts the agreement on Inicio. */
+  async function signUp(page: Page) {
     await page.goto(app.server.url);
     await waitForRoute(page, 'Onboarding');
     await page.getByText('Omitir', { exact: true }).click();
@@ -214,6 +169,57 @@ describe('the road of one order in the browser', () => {
     await acceptAgreementNotice(page);
     const user = [...app.gateway.state().users.values()].find((entry) => entry.phone_number === phone);
     assert.ok(user, 'no user for the new number');
+    return user;
+  }
+
+  it('a signed-in user follows an express order from "Pago aceptado" to its delivery, with the 10 s queries stopping there', async () => {
+    const opened = await openPage(app, 'road-signed-in');
+    const { context, page, errors } = opened;
+    const device = await registerDevice(app.gateway);
+    await acceptedAgreementBefore(app.gateway, device);
+    await seedSignedInDevice(page, app.server.url, device);
+    await page.goto(app.server.url);
+    await waitForRoute(page, 'HomeScreen');
+    const store = STORES.find((entry) => entry.mall_id === 'mall-1');
+    const product = PRODUCTS.find((entry) => entry.store_ids[0] === store?.id);
+    assert.ok(store && product);
+    const line = { id: product.id, name: product.name, price: product.price, qty: 1, store_id: store.id, variants: [] };
+    const order = app.gateway.state().insertOrder(
+      device.userId,
+      'mall-1',
+      'MOTO',
+      {
+        products: [line],
+        delivery_cost: 15,
+        promotions_total: 0,
+        delivery_type: 'MOTO',
+        payment_method: { card_network: 'VISA', card_number: '411111******1111' },
+        mall_id: 'mall-1',
+        total: product.price + 15,
+      },
+      true,
+    );
+    app.gateway.advanceOrder(order.id, 4);
+    assert.equal(app.gateway.state().orders.get(order.id)?.status, 'PAYMENT_ACCEPTED');
+
+    await page.getByTestId('tab-Order').click();
+    await waitForRoute(page, 'OrderScreen');
+    const card = page.getByTestId(`order-card-${order.id}`);
+    await card.waitFor({ timeout: ROUTE_TIMEOUT });
+    await card.getByTestId('order-card-detail').click();
+    await waitForRoute(page, 'OrderDetail');
+    await followToDelivery(opened, order.id);
+
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a new user signs up, fills a cart from two stores with a coupon, pays with a new card at a new address and follows the order to its delivery', async () => {
+    const opened = await openPage(app, 'road');
+    const { context, page, errors, shot } = opened;
+
+    // 1. Onboarding skipped, a new account by SMS code, the agreement accepted on Inicio.
+    const user = await signUp(page);
 
     // 2. One product of each of two stores, opened from the stores of Inicio.
     const home = page.getByTestId('home-screen');
@@ -307,17 +313,22 @@ describe('the road of one order in the browser', () => {
     await waitForRoute(page, 'DeliveryAndPayMethod');
     await checkout.getByText(ROAD_ADDRESS.typed, { exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });
 
-    // No saved method yet: the button opens the card entry.
+    // A new user's one method is the payment code: the picker lists it, and "Agregar" opens the card entry, which
+    // comes back to the picker with the new card chosen and then to the checkout.
     await checkout.getByText('Seleccionar un medio de pago', { exact: true }).click();
+    await waitForRoute(page, 'SelectPayMethod');
+    await page.getByTestId('select-pay-method').getByText('Agregar', { exact: true }).click();
     await waitForRoute(page, 'AddCreditCard');
     const cardEntry = page.getByTestId('add-credit-card');
     for (const [field, value] of Object.entries(ROAD_CARD)) await cardEntry.getByTestId(`card-${field}`).fill(value);
     await shot('card');
     await cardEntry.getByText('Continuar', { exact: true }).click();
     await page.getByText('Aceptar transacción', { exact: true }).click();
+    await waitForRoute(page, 'SelectPayMethod');
     await waitForRoute(page, 'DeliveryAndPayMethod');
     await checkout.getByText('(•••• •••• 1111)', { exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });
-    const total = money(subtotal - discount + 10);
+    // Express delivery costs S/ 15.
+    const total = money(subtotal - discount + 15);
     assert.equal(await checkout.getByTestId('checkout-total').textContent(), total);
     await shot('checkout');
 
@@ -361,6 +372,101 @@ describe('the road of one order in the browser', () => {
     assert.ok(!order.order.includes(ROAD_CARD.cardNumber), 'the order carries the whole card number');
     const storedCart = await page.evaluate(() => localStorage.getItem('cart'));
     assert.deepEqual((JSON.parse(storedCart ?? '{}') as { products?: unknown[] }).products ?? [], []);
+    await context.close();
+  });
+
+  it('a new user pays with the payment code: the order goes out without a payment method and the sheet moves on to the payment', async () => {
+    const { context, page, errors, shot } = await openPage(app, 'road-code');
+    const user = await signUp(page);
+
+    // One product, the missing profile data, express delivery to a new address.
+    const [storeName, productName] = ROAD_PRODUCTS[0];
+    const home = page.getByTestId('home-screen');
+    await home.getByText(storeName, { exact: true }).click();
+    await waitForRoute(page, 'StoreScreen');
+    await page.getByTestId('store-screen').getByText(productName, { exact: true }).click();
+    await waitForRoute(page, 'ProductDetail');
+    await page.getByTestId('product-detail').getByTestId('add-to-cart').click();
+    await waitForRoute(page, 'StoreScreen');
+    await page.getByTestId('product-detail').waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT });
+    await page.getByTestId('store-screen').getByTestId('header-back').click();
+    await waitForRoute(page, 'HomeScreen');
+    await page.getByTestId('store-screen').waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT });
+    await home.getByTestId('header-cart').click();
+    await waitForRoute(page, 'CartScreen');
+    const cart = page.getByTestId('cart-screen');
+    await cart.getByText(productName, { exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });
+    await cart.getByText('Definir envío y pago', { exact: true }).click();
+    const profileDrawer = page.getByTestId('missing-profile-data-drawer');
+    await profileDrawer.waitFor({ timeout: ROUTE_TIMEOUT });
+    // An e-mail of its own: the other road's user holds that one.
+    const profile = { ...ROAD_PROFILE, dni: '45671299', email: 'lucia.quispe.code@example.pe' };
+    for (const [field, value] of Object.entries(profile)) {
+      await profileDrawer.getByTestId(`profile-field-${field}`).fill(value);
+    }
+    await profileDrawer.getByText('Continuar', { exact: true }).click();
+    await waitForRoute(page, 'DeliveryAndPayMethod');
+    const checkout = page.getByTestId('checkout-screen');
+    await checkout.getByTestId('change-delivery').or(checkout.getByText('Seleccionar método de envío')).click();
+    await waitForRoute(page, 'SelectDelivery');
+    const deliveries = page.getByTestId('select-delivery');
+    await deliveries.getByTestId('delivery-card-deliv02').click();
+    await deliveries
+      .getByTestId('delivery-option-deliv02')
+      .getByTestId('delivery-selected')
+      .waitFor({ timeout: ROUTE_TIMEOUT });
+    await deliveries.getByTestId('header-back').click();
+    await waitForRoute(page, 'DeliveryAndPayMethod');
+    await checkout.getByText('Agregar dirección', { exact: true }).click();
+    await waitForRoute(page, 'AddAddress');
+    const search = page.getByTestId('add-address-search');
+    await search.click();
+    await search.pressSequentially(ROAD_ADDRESS.typed, { delay: 30 });
+    await page.getByText(ROAD_ADDRESS.found, { exact: true }).click();
+    await page.getByTestId('add-address-title').fill(ROAD_ADDRESS.title);
+    await page.getByText('Guardar dirección', { exact: true }).click();
+    await waitForRoute(page, 'DeliveryAndPayMethod');
+    await checkout.getByText(ROAD_ADDRESS.typed, { exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });
+
+    // The picker lists the payment code, the new user's one method; choosing it brings the checkout back.
+    await checkout.getByText('Seleccionar un medio de pago', { exact: true }).click();
+    await waitForRoute(page, 'SelectPayMethod');
+    const methods = page.getByTestId('select-pay-method').getByTestId('pay-method-information-item');
+    await methods.first().waitFor({ timeout: ROUTE_TIMEOUT });
+    assert.equal(await methods.count(), 1);
+    await shot('pay-methods');
+    await methods.first().click();
+    await waitForRoute(page, 'DeliveryAndPayMethod');
+    await checkout.getByText('PagoEfectivo', { exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });
+    const product = PRODUCTS.find((entry) => entry.name === productName);
+    assert.ok(product);
+    const total = money((product.sale_price ?? product.price) + 15);
+    assert.equal(await checkout.getByTestId('checkout-total').textContent(), total);
+    await shot('checkout');
+
+    // The order goes out with `payment_method` null, and the sheet follows it to the payment, where it waits.
+    const created = page.waitForRequest((request) => operationOf(request) === 'create_order', {
+      timeout: ROUTE_TIMEOUT,
+    });
+    await checkout.getByTestId('confirm-order').click();
+    const sent = (await created).postDataJSON() as { variables: { order: string } };
+    const document = JSON.parse(sent.variables.order) as Record<string, unknown>;
+    assert.ok('payment_method' in document, 'the order has no payment_method');
+    assert.equal(document.payment_method, null);
+    const sheet = page.getByTestId('order-validation');
+    await sheet.getByText('Creando Pedido', { exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });
+    const orders = () => [...app.gateway.state().orders.values()].filter((entry) => entry.app_user_id === user.id);
+    await page.waitForFunction('window.__appStore.getState().order.createOrder.data?.id', undefined, {
+      timeout: ROUTE_TIMEOUT,
+    });
+    const [order] = orders();
+    assert.ok(order, 'the gateway has no order of the new user');
+    assert.equal(order.paid_by_card, false);
+    assert.equal(app.gateway.advanceOrder(order.id, 3), 'PROCESSING_PAYMENT');
+    await sheet.getByText('Procesando pago', { exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });
+    await shot('processing');
+    assert.equal(money(Number(order.document.total)), total);
+    assert.deepEqual(errors, []);
     await context.close();
   });
 });

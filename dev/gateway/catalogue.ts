@@ -177,6 +177,16 @@ export function curatedListView(ctx: Ctx, id: unknown, userId: string | null) {
   };
 }
 
+const DAY_MS = 86_400_000;
+/** Lima keeps UTC−5 all year. */
+const LIMA_OFFSET_MS = -5 * 3_600_000;
+
+/** The next midnight in Lima after `now`: the flash offers end there, however often Inicio asks. */
+export function endOfLimaDay(now: number): number {
+  const limaDayStart = Math.floor((now + LIMA_OFFSET_MS) / DAY_MS) * DAY_MS;
+  return limaDayStart + DAY_MS - LIMA_OFFSET_MS;
+}
+
 export function offerPayload(ctx: Ctx, mallId: string): unknown[] {
   const stores = storesOfMall(mallId).filter((s) => !s.coming_soon_flag);
   const storefronts = seed.STOREFRONTS.filter((sf) => stores.some((s) => s.id === sf.store_id));
@@ -227,7 +237,7 @@ export function offerPayload(ctx: Ctx, mallId: string): unknown[] {
       description: 'Solo por hoy',
       items_shown: 2,
       items_height: 160,
-      expires_at: new Date(ctx.state.now() + 6 * 3_600_000).toISOString(),
+      expires_at: new Date(endOfLimaDay(ctx.state.now())).toISOString(),
       show_more: lists[0] ? { type: 'curatedList', data: { id: lists[0].id }, display_meta: {}, utm_id: '' } : {},
       items: onSale.slice(0, 6).map(productItem),
     });

@@ -183,6 +183,19 @@ describe('guessing', () => {
     clock += 2000;
     expect((await passwordSignIn(ANA.phone)).body.data?.user_auth_phone_number.token).toEqual(expect.any(String));
   });
+
+  it('lets the owner in by the SMS road during a lock, which ends it, and still counts wrong passwords after', async () => {
+    await signIn(ANA.phone);
+    for (let i = 0; i < 10; i += 1) await passwordSignIn(ANA.phone, 'wrong-password');
+    expect(firstCode(await passwordSignIn(ANA.phone))).toBe('UNAUTHENTICATED');
+
+    const session = await signIn(ANA.phone);
+    expect(session.token).toEqual(expect.any(String));
+    for (let i = 0; i < 9; i += 1) await passwordSignIn(ANA.phone, 'wrong-password');
+    expect((await passwordSignIn(ANA.phone)).body.data?.user_auth_phone_number.token).toEqual(expect.any(String));
+    for (let i = 0; i < 10; i += 1) await passwordSignIn(ANA.phone, 'wrong-password');
+    expect(firstCode(await passwordSignIn(ANA.phone))).toBe('UNAUTHENTICATED');
+  });
 });
 
 describe('refresh reuse', () => {
@@ -323,6 +336,45 @@ describe('bad requests', () => {
       expect(gateway.logs).toEqual([]);
     },
   );
+
+  it.each([
+    ['a list', 5000, (n: number) => `${'['.repeat(n)}1${']'.repeat(n)}`],
+    ['a list', 10_000, (n: number) => `${'['.repeat(n)}1${']'.repeat(n)}`],
+    ['a list', 100_000, (n: number) => `${'['.repeat(n)}1${']'.repeat(n)}`],
+  ])('answers %s value nested %i levels deep 400, before parsing it', async (_kind, levels, value) => {
+    gateway.logs.length = 0;
+    const response = await fetch(gateway.url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ query: `query deep { malls(filter: ${value(levels)}) { id } }` }),
+    });
+    expect(response.status).toBe(400);
+    const body = (await response.json()) as { errors: { extensions?: { code?: string } }[] };
+    expect(body.errors[0].extensions?.code).toBe('GRAPHQL_PARSE_FAILED');
+    expect(gateway.logs).toEqual([]);
+  });
+
+  it('counts no bracket inside a string, a block string or a comment', async () => {
+    const query = [
+      `# ${'{'.repeat(200)}`,
+      'query search {',
+      `  a: products_search_by_store_and_fulltext(store_id: "store-1", text: "${'['.repeat(200)}", offset: 0, limit: 1) {`,
+      '    count',
+      '  }',
+      `  b: products_search_by_store_and_fulltext(store_id: "store-1", text: """${'('.repeat(200)}""", offset: 0, limit: 1) {`,
+      '    count',
+      '  }',
+      '}',
+    ].join('\n');
+    const response = await fetch(gateway.url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ query }),
+    });
+    expect(response.status).toBe(200);
+    const body = (await response.json()) as { data?: Record<string, { count: number }> };
+    expect(body.data).toEqual({ a: { count: 0 }, b: { count: 0 } });
+  });
 
   it('answers an address that does not parse 400', async () => {
     const status = await new Promise<number>((resolve, reject) => {

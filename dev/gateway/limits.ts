@@ -9,8 +9,12 @@ export const MAX_TOKENS = 2000;
 /** Selection sets one inside the other. */
 export const MAX_DEPTH = 12;
 
+/** Brackets of any kind one inside the other (selections, arguments, list and object values). */
+export const MAX_NESTING = 32;
+
 const DEPTH_REFUSAL = `The query nests deeper than ${MAX_DEPTH} levels`;
 const TOKEN_REFUSAL = 'Document contains more';
+const NESTING_REFUSAL = `The document nests brackets deeper than ${MAX_NESTING}`;
 
 const refusal = (message: string, code: string) => new GraphQLError(message, { extensions: { code } });
 
@@ -23,8 +27,40 @@ export function refusesForSize(text: string): boolean {
     return false;
   }
   return (body?.errors ?? []).some(
-    ({ message }) => typeof message === 'string' && (message === DEPTH_REFUSAL || message.includes(TOKEN_REFUSAL)),
+    ({ message }) =>
+      typeof message === 'string' &&
+      (message === DEPTH_REFUSAL || message === NESTING_REFUSAL || message.includes(TOKEN_REFUSAL)),
   );
+}
+
+/**
+ * Whether a document's brackets nest deeper than `limit`, outside strings and comments. The parser descends once per
+ * bracket, and a nested list value takes few tokens a level, so the token limit alone does not save its stack.
+ */
+export function nestsDeeperThan(text: string, limit: number): boolean {
+  let depth = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const char = text[i];
+    if (char === '#') {
+      while (i < text.length && text[i] !== '\n' && text[i] !== '\r') i += 1;
+    } else if (char === '"') {
+      if (text.startsWith('"""', i)) {
+        // A block string ends at the first unescaped triple quote.
+        i += 3;
+        while (i < text.length && !text.startsWith('"""', i)) i += text.startsWith('\\"""', i) ? 4 : 1;
+        i += 2;
+      } else {
+        i += 1;
+        while (i < text.length && text[i] !== '"' && text[i] !== '\n') i += text[i] === '\\' ? 2 : 1;
+      }
+    } else if (char === '[' || char === '{' || char === '(') {
+      depth += 1;
+      if (depth > limit) return true;
+    } else if (char === ']' || char === '}' || char === ')') {
+      depth -= 1;
+    }
+  }
+  return false;
 }
 
 function depthLimit(context: ValidationContext): ASTVisitor {
@@ -50,6 +86,8 @@ function depthLimit(context: ValidationContext): ASTVisitor {
 export const requestLimits: Plugin = {
   onParse({ setParseFn }) {
     setParseFn((source, options) => {
+      const text = typeof source === 'string' ? source : source.body;
+      if (nestsDeeperThan(text, MAX_NESTING)) throw refusal(NESTING_REFUSAL, 'GRAPHQL_PARSE_FAILED');
       try {
         return parse(source, { ...options, maxTokens: MAX_TOKENS });
       } catch (error) {

@@ -62,7 +62,7 @@ function validationErrors(state: GatewayState, order: OrderRecordState): Record<
   const user = state.users.get(order.app_user_id);
   if (user?.is_suspended) return [{ error: 'SUSPENDED_USER', message: 'El usuario se encuentra suspendido' }];
   const products = Array.isArray(order.document.products) ? (order.document.products as Record<string, unknown>[]) : [];
-  return products
+  const unavailable = products
     .filter((line) => state.unavailableProducts.has(String(line.id)))
     .map((line) => ({
       error: 'PRODUCT_NOT_AVAILABLE',
@@ -70,6 +70,7 @@ function validationErrors(state: GatewayState, order: OrderRecordState): Record<
       product_id: String(line.id),
       store_id: line.store_id === undefined ? null : String(line.store_id),
     }));
+  return [...unavailable, ...order.problems];
 }
 
 function cardIsDeclined(order: OrderRecordState): boolean {

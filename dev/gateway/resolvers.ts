@@ -21,6 +21,7 @@ import {
 } from './catalogue';
 import { backendError, badInput, expiredTokenError, forbidden, notFound, smsRefusal, validationError } from './errors';
 import { ENDED_STATUSES, catchUp } from './orders';
+import { MAX_AMOUNT, MAX_LINE_QTY, isWholeCents, priceOrder } from './pricing';
 import * as seed from './seed';
 import {
   type AddressRecord,
@@ -140,7 +141,14 @@ function userView(ctx: RequestContext, u: UserRecord) {
     user_agreement_accepted_at: u.user_agreement_accepted_at,
     user_agreement_accepted_version: u.user_agreement_accepted_version,
     user_addresses: [...ctx.state.addresses.values()].filter((a) => a.app_user_id === u.id).map(addressView),
-    user_payment_methods: [...ctx.state.cards.values()].filter((c) => c.app_user_id === u.id).map(cardView),
+    // The payment code goes to the user's e-mail as it stands now, so the method shows the profile's own data.
+    user_payment_methods: [...ctx.state.cards.values()]
+      .filter((c) => c.app_user_id === u.id)
+      .map((c) =>
+        c.payment_provider === 'pagoefectivo'
+          ? { ...c, email: u.email || null, dni: u.id_document_number || null }
+          : cardView(c),
+      ),
     user_settings: { id: `settings-${u.id}` },
     freshchat_restore_id: u.freshchat && { ...u.freshchat, app_user_id: u.id },
     is_suspended: u.is_suspended,
@@ -229,18 +237,28 @@ function checkCard(number: unknown, expiration: unknown, now: number): { digits:
 
 // ---- numbers and places
 
-/** An amount of money: absent, or a finite number (or numeric text) of 0 or more. */
-function checkAmount(value: unknown, field: string): void {
-  if (value === undefined || value === null || value === '') return;
-  const amount = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : Number.NaN;
-  if (!Number.isFinite(amount) || amount < 0) throw badInput(`${field} must be an amount of 0 or more`);
+function amountOf(value: unknown): number {
+  return typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : Number.NaN;
 }
 
-/** A discount: absent, or a finite amount of 0 or less (the app writes what the coupon takes off as negative). */
+/** An amount of money: absent, or a finite number (or numeric text) of whole cents from 0 to the ceiling. */
+function checkAmount(value: unknown, field: string): void {
+  if (value === undefined || value === null || value === '') return;
+  const amount = amountOf(value);
+  if (!Number.isFinite(amount) || amount < 0) throw badInput(`${field} must be an amount of 0 or more`);
+  if (amount > MAX_AMOUNT) throw badInput(`${field} must not exceed ${MAX_AMOUNT}`);
+  if (!isWholeCents(amount)) throw badInput(`${field} must be a whole number of cents`);
+}
+
+/**
+ * A discount: absent, or a finite amount of 0 or less, down to minus the ceiling (the app writes what the coupon
+ * takes off as negative, unrounded, so it may hold fractions of a cent).
+ */
 function checkDiscount(value: unknown, field: string): void {
   if (value === undefined || value === null || value === '') return;
-  const amount = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : Number.NaN;
+  const amount = amountOf(value);
   if (!Number.isFinite(amount) || amount > 0) throw badInput(`${field} must be an amount of 0 or less`);
+  if (amount < -MAX_AMOUNT) throw badInput(`${field} must not exceed ${MAX_AMOUNT}`);
 }
 
 /** A point on the map: each coordinate absent, or finite and within its range. */
@@ -256,7 +274,7 @@ function checkPoint(lat: unknown, lng: unknown): void {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** An order line: a product the catalogue or this user knows, a whole quantity above 0, prices of 0 or more. */
+/** An order line: a product the catalogue or this user knows, a whole quantity from 1 to the ceiling, amounts. */
 function checkOrderLine(ctx: RequestContext, user: UserRecord, line: unknown, index: number): void {
   const at = `products[${index}]`;
   if (!isRecord(line)) throw badInput(`${at} is not a product`);
@@ -267,6 +285,8 @@ function checkOrderLine(ctx: RequestContext, user: UserRecord, line: unknown, in
   if (line.qty !== undefined && line.qty !== null && !(Number.isInteger(line.qty) && (line.qty as number) > 0)) {
     throw badInput(`${at}.qty must be a whole number above 0`);
   }
+  if (typeof line.qty === 'number' && line.qty > MAX_LINE_QTY)
+    throw badInput(`${at}.qty must not exceed ${MAX_LINE_QTY}`);
   for (const field of ['price', 'sale_price', 'alternative_price']) checkAmount(line[field], `${at}.${field}`);
 }
 
@@ -401,13 +421,21 @@ function createOrder(ctx: RequestContext, args: Args) {
     if (!card || card.app_user_id !== user.id) throw forbidden();
   }
   const paidByCard = Boolean(method && method.payment_provider !== 'pagoefectivo');
-  const coupon = document.coupon as { promotion?: { id?: string } } | null | undefined;
-  const promotionId = coupon?.promotion?.id;
-  if (promotionId) {
+  // A document priced otherwise than the gateway prices it is taken, and found invalid when it is validated.
+  const { problems, promotionId } = priceOrder(
+    ctx.state,
+    user,
+    document,
+    mall.id,
+    deliveryType,
+    () => availability({ mall_id: mall.id, delivery_type: deliveryType, address: document.address }).available,
+  );
+  if (promotionId && problems.length === 0) {
     const redemption = ctx.state.redemptions.get(user.id)?.get(promotionId);
     if (redemption) redemption.used = true;
   }
   const record = ctx.state.insertOrder(user.id, mall.id, deliveryType, document, paidByCard);
+  record.problems = problems;
   return { ...record };
 }
 
@@ -762,6 +790,7 @@ const Mutation: Record<string, Resolver> = {
     if (typeof password !== 'string' || password.length < 8) throw badInput('password is too short');
     ctx.state.smsCodes.delete(phone_number);
     user.password_hash = hashPassword(password);
+    ctx.state.endPasswordLock(user);
     return { id: user.id };
   },
   create_app_user_magic: (_, args, ctx) => {
@@ -791,6 +820,7 @@ const Mutation: Record<string, Resolver> = {
     if (!entry || !user) throw backendError('Magic token invalid or already used', 'UNAUTHENTICATED');
     entry.used = true;
     if (typeof password === 'string' && password) user.password_hash = hashPassword(password);
+    ctx.state.endPasswordLock(user);
     return { id: user.id, first_name: user.first_name, email: user.email };
   },
   update_app_user: (_, args, ctx) => {

@@ -593,18 +593,19 @@ export const PROMOTIONS: SeedPromotion[] = [
   }),
 ];
 
+// Express (same day) costs more than regular (48 h), as a shopper expects.
 export const DELIVERY_COSTS = {
   MOTO: {
-    value: 10,
-    discounted_value: 5,
-    discount_minimum_purchase: 200,
+    value: 15,
+    discounted_value: 8,
+    discount_minimum_purchase: 250,
     description: 'Entrega el mismo día',
     short_description: 'Recíbelo hoy',
   },
   MAIL: {
-    value: 15,
-    discounted_value: 8,
-    discount_minimum_purchase: 250,
+    value: 10,
+    discounted_value: 5,
+    discount_minimum_purchase: 200,
     description: 'Entrega en 48 horas',
     short_description: 'Recíbelo en 48 horas',
   },
@@ -620,6 +621,7 @@ export const DELIVERY_COSTS = {
 /** Farther than this from the mall, an express delivery is not offered. */
 export const MOTO_RADIUS_KM = 15;
 
+// New users join PROD, so its shoppers see price comparison; BETA keeps it off.
 export const APP_SETTINGS_CONFIG = {
   ALPHA: {
     stand_v3_enabled: true,
@@ -638,7 +640,7 @@ export const APP_SETTINGS_CONFIG = {
   PROD: {
     stand_v3_enabled: true,
     credit_card_enabled: true,
-    price_comparison_enabled: false,
+    price_comparison_enabled: true,
     required_user_agreement_version: 1,
     minimum_app_version: '1.0.0',
   },

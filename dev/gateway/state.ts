@@ -72,6 +72,8 @@ export interface OrderRecordState {
   user_pickup_code: string | null;
   /** Card orders move on their own; payment-code orders wait to be paid. */
   paid_by_card: boolean;
+  /** Where the document disagrees with the gateway's own pricing; validation finds the order invalid for them. */
+  problems: Record<string, unknown>[];
 }
 
 export interface TokenRecord {
@@ -214,22 +216,7 @@ export class GatewayState {
       components: '{}',
       is_main: true,
     });
-    for (const userId of ['user-1', 'user-2']) {
-      const user = this.users.get(userId) as UserRecord;
-      this.cards.set(`pm-code-${userId}`, {
-        id: `pm-code-${userId}`,
-        app_user_id: userId,
-        card_number: null,
-        card_network: null,
-        card_type: null,
-        card_name: 'PagoEfectivo',
-        expiration_date: null,
-        payment_provider: 'pagoefectivo',
-        email: user.email,
-        dni: user.id_document_number,
-        card_holder_name: null,
-      });
-    }
+    for (const user of this.users.values()) this.addPaymentCode(user);
     this.cards.set('pm-1', {
       id: 'pm-1',
       app_user_id: 'user-1',
@@ -268,6 +255,24 @@ export class GatewayState {
       payment_method_type: 'CARD',
     });
     this.seedOrder('STAND', 'DELIVERY_STAND_PICKUP_READY', 0);
+  }
+
+  /** Every user may pay by payment code: the method is theirs from the moment they are. */
+  private addPaymentCode(user: UserRecord): void {
+    const id = `pm-code-${user.id}`;
+    this.cards.set(id, {
+      id,
+      app_user_id: user.id,
+      card_number: null,
+      card_network: null,
+      card_type: null,
+      card_name: 'PagoEfectivo',
+      expiration_date: null,
+      payment_provider: 'pagoefectivo',
+      email: user.email || null,
+      dni: user.id_document_number || null,
+      card_holder_name: null,
+    });
   }
 
   addAddress(fields: Omit<AddressRecord, 'id'>): AddressRecord {
@@ -321,7 +326,7 @@ export class GatewayState {
       added_timestamp: this.now() - daysAgo * 86_400_000,
     }));
     const productsText = JSON.stringify(products);
-    const deliveryCost = deliveryType === 'STAND' ? 0 : 10;
+    const deliveryCost = seed.DELIVERY_COSTS[deliveryType as keyof typeof seed.DELIVERY_COSTS].value;
     const total = products.reduce((sum, p) => sum + (p.sale_price ?? p.price) * p.qty, 0) + deliveryCost;
     const stand = seed.STANDS[0];
     const document = {
@@ -402,6 +407,7 @@ export class GatewayState {
       customer_rating: null,
       user_pickup_code: deliveryType === 'STAND' ? String(randomInt(100000, 1000000)) : null,
       paid_by_card: paidByCard,
+      problems: [],
     };
     this.orders.set(id, record);
     return record;
@@ -455,6 +461,15 @@ export class GatewayState {
     this.passwordFailures.set(name, entry);
   }
 
+  /**
+   * Ends the password lock of a user's sign-in names: a code sent to the owner proves them the owner, so strangers'
+   * wrong passwords never keep the owner out.
+   */
+  endPasswordLock(user: UserRecord): void {
+    this.passwordFailures.delete(`phone:${user.phone_number}`);
+    if (user.email) this.passwordFailures.delete(`email:${user.email.trim().toLowerCase()}`);
+  }
+
   userByPhone(phoneNumber: string): UserRecord | undefined {
     return [...this.users.values()].find((u) => !u.deleted && u.phone_number === phoneNumber);
   }
@@ -486,6 +501,7 @@ export class GatewayState {
       ...fields,
     };
     this.users.set(user.id, user);
+    this.addPaymentCode(user);
     return user;
   }
 }

@@ -31,7 +31,10 @@ describe('profile fetch', () => {
     expect(success.payload.profile).toMatchObject({ phone: '+51955520001', app_group: 'PROD', birth_date: null });
     expect(harness.storedItems()).toMatchObject({ profilePhone: '+51955520001', profileAppGroup: 'PROD' });
     expect(await getData(STORAGE_KEYS.profileBirth)).toBe('1990-01-01');
-    expect(harness.store.getState().profile.data.user_payment_methods).toEqual([]);
+    // A new user's one method is the payment code.
+    expect(harness.store.getState().profile.data.user_payment_methods).toEqual([
+      expect.objectContaining({ payment_provider: 'pagoefectivo' }),
+    ]);
   });
 
   it('reports a failed fetch and keeps the profile', async () => {

@@ -20,7 +20,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** The picker over the checkout, the user having saved `cards` cards on the gateway. */
+/** Every user has the payment-code method, listed before any card. */
+const CODE = 1;
+
+/** The picker over the checkout, the user having saved `cards` cards on the gateway; `selected` counts the code. */
 async function open(cards: string[], selected?: number) {
   await shop.begin({ profile: initialState().profile } as Partial<RootState>);
   const saved = [];
@@ -53,20 +56,20 @@ const MASTERCARD = '5555555555554444';
 
 describe('SelectPayMethod', () => {
   it('asks the profile, then the chosen method; lists the methods with the chosen one ticked', async () => {
-    await open([VISA, MASTERCARD], 1);
+    await open([VISA, MASTERCARD], CODE + 1);
     const types = shop.store.types();
     expect(types.indexOf('GET_PROFILE_REQUESTED')).toBeLessThan(
       types.indexOf(payment_method.GET_SELECTED_PAYMENT_METHOD_REQUESTED),
     );
-    expect(ticks()).toEqual(['list-item-unchecked', 'list-item-checked']);
+    expect(ticks()).toEqual(['list-item-unchecked', 'list-item-unchecked', 'list-item-checked']);
     expect(screen.getByText('•••• 4444')).toBeTruthy();
     expect(screen.getByText('Medio de pago')).toBeTruthy();
   });
 
   it('a tap chooses the method and the card, reads both back and returns 500 ms later; a second tap is taken by the layer', async () => {
     const [visa] = await open([VISA, MASTERCARD]);
-    fireEvent.press(rows()[0]);
-    fireEvent.press(rows()[1]);
+    fireEvent.press(rows()[CODE]);
+    fireEvent.press(rows()[CODE + 1]);
     await settle(shop.store, payment_method.GET_SELECTED_PAYMENT_METHOD_SUCCESS, 2);
     const order = [
       payment_method.SET_SELECTED_PAYMENT_METHOD_REQUESTED,
@@ -85,8 +88,8 @@ describe('SelectPayMethod', () => {
   });
 
   it('a tap on the chosen method clears it and keeps it as the card', async () => {
-    const [visa] = await open([VISA], 0);
-    fireEvent.press(rows()[0]);
+    const [visa] = await open([VISA], CODE);
+    fireEvent.press(rows()[CODE]);
     await settle(shop.store, payment_method.GET_SELECTED_PAYMENT_METHOD_SUCCESS, 3);
     expect(shop.store.getState().payment_method.selectedPayMethod).toBeNull();
     expect(shop.store.getState().payment_method.selectedCreditCard?.id).toBe(visa.id);
@@ -94,6 +97,7 @@ describe('SelectPayMethod', () => {
 
   it('goes back once the profile brings an empty list', async () => {
     await shop.begin({ profile: initialState().profile } as Partial<RootState>);
+    shop.backend.gateway.state().cards.delete(`pm-code-${shop.userId}`);
     act(() => startedAs(shop.store, shop.userId));
     fakeTimersBesideGateway();
     renderCartStack(shop.store, [
@@ -123,7 +127,7 @@ describe('SelectPayMethod', () => {
   });
 
   it('after a card is added from here, returns with the new card ticked and framed, then to the checkout', async () => {
-    await open([VISA], 0);
+    await open([VISA], CODE);
     act(() => navigate('AddCreditCard', { navigateBack: 'SelectPayMethod' }));
     act(() =>
       shop.store.dispatch({
@@ -147,7 +151,7 @@ describe('SelectPayMethod', () => {
       name: 'SelectPayMethod',
       params: { changePayMethod: false },
     });
-    expect(ticks()).toEqual(['list-item-unchecked', 'list-item-checked']);
+    expect(ticks()).toEqual(['list-item-unchecked', 'list-item-unchecked', 'list-item-checked']);
     expect(screen.getByTestId('picker-blocking')).toBeTruthy();
     expect(screen.getByTestId('picker-highlight')).toBeTruthy();
     await advance(1999);
