@@ -11,9 +11,7 @@ export function CameraPreview({ enableTorch = false, onCameraReady, style, testI
   const video = useRef<HTMLVideoElement | null>(null);
   const stream = useRef<MediaStream | null>(null);
   const ready = useRef(onCameraReady);
-  ready.current = onCameraReady;
   const torch = useRef(enableTorch);
-  torch.current = enableTorch;
 
   const applyTorch = () => {
     const track = stream.current?.getVideoTracks()[0];
@@ -21,6 +19,10 @@ export function CameraPreview({ enableTorch = false, onCameraReady, style, testI
     if (!track || !capabilities?.torch) return;
     void track.applyConstraints({ advanced: [{ torch: torch.current } as MediaTrackConstraintSet] }).catch(() => {});
   };
+
+  useEffect(() => {
+    ready.current = onCameraReady;
+  }, [onCameraReady]);
 
   useEffect(() => {
     const element = box.current as unknown as HTMLElement | null;
@@ -60,7 +62,10 @@ export function CameraPreview({ enableTorch = false, onCameraReady, style, testI
     };
   }, []);
 
-  useEffect(applyTorch, [enableTorch]);
+  useEffect(() => {
+    torch.current = enableTorch;
+    applyTorch();
+  }, [enableTorch]);
 
   useImperativeHandle(
     ref,
