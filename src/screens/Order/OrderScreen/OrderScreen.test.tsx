@@ -68,7 +68,9 @@ describe('OrderScreen', () => {
     act(() => jest.advanceTimersByTime(30_000));
     expect(requests()).toEqual([]);
     expect(screen.getByText('Tus deseos son órdenes 👀')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ testUri: 'assets/images/illustrations/humaaan3.png' });
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
+      testUri: 'assets/images/illustrations/humaaan3.png',
+    });
   });
 
   it('loads at each focus, asks the active orders every 10 s only while focused, and stops at unmount', () => {
