@@ -14,6 +14,7 @@ import {
   reportOnline,
   ROUTE_TIMEOUT,
   seedSignedInDevice,
+  shot,
   startApp,
   waitForRoute,
 } from './support';
@@ -146,6 +147,17 @@ describe('the shopping road in the browser', () => {
 
     await page.getByTestId('add-product-take-photo').click();
     await page.getByTestId('camera-left').waitFor({ timeout: ROUTE_TIMEOUT });
+    // The fake camera reports no facing: its preview plays as the camera sees it, not mirrored.
+    const preview = page.getByTestId('add-product-camera').locator('video');
+    await preview.evaluate(
+      (video: HTMLVideoElement) =>
+        new Promise<void>((done) => {
+          if (video.readyState >= 2) done();
+          else video.addEventListener('loadeddata', () => done(), { once: true });
+        }),
+    );
+    assert.equal(await preview.evaluate((video) => getComputedStyle(video).transform), 'none');
+    await shot(page, 'add-product-camera');
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('camera-left').click();
     await (await chooser).setFiles(photoFile());

@@ -326,6 +326,45 @@ describe('headers and layers', () => {
   });
 });
 
+// Letters drawn one by one read as one word only while their ink gaps stay alike: a wide gap reads as a blank
+// ("Cargand o...").
+function inkGaps(data: Json, layer: string, below: number): { width: number; gap: number }[] {
+  const glyphs = data.layers
+    .find((l: Json) => l.nm === layer)
+    .shapes.map((g: Json) => {
+      const [px, py] = g.it.find((i: Json) => i.ty === 'tr').p.k as number[];
+      const xs = g.it.filter((i: Json) => i.ty === 'sh').flatMap((i: Json) => i.ks.k.v.map((v: number[]) => v[0] + px));
+      return { py, from: Math.min(...xs), to: Math.max(...xs) };
+    })
+    .filter((glyph: { py: number }) => glyph.py > below)
+    .sort((a: { from: number }, b: { from: number }) => a.from - b.from);
+  return glyphs.slice(1).map((glyph: { from: number; to: number }, n: number) => ({
+    width: glyphs[n].to - glyphs[n].from,
+    gap: glyph.from - glyphs[n].to,
+  }));
+}
+
+describe('lettering', () => {
+  it('the loading mascot\'s "Cargando..." has even gaps between its letters', () => {
+    // below the head: the eight letters, then the three dots (glyphs narrower than 1.5)
+    const gaps = inkGaps(read('loadingNubbinAnimation.json'), 'cargando contornos', 75);
+    const letterGaps = gaps.filter(({ width }) => width > 1.5).map(({ gap }) => gap);
+    expect(letterGaps).toHaveLength(8);
+    expect(Math.min(...letterGaps)).toBeGreaterThan(0.3);
+    expect(Math.max(...letterGaps)).toBeLessThanOrEqual(Math.min(...letterGaps) * 1.5);
+  });
+
+  it('finds a letter set apart', () => {
+    const data = read('loadingNubbinAnimation.json');
+    const o = data.layers.find((l: Json) => l.nm === 'cargando contornos').shapes[3];
+    o.it.find((i: Json) => i.ty === 'tr').p.k[0] += 2;
+    const letterGaps = inkGaps(data, 'cargando contornos', 75)
+      .filter(({ width }) => width > 1.5)
+      .map(({ gap }) => gap);
+    expect(Math.max(...letterGaps)).toBeGreaterThan(Math.min(...letterGaps) * 1.5);
+  });
+});
+
 describe('frame facts', () => {
   const layerOf = (name: string, layer: string): Json => read(`${name}.json`).layers.find((l: Json) => l.nm === layer);
   const groupOf = (name: string, layer: string, group: string): Json =>

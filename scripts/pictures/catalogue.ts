@@ -276,6 +276,7 @@ for (const [name, lucide] of [
   ['cupons', 'ticket-percent'],
   ['address', 'map-pin'],
   ['card', 'credit-card'],
+  ['email', 'mail'],
   ['help', 'circle-question-mark'],
   ['terms', 'file-text'],
   ['privacy', 'shield-check'],
@@ -499,6 +500,24 @@ add(
     path('M14 27 Q25 24 36 27 L34 35 Q25 40 16 35 Z', C.white) +
     line('M14 27 L10 24 M36 27 L40 24', C.white, 1.2) +
     rect(18, 38, 14, 12, C.leather, 4),
+);
+// The no-orders view: a shopper wondering at a receipt with nothing on it yet.
+add(
+  'images/illustrations/humaaan3.png',
+  125,
+  241,
+  () =>
+    ellipse(60, 233, 52, 7, C.pale) +
+    person(10, 44, 190, { long: true, hair: C.leather, shirt: C.maize, pants: C.blackTwo }) +
+    rect(86, 122, 34, 54, C.white, 4, { stroke: C.sandy, 'stroke-width': 1.5 }) +
+    rect(92, 132, 18, 3, C.sandy, 1.5) +
+    rect(92, 142, 22, 3, C.pale, 1.5) +
+    rect(92, 150, 22, 3, C.pale, 1.5) +
+    rect(92, 158, 12, 3, C.pale, 1.5) +
+    circle(87, 160, 5.5, '#E9C7A1') +
+    rect(66, 4, 54, 36, C.white, 10, { stroke: C.sandy, 'stroke-width': 2 }) +
+    path('M80 39 L76 50 L90 39 Z', C.white) +
+    text('?', 93, 31, 24, C.leather),
 );
 // The shopper of the assistance button: our picker with a basket.
 add(

@@ -64,7 +64,7 @@ function bowlWithStem(cx: number, top: number, bottom = BASELINE): Bez[] {
   return cutOut(outline, counter);
 }
 
-const letters: GroupSpec[] = [
+const drawnLetters: GroupSpec[] = [
   // the three dots, the last first
   { paths: [circle(83.252, 87.203, 1.1)], position: [83.252, 87.203] },
   { paths: [circle(80.708, 87.203, 1.1)], position: [80.708, 87.203] },
@@ -127,6 +127,41 @@ const letters: GroupSpec[] = [
     position: [54.855, 54.391],
   },
 ];
+
+// "Cargando..." set with one ink gap between neighbouring letters, and the dots at their own spacing after the o,
+// centred where the drawn word was: the letters are drawn one by one, so their places would otherwise drift apart.
+const LETTER_GAP = 0.9;
+const LETTERING = 11; // the three dots and the eight letters, right to left; the head follows
+
+const extent = (def: GroupSpec): [number, number] => {
+  const xs = (def.paths ?? []).flatMap((path) => path.v.map(([x]) => x));
+  return [Math.min(...xs), Math.max(...xs)];
+};
+
+const shiftX = (def: GroupSpec, dx: number): GroupSpec => ({
+  ...def,
+  paths: def.paths?.map((path) => ({ ...path, v: path.v.map(([x, y]): Vec => [x + dx, y]) })),
+  position: def.position ? [def.position[0] + dx, def.position[1]] : def.position,
+});
+
+function setLettering(drawn: GroupSpec[]): GroupSpec[] {
+  const word = drawn.slice(0, LETTERING).reverse();
+  const dots = word.slice(-3);
+  const dotGap = extent(dots[1])[0] - extent(dots[0])[1];
+  const left = extent(word[0])[0];
+  const placed: GroupSpec[] = [];
+  let cursor = left;
+  word.forEach((def, n) => {
+    const [from] = extent(def);
+    placed.push(shiftX(def, cursor - from));
+    cursor = extent(placed[n])[1] + (n >= word.length - 3 ? dotGap : LETTER_GAP);
+  });
+  const centre = (left + extent(word[word.length - 1])[1]) / 2;
+  const shift = centre - (extent(placed[0])[0] + extent(placed[placed.length - 1])[1]) / 2;
+  return [...placed.map((def) => shiftX(def, shift)).reverse(), ...drawn.slice(LETTERING)];
+}
+
+const letters = setLettering(drawnLetters);
 
 /** Points round an ear: narrower at its root, rounded at its tip. */
 function ellipseLike(cx: number, cy: number, rx: number, ry: number): Vec[] {

@@ -19,15 +19,20 @@ import {
 
 const CLOTH = '#79969C';
 
-/** A five-petalled flower outline around (cx, cy). */
+/**
+ * A five-petalled flower outline around (cx, cy): broad round petals meeting in narrow notches, so it reads as a
+ * flower rather than a star.
+ */
 function flower(cx: number, cy: number, r: number): Bez {
   const points: Vec[] = [];
-  for (let n = 0; n < 10; n += 1) {
-    const a = ((n * 36 - 90) * Math.PI) / 180;
-    const radius = n % 2 === 0 ? r : r * 0.45;
+  const steps = 60;
+  for (let n = 0; n < steps; n += 1) {
+    const a = (n / steps) * 2 * Math.PI - Math.PI / 2;
+    const petal = Math.sqrt(Math.abs(Math.cos((5 * (a + Math.PI / 2)) / 2)));
+    const radius = r * (0.42 + 0.58 * petal);
     points.push([cx + radius * Math.cos(a), cy + radius * Math.sin(a)]);
   }
-  return smooth(points, true, 1.1);
+  return smooth(points, true, 1);
 }
 
 /** The dress's outline: straps, bodice, waist and a flared skirt. */

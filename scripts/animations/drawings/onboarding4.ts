@@ -194,18 +194,37 @@ function scooter(): GroupSpec[] {
       positionKeys: jolt([61, 104], at([0, -11.5, 4, 0])),
     },
     { paths: mark(bagAt[0], bagAt[1] + 2, 16), fill: BODY },
-    // the rider, behind the scooter: helmet, face, jacket, arm, leg
+    // the rider, behind the scooter: helmet (light, so the head stands out of the dark blob), its band, face,
+    // jacket, arm, leg
     {
       paths: [
         smooth([
-          [148, 66],
-          [158, 56],
-          [172, 60],
-          [174, 70],
-          [150, 72],
+          [146, 66],
+          [158, 64],
+          [174, 66],
+          [174, 68.5],
+          [158, 67],
+          [146, 69.5],
         ]),
       ],
-      fill: '#2B2B2B',
+      fill: '#B79235',
+    },
+    {
+      paths: [
+        smooth([
+          [146, 80],
+          [143.5, 66],
+          [151, 55],
+          [162, 51.5],
+          [173, 56],
+          [178, 66],
+          [181, 71.5],
+          [171, 72.5],
+          [158, 70.5],
+          [150, 76],
+        ]),
+      ],
+      fill: '#EAE9E8',
     },
     {
       paths: [

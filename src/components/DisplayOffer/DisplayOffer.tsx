@@ -61,24 +61,26 @@ export function DisplayOffer({
         {hasEnd ? (
           <Image source={pictures['assets/images/hunterIcon.png']} style={s.hunter} testID="offer-hunter" />
         ) : null}
-        {title !== '' || hasTarget ? (
-          <View style={s.titleLine}>
-            <Text style={s.title}>{title}</Text>
-            <TouchableOpacityDebounce
-              disabled={!hasTarget}
-              onPress={() => void navigateToItemByType({ item: toNavigableItem(showMore) })}
-              style={s.more}
-              testID="offer-show-more"
-            >
-              {hasEnd ? <Countdown expiresAt={expiresAt} onExpire={onExpire} /> : null}
-              {hasEnd && hasTarget ? (
-                <Image source={pictures['assets/images/chevronRightGolden.png']} style={s.chevron} />
-              ) : null}
-              {!hasEnd && hasTarget ? <Text style={s.seeAll}>Ver todo</Text> : null}
-            </TouchableOpacityDebounce>
-          </View>
-        ) : null}
-        {description !== '' ? <Text style={s.description}>{description}</Text> : null}
+        <View style={s.headerTexts}>
+          {title !== '' || hasTarget ? (
+            <View style={s.titleLine}>
+              <Text style={s.title}>{title}</Text>
+              <TouchableOpacityDebounce
+                disabled={!hasTarget}
+                onPress={() => void navigateToItemByType({ item: toNavigableItem(showMore) })}
+                style={s.more}
+                testID="offer-show-more"
+              >
+                {hasEnd ? <Countdown expiresAt={expiresAt} onExpire={onExpire} /> : null}
+                {hasEnd && hasTarget ? (
+                  <Image source={pictures['assets/images/chevronRightGolden.png']} style={s.chevron} />
+                ) : null}
+                {!hasEnd && hasTarget ? <Text style={s.seeAll}>Ver todo</Text> : null}
+              </TouchableOpacityDebounce>
+            </View>
+          ) : null}
+          {description !== '' ? <Text style={s.description}>{description}</Text> : null}
+        </View>
       </View>
       <OfferCarousel items={items} width={width} itemsShown={itemsShown} itemsHeight={itemsHeight} />
     </View>

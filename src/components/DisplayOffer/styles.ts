@@ -4,8 +4,10 @@ import { colors, fontScale } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   section: { marginTop: 45 },
-  header: { paddingHorizontal: 18, marginBottom: 12 },
-  hunter: { width: 20, height: 20, marginBottom: 6 },
+  // The countdown picture stands at the left of the title and its description.
+  header: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 18, marginBottom: 12 },
+  hunter: { width: 20, height: 20, marginRight: 8, marginTop: 1 },
+  headerTexts: { flex: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 18 / fontScale, color: colors.black },
   more: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },

@@ -64,7 +64,7 @@ const FIELDS: FieldRow[] = [
     name: 'email',
     label: 'Email',
     placeholder: 'Ingresa tu email',
-    icon: pictures['assets/images/profile/help.png'],
+    icon: pictures['assets/images/profile/email.png'],
     autoCapitalize: 'none',
   },
 ];

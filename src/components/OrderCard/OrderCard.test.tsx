@@ -100,6 +100,9 @@ describe('OrderCard', () => {
     ['list', 'STAND', 'FINISHED', null, false, [true, false, false, false, false]],
     ['list', 'MOTO', 'FINISHED', 3, true, [true, false, false, false, false]],
     ['orderDetail', 'STAND', 'PICKUP_READY', null, true, [false, false, true, true, true]],
+    ['orderDetail', 'STAND', 'DELIVERY_STAND_PICKUP_READY', null, false, [false, false, true, true, true]],
+    ['orderDetail', 'STAND', 'DELIVERY_STAND_PACKAGING', null, false, [false, false, false, true, true]],
+    ['orderDetail', 'STAND', 'DELIVERY_STAND_DONE', null, false, [false, false, false, true, true]],
     ['orderDetail', 'STAND', 'ORDER_ASSIGNED', null, false, [false, false, false, true, true]],
     ['orderDetail', 'MOTO', 'PICKUP_READY', null, false, [false, false, false, false, true]],
   ] as const)(

@@ -13,6 +13,7 @@ import {
   _getOrderStatusText,
   _getProductsQty,
   _getTotal,
+  orderPhase,
   parseOrderBody,
   productsCountText,
   type OrderBody,
@@ -237,7 +238,7 @@ function OrderCardView({
         {detail ? renderDeliveryType() : renderViewDetailButton()}
       </View>
       {rating === null && enabledRating && !detail ? renderRatingRow() : null}
-      {detail && deliveryType === 'STAND' && status === 'PICKUP_READY' ? renderQRRow() : null}
+      {detail && deliveryType === 'STAND' && orderPhase(status) === 'PICKUP_READY' ? renderQRRow() : null}
       {detail && deliveryType === 'STAND' ? renderStandInfoRow() : null}
     </View>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { replaceModalPresenter } from '@/platform/modal';
@@ -39,7 +39,8 @@ describe('ReferencePriceDrawer', () => {
     expect(input().props.placeholder).toBe(placeholder);
     expect(screen.getByTestId('reference-price-badge')).toHaveStyle({ opacity: badge ? 1 : 0 });
     if (badge) {
-      expect(screen.getByText('Antes: S/')).toBeTruthy();
+      // The label as written, with no trailing blank: the gap before the price is the price's margin.
+      expect(screen.getByText('Antes: S/', { normalizer: getDefaultNormalizer({ trim: false }) })).toBeTruthy();
       expect(screen.getByText('50.00')).toHaveStyle({ textDecorationLine: 'line-through' });
     } else {
       expect(screen.queryByText(/Antes:/)).toBeNull();

@@ -94,7 +94,7 @@ export function ReferencePriceDrawer({
         </View>
         {showBadge ? (
           <View style={s.before}>
-            <Text style={s.beforeLabel}>Antes: S/ </Text>
+            <Text style={s.beforeLabel}>Antes: S/</Text>
             <Text style={s.beforePrice}>{thousandSeparator(product.price)}</Text>
           </View>
         ) : null}

@@ -4,4 +4,3 @@ export {
   type ReferencePriceDrawerHandle,
   type ReferencePriceDrawerProps,
 } from './ReferencePriceDrawer';
-export { ReferencePriceInfoDrawer, type ReferencePriceInfoDrawerProps } from './ReferencePriceInfoDrawer';

@@ -42,7 +42,13 @@ export const s = StyleSheet.create({
   },
   before: { marginTop: 6, flexDirection: 'row', justifyContent: 'flex-end' },
   beforeLabel: { ...text, fontSize: 12 / fontScale, color: colors.cement },
-  beforePrice: { ...text, fontSize: 12 / fontScale, color: colors.cement, textDecorationLine: 'line-through' },
+  beforePrice: {
+    ...text,
+    marginLeft: 3,
+    fontSize: 12 / fontScale,
+    color: colors.cement,
+    textDecorationLine: 'line-through',
+  },
   buttons: { marginTop: 24 },
 });
 

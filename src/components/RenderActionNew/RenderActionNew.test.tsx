@@ -8,7 +8,7 @@ import { renderInApp, withFakeTimers } from '@/test/render';
 import { createTestStore, type TestStore } from '@/test/store';
 import { renderAction, type SwipeAction } from '@/utils/texts';
 
-import { RenderActionNew, type RenderActionNewProps } from '.';
+import { RenderActionNew, stackLevel, type RenderActionNewProps } from '.';
 
 let store: TestStore;
 let fakes: PlatformFakes & { restore: () => void };
@@ -55,6 +55,15 @@ function draw(props: Partial<RenderActionNewProps> & { action: SwipeAction }) {
 const sent = (type: string) => store.actions.filter((entry) => entry.type === type);
 
 describe('RenderActionNew', () => {
+  it.each([
+    // direction, length → the levels of the buttons in list order
+    ['left', 2, [20, 10]],
+    ['left', 3, [30, 20, 10]],
+    ['right', 3, [undefined, undefined, undefined]],
+  ] as const)('the buttons of a %s panel of %i stack at %p', (direction, length, levels) => {
+    expect(Array.from({ length }, (_, index) => stackLevel(direction, length, index))).toEqual(levels);
+  });
+
   it('opens one share sheet for two quick presses, and closes the row after 2 s', async () => {
     await withFakeTimers(async () => {
       const { onPress } = draw({ action: action('share') });

@@ -55,6 +55,14 @@ export function actionOffset(
   });
 }
 
+/**
+ * The stacking level of a panel button while it slides in: a left panel's buttons lie one above another in list
+ * order, the first on top; a right panel's share one level, so later ones lie above earlier ones.
+ */
+export function stackLevel(direction: SwipeAction['direction'], length: number, index: number): number | undefined {
+  return direction === 'left' ? 10 * (length - index) : undefined;
+}
+
 /** One button of a swiped row's panel: it slides in, shows its action and runs it. */
 export function RenderActionNew({
   action,
@@ -63,6 +71,8 @@ export function RenderActionNew({
   product,
   storeId = '',
   from,
+  length,
+  index,
   paddingLeft = 0,
   paddingRight = 0,
   onPress = doNothing,
@@ -195,6 +205,7 @@ export function RenderActionNew({
         s.column,
         {
           backgroundColor: colors[action.color],
+          zIndex: stackLevel(action.direction, length, index),
           transform: [{ translateX: actionOffset(progress, x, action.direction) }],
         },
       ]}

@@ -1,1 +1,1 @@
-export { actionOffset, RenderActionNew, type RenderActionNewProps } from './RenderActionNew';
+export { actionOffset, RenderActionNew, stackLevel, type RenderActionNewProps } from './RenderActionNew';

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { installPlatformFakes } from '../testing';
 import { createDialogController } from './controller';
@@ -70,5 +71,19 @@ describe('DialogHost', () => {
     expect(screen.queryByText('d')).toBeNull();
     fireEvent.press(screen.getByText('c'));
     expect(screen.getByText('Segundo')).toBeTruthy();
+  });
+
+  it('draws each button text as written, with no change of case', () => {
+    const controller = setup();
+    act(() =>
+      controller.show({
+        title: '¿Eliminar producto?',
+        buttons: [{ text: 'Cancelar', style: 'cancel' }, { text: 'Eliminar', style: 'destructive' }, { text: 'OK' }],
+      }),
+    );
+    for (const text of ['Cancelar', 'Eliminar', 'OK']) {
+      const style = StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle;
+      expect([text, style.textTransform ?? 'none']).toEqual([text, 'none']);
+    }
   });
 });

@@ -71,6 +71,6 @@ const s = StyleSheet.create({
   buttonsStacked: { flexDirection: 'column', alignItems: 'flex-end' },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 2 },
   buttonPressed: { backgroundColor: '#EAE9E8' },
-  buttonText: { fontSize: 14, fontWeight: 'bold', color: '#B79235', textTransform: 'uppercase' },
+  buttonText: { fontSize: 14, fontWeight: 'bold', color: '#B79235' },
   destructive: { color: '#C53624' },
 });

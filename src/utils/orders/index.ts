@@ -6,6 +6,7 @@ export {
   _getOrderStatusText,
   _getStatusPosition,
   ORDER_STATUS_TEXTS,
+  orderPhase,
 } from './status';
 export {
   _getDatesText,

@@ -72,8 +72,8 @@ export function _getDeliveryTypeText(deliveryType: string | null | undefined): s
     : '';
 }
 
-// A per-delivery code (DELIVERY_<type>_<phase>) marks the same step as the generic code of its phase, so that a
-// delivered order is drawn at its last step rather than at the mall.
+// A per-delivery code (DELIVERY_<type>_<phase>) marks the same phase as its generic code, so that a delivered order
+// is drawn at its last step rather than at the mall, and a stand order ready for pick-up offers its code.
 const DELIVERY_PHASES: Record<string, string> = {
   QUEUED: 'PAYMENT_ACCEPTED',
   ASSIGNED: 'ORDER_ASSIGNED',
@@ -86,14 +86,15 @@ const DELIVERY_PHASES: Record<string, string> = {
 };
 const PER_DELIVERY = /^DELIVERY_(?:STAND|MOTO|MAIL)_(.+)$/;
 
-function genericStatus(status: string | null | undefined): string | null | undefined {
+/** The generic code of an order's phase: a per-delivery code reads as the phase it marks, any other as itself. */
+export function orderPhase(status: string | null | undefined): string | null | undefined {
   const phase = status ? PER_DELIVERY.exec(status)?.[1] : undefined;
   return phase && Object.prototype.hasOwnProperty.call(DELIVERY_PHASES, phase) ? DELIVERY_PHASES[phase] : status;
 }
 
 /** The step of the order tracker that a status marks, counted from 0. */
 export function _getStatusPosition(status: string | null | undefined, deliveryType: string | null | undefined): number {
-  switch (genericStatus(status)) {
+  switch (orderPhase(status)) {
     case 'PAYMENT_ACCEPTED':
       return 1;
     case 'ORDER_ASSIGNED':

@@ -117,6 +117,7 @@ export type PicturePath =
   | 'assets/images/illustrations/BoyWithBag.png'
   | 'assets/images/illustrations/GirlWithPhone.png'
   | 'assets/images/illustrations/HairlessBoyIntro.png'
+  | 'assets/images/illustrations/humaaan3.png'
   | 'assets/images/illustrations/maskedGuy.png'
   | 'assets/images/illustrations/picker.png'
   | 'assets/images/infoIcon.png'
@@ -158,6 +159,7 @@ export type PicturePath =
   | 'assets/images/profile/card.png'
   | 'assets/images/profile/cupons.png'
   | 'assets/images/profile/eliminate.png'
+  | 'assets/images/profile/email.png'
   | 'assets/images/profile/help.png'
   | 'assets/images/profile/like.png'
   | 'assets/images/profile/logout.png'
@@ -306,6 +308,7 @@ export const pictures: Record<PicturePath, ImageRequireSource> = {
   'assets/images/illustrations/BoyWithBag.png': require('../../../assets/images/illustrations/BoyWithBag.png'),
   'assets/images/illustrations/GirlWithPhone.png': require('../../../assets/images/illustrations/GirlWithPhone.png'),
   'assets/images/illustrations/HairlessBoyIntro.png': require('../../../assets/images/illustrations/HairlessBoyIntro.png'),
+  'assets/images/illustrations/humaaan3.png': require('../../../assets/images/illustrations/humaaan3.png'),
   'assets/images/illustrations/maskedGuy.png': require('../../../assets/images/illustrations/maskedGuy.png'),
   'assets/images/illustrations/picker.png': require('../../../assets/images/illustrations/picker.png'),
   'assets/images/infoIcon.png': require('../../../assets/images/infoIcon.png'),
@@ -347,6 +350,7 @@ export const pictures: Record<PicturePath, ImageRequireSource> = {
   'assets/images/profile/card.png': require('../../../assets/images/profile/card.png'),
   'assets/images/profile/cupons.png': require('../../../assets/images/profile/cupons.png'),
   'assets/images/profile/eliminate.png': require('../../../assets/images/profile/eliminate.png'),
+  'assets/images/profile/email.png': require('../../../assets/images/profile/email.png'),
   'assets/images/profile/help.png': require('../../../assets/images/profile/help.png'),
   'assets/images/profile/like.png': require('../../../assets/images/profile/like.png'),
   'assets/images/profile/logout.png': require('../../../assets/images/profile/logout.png'),

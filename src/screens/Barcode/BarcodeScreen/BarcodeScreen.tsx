@@ -183,6 +183,7 @@ export function BarcodeScreen({ navigation }: Props) {
         <BarcodeScandit isBarcodeScreenFocused={isBarcodeScreenFocused} />
         <FlatList
           style={s.list}
+          contentContainerStyle={s.listContent}
           data={productsByCode}
           keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
           renderItem={({ item }) => <MiniCardBarcode item={item} onPressMiniCard={() => openProduct(item)} />}

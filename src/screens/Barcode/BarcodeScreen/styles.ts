@@ -4,9 +4,11 @@ import { colors } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },
-  body: { flex: 1, backgroundColor: colors.whiteOld, paddingHorizontal: 16 },
+  // The scanner box keeps its own 15 from the screen's sides; the links and the results are 16 in.
+  body: { flex: 1, backgroundColor: colors.whiteOld },
   list: { flex: 1 },
-  historyPlace: { alignItems: 'flex-end', marginTop: 7, marginBottom: 11, minHeight: 18 },
+  listContent: { paddingHorizontal: 16 },
+  historyPlace: { alignItems: 'flex-end', marginTop: 7, marginBottom: 11, marginHorizontal: 16, minHeight: 18 },
   underlined: {
     fontFamily: 'Lato-Regular',
     fontSize: 14,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { replaceSnapSheet } from '@/platform/snapSheet';
 import { createFakeSnapSheet, installPlatformFakes } from '@/platform/testing';
@@ -84,6 +85,9 @@ describe('CartScreen', () => {
     });
     expect(sheet.snaps).toEqual([0, 1]);
     expect(sheet.props()?.snapPoints).toEqual([218, 130]);
+    // Both heights count from the footer's top, so even the low one shows the handle and the first row.
+    const frame = StyleSheet.flatten(screen.getByTestId('summary-sheet-frame').props.style);
+    expect(frame.bottom).toBe(StyleSheet.flatten(screen.getByTestId('cart-footer').props.style).height);
     expect(screen.getByText('Carro')).toBeTruthy();
     expect(screen.getByText('Subtotal (3 productos)')).toBeTruthy();
     expect(screen.getByText('Definir envío y pago')).toBeTruthy();

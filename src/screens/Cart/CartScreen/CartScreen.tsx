@@ -58,7 +58,7 @@ import {
   validationErrorsOf,
   ZERO_TOTALS,
 } from './rules';
-import { s } from './styles';
+import { FOOTER_HEIGHT, s } from './styles';
 
 /** The summary sheet's open and low heights. */
 export const CART_SHEET_POINTS = [218, 130];
@@ -311,6 +311,7 @@ export function CartScreen({ navigation }: { navigation: NavigationProp<ParamLis
       <SummarySheet
         ref={sheet}
         snapPoints={CART_SHEET_POINTS}
+        footerHeight={FOOTER_HEIGHT}
         rows={[
           { label: `Productos (${units})`, value: `S/ ${thousandSeparator(totals.subTotal)}` },
           {

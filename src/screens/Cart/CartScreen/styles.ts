@@ -4,6 +4,9 @@ import { colors } from '@/utils/theme';
 
 const { width } = Dimensions.get('window');
 
+/** The fixed footer with the subtotal and the checkout button; the summary sheet rests on its top. */
+export const FOOTER_HEIGHT = 110;
+
 export const s = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.whiteOld },
   gap: { height: 24 },
@@ -43,7 +46,7 @@ export const s = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: 110,
+    height: FOOTER_HEIGHT,
     paddingHorizontal: 24,
     paddingTop: 12,
     backgroundColor: colors.realWhite,

@@ -22,11 +22,20 @@ export interface SummarySheetProps {
   initialSnap?: number;
   rows: readonly SummaryRow[];
   ref?: Ref<SnapSheetHandle>;
+  /** The height of the footer the sheet rests on: its heights count from the footer's top (0: the screen's foot). */
+  footerHeight?: number;
   testID?: string;
 }
 
 /** The money summary of the cart and the checkout: a sheet resting above the footer. */
-export function SummarySheet({ snapPoints, initialSnap = 0, rows, ref, testID = 'summary-sheet' }: SummarySheetProps) {
+export function SummarySheet({
+  snapPoints,
+  initialSnap = 0,
+  rows,
+  ref,
+  footerHeight = 0,
+  testID = 'summary-sheet',
+}: SummarySheetProps) {
   const renderHeader = () => (
     <View pointerEvents="box-none">
       <Gradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.08)']} style={s.shadow} pointerEvents="none" />
@@ -47,15 +56,18 @@ export function SummarySheet({ snapPoints, initialSnap = 0, rows, ref, testID = 
       </View>
     </View>
   );
+  // The sheet rises from the foot of this frame; below it the footer covers the sheet's lower part.
   return (
-    <SnapSheet
-      ref={ref}
-      snapPoints={snapPoints}
-      initialSnap={initialSnap}
-      renderHeader={renderHeader}
-      renderContent={() => <View style={{ backgroundColor: colors.realWhite }} />}
-      enabledBottomClamp
-      testID={testID}
-    />
+    <View style={[s.frame, { bottom: footerHeight }]} pointerEvents="box-none" testID={`${testID}-frame`}>
+      <SnapSheet
+        ref={ref}
+        snapPoints={snapPoints}
+        initialSnap={initialSnap}
+        renderHeader={renderHeader}
+        renderContent={() => <View style={{ backgroundColor: colors.realWhite }} />}
+        enabledBottomClamp
+        testID={testID}
+      />
+    </View>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/utils/theme';
 
 export const s = StyleSheet.create({
+  frame: { position: 'absolute', left: 0, right: 0, top: 0 },
   shadow: { height: 16 },
   box: {
     backgroundColor: colors.realWhite,

@@ -100,7 +100,7 @@ export function OrderDetail({ navigation, route }: OrderDetailProps) {
         <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.bg} />
         {header}
         <View style={s.spinnerPlace}>
-          <ActivityIndicator style={s.spinner} color={colors.leather} size="large" testID="order-detail-spinner" />
+          <ActivityIndicator style={s.spinner} color={colors.leather} size={50} testID="order-detail-spinner" />
         </View>
       </View>
     );

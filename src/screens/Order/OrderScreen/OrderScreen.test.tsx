@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import { installPlatformFakes } from '@/platform/testing';
 import { order, type OrderRecord, type RootState } from '@/state';
@@ -68,6 +68,9 @@ describe('OrderScreen', () => {
     act(() => jest.advanceTimersByTime(30_000));
     expect(requests()).toEqual([]);
     expect(screen.getByText('Tus deseos son órdenes 👀')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
+      testUri: 'assets/images/illustrations/humaaan3.png',
+    });
   });
 
   it('loads at each focus, asks the active orders every 10 s only while focused, and stops at unmount', () => {

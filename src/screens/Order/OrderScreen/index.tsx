@@ -29,8 +29,7 @@ import {
 } from './rules';
 import { s, TAB_COLORS } from './styles';
 
-// The no-orders illustration stands in until its own picture is drawn.
-const NO_ORDERS_PICTURE = pictures['assets/images/illustrations/HairlessBoyIntro.png'];
+const NO_ORDERS_PICTURE = pictures['assets/images/illustrations/humaaan3.png'];
 
 const NO_ORDERS = {
   firstText: 'Tus deseos son órdenes 👀',

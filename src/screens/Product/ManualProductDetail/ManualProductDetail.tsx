@@ -5,7 +5,8 @@ import { Image, ScrollView, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { StandardHeader } from '@/components/headers';
-import { ReferencePriceDrawer, ReferencePriceInfoDrawer, readReferencePrice } from '@/components/ReferencePriceDrawer';
+import { ReferencePriceDrawer, readReferencePrice } from '@/components/ReferencePriceDrawer';
+import { ReferencePriceInfoDrawer } from '@/components/ReferencePriceInfoDrawer';
 import { getUserProduct, toggleModal, type CartLine, type RootState } from '@/state';
 import type { UserProduct } from '@/state/products/types';
 import { selectSelectedMall } from '@/state/selectors';

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useImperativeHandle } from 'react';
-import { View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { replaceCameraPreview, type CameraPreviewProps } from '@/platform/camera/preview';
 import { replaceModalPresenter } from '@/platform/modal';
@@ -259,6 +259,14 @@ describe('ProductDetail: loading and what it takes', () => {
       } as never);
     });
     expect(screen.queryByText('Productos Relacionados (1)') !== null).toBe(shown);
+  });
+
+  it('opened from Inicio, "Ir a Tienda" shows the store picture', () => {
+    open({ ...route, from: 'Home' });
+    load();
+    const button = screen.getByTestId('secondary-button-small');
+    expect(within(button).getByText('Ir a Tienda')).toBeTruthy();
+    expect(within(button).UNSAFE_getByType(Image).props.source).toEqual({ testUri: 'assets/images/profile/store.png' });
   });
 
   it.each([

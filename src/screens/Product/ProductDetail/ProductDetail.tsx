@@ -9,7 +9,8 @@ import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { GuestShouldLoginDrawer } from '@/components/GuestShouldLoginDrawer';
 import { StandardHeader } from '@/components/headers';
 import { ProductCameraDrawer } from '@/components/ProductCameraDrawer';
-import { ReferencePriceDrawer, ReferencePriceInfoDrawer, readReferencePrice } from '@/components/ReferencePriceDrawer';
+import { ReferencePriceDrawer, readReferencePrice } from '@/components/ReferencePriceDrawer';
+import { ReferencePriceInfoDrawer } from '@/components/ReferencePriceInfoDrawer';
 import {
   getProductAttributes,
   getProductById,

@@ -158,7 +158,7 @@ export function ProductPage({
         {from === 'Home' ? (
           <View style={s.storeButton}>
             <SecondaryButtonSmall
-              icon={pictures['assets/images/iconTiendasSoon.png']}
+              icon={pictures['assets/images/profile/store.png']}
               text="Ir a Tienda"
               onPress={() => navigation.navigate('StoreScreen', { id: product.store_id })}
             />

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { CustomDrawer } from '@/components/CustomDrawer';
-import { colors, fontScale } from '@/utils/theme';
+
+import { s } from './styles';
 
 export interface ReferencePriceInfoDrawerProps {
   isVisible?: boolean;
@@ -43,17 +44,3 @@ export function ReferencePriceInfoDrawer({
     </CustomDrawer>
   );
 }
-
-const s = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingBottom: 23 },
-  title: { marginTop: 24, fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 21 / fontScale, color: colors.black },
-  text: { marginTop: 10, marginBottom: 24, fontFamily: 'Lato-Regular', fontSize: 14 / fontScale, color: colors.cement },
-  button: {
-    height: 40,
-    borderRadius: 7.2,
-    backgroundColor: colors.maize,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 14 / fontScale, color: colors.blackTwo },
-});

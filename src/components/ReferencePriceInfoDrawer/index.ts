@@ -1,0 +1,1 @@
+export { ReferencePriceInfoDrawer, type ReferencePriceInfoDrawerProps } from './ReferencePriceInfoDrawer';
