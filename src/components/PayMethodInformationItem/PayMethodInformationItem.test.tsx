@@ -20,6 +20,10 @@ describe('PayMethodInformationItem', () => {
   it.each([
     [{ card_type: '', card_number: '12' }, '•••• 12'],
     [{ card_number: undefined }, '•••• '],
+    [
+      { card_number: null, card_network: null, card_name: 'PagoEfectivo', payment_provider: 'pagoefectivo' },
+      'PagoEfectivo',
+    ],
   ])('%p: no badge, number %p', (fields, number) => {
     render(<PayMethodInformationItem payMethod={{ ...card, ...fields }} />);
     expect(screen.queryByTestId('card-type-badge')).toBeNull();

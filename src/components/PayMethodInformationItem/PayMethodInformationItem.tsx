@@ -21,10 +21,18 @@ export function cardTypeText(cardType: string): string {
   return Object.prototype.hasOwnProperty.call(CARD_TYPE_TEXTS, cardType) ? (CARD_TYPE_TEXTS[cardType] ?? '') : '';
 }
 
+/**
+ * What the number line reads: "•••• " and the last four characters of the card number; a method without a number
+ * (the payment code) reads as its name instead, so that its row does not stand blank.
+ */
+export function numberLine({ card_number, card_name }: Pick<UserPaymentMethod, 'card_number' | 'card_name'>): string {
+  if (!card_number && card_name) return card_name;
+  return `•••• ${(card_number ?? '').slice(-4)}`;
+}
+
 /** A saved card as a list row: network, type badge, last four characters, holder. */
 export function PayMethodInformationItem({ payMethod, ...row }: PayMethodInformationItemProps) {
   const cardType = payMethod.card_type ?? '';
-  const lastFour = (payMethod.card_number ?? '').slice(-4);
   return (
     <ListItem
       {...row}
@@ -43,7 +51,7 @@ export function PayMethodInformationItem({ payMethod, ...row }: PayMethodInforma
               </View>
             ) : null}
             <Text style={s.number} numberOfLines={1}>
-              {`•••• ${lastFour}`}
+              {numberLine(payMethod)}
             </Text>
           </View>
           <Text style={s.holder} numberOfLines={2}>
