@@ -21,7 +21,7 @@ describe('PayMethodInformationItem', () => {
     [{ card_type: '', card_number: '12' }, '•••• 12'],
     [{ card_number: undefined }, '•••• '],
     [
-      { card_number: null, card_network: null, card_name: 'PagoEfectivo', payment_provider: 'pagoefectivo' },
+      { card_number: undefined, card_network: undefined, card_name: 'PagoEfectivo', payment_provider: 'pagoefectivo' },
       'PagoEfectivo',
     ],
   ])('%p: no badge, number %p', (fields, number) => {
