@@ -36,6 +36,8 @@ const VALIDATORS: Record<TextField, (value: string) => string> = {
   email: validInputEmail,
 };
 
+// The empty look of the kit's fields: a placeholder as light as the date field's missing date.
+const PLACEHOLDER = colors.grayLight;
 const QUESTION = '¿Estás seguro de querer eliminar tu cuenta? Toda la información se borrará irreversiblemente.';
 
 const selectEditLoading = (state: RootState) => state.profile.loadingEditProfile === true;
@@ -194,6 +196,7 @@ export function EditProfile() {
               clearInput={clear('name')}
               returnKeyType="next"
               onSubmitEditing={() => lastNameInput.current?.focus()}
+              placeholderTextColor={PLACEHOLDER}
               testID="edit-profile-name"
             />
           </View>
@@ -208,6 +211,7 @@ export function EditProfile() {
               clearInput={clear('last_name')}
               returnKeyType="next"
               onSubmitEditing={() => documentInput.current?.focus()}
+              placeholderTextColor={PLACEHOLDER}
               testID="edit-profile-last-name"
             />
           </View>
@@ -223,6 +227,7 @@ export function EditProfile() {
               keyboardType="numeric"
               returnKeyType="next"
               onSubmitEditing={() => emailInput.current?.focus()}
+              placeholderTextColor={PLACEHOLDER}
               testID="edit-profile-document"
             />
           </View>
@@ -239,6 +244,7 @@ export function EditProfile() {
               autoCapitalize="none"
               returnKeyType="done"
               onSubmitEditing={Keyboard.dismiss}
+              placeholderTextColor={PLACEHOLDER}
               testID="edit-profile-email"
             />
           </View>
