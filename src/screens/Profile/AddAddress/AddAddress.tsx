@@ -239,6 +239,7 @@ export function AddAddress() {
           boxStyle={styleFunctions.fieldBox(form.active.comment, true)}
           inputStyle={[s.input, s.commentInput]}
           placeholder="Ingresar comentario..."
+          maxLength={COMMENT_LIMIT}
           multiline
           numberOfLines={4}
           scrollEnabled={false}

@@ -67,6 +67,9 @@ export const INITIAL_FORM: FormState = {
   active: NONE_ACTIVE,
 };
 
+// Capped however it arrives (typed, pasted, loaded), so what is saved is what the counter allows.
+const capComment = (text: string) => text.slice(0, COMMENT_LIMIT);
+
 /** Runs the address check on `parts` and sets its message when it gives one. */
 function withCheck(form: FormState, parts: AddressParts | null, reference: Reference): FormState {
   const check = _validateAddress(form.addressText, parts, reference);
@@ -81,7 +84,7 @@ function loadAddress(form: FormState, params: AddAddressParams, parts = form.add
     ...form,
     addressText: address.address_line ?? '',
     secondLineText: address.second_line ?? '',
-    commentText: address.comment ?? '',
+    commentText: capComment(address.comment ?? ''),
     addressTitleText: address.label ?? '',
     coordinates: { lat: address.lat ?? form.coordinates.lat, lng: address.lng ?? form.coordinates.lng },
     buttonAddressText1: params.addressText1 ?? '',
@@ -125,7 +128,7 @@ function typed(form: FormState, field: Field, text: string): FormState {
     case 'secondLine':
       return { ...form, secondLineText: text };
     case 'comment':
-      return { ...form, commentText: text };
+      return { ...form, commentText: capComment(text) };
     case 'title':
       return { ...form, addressTitleText: text, titleError: titleMessage(text) };
   }
