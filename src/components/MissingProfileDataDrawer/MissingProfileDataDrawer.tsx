@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { Image, Keyboard, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CustomDrawer } from '@/components/CustomDrawer';
+import { noop } from '@/base';
+import { CustomDrawer, type DrawerShellProps } from '@/components/CustomDrawer';
 import { toggleToast } from '@/state/info/actions';
 import { editProfile } from '@/state/profile/actions';
 import { selectProfile } from '@/state/selectors';
@@ -16,11 +17,7 @@ import { pictures } from '@/utils/theme/pictures';
 import { checkFields, type FieldName, type FieldTexts } from './fields';
 import { s, styleFunctions } from './styles';
 
-export interface MissingProfileDataDrawerProps {
-  isVisible?: boolean;
-  isSwipeable?: boolean;
-  onBackdropPress?: () => void;
-  onSwipeComplete?: () => void;
+export interface MissingProfileDataDrawerProps extends DrawerShellProps {
   onPressContinue?: () => void;
   onPressCancel?: () => void;
   from?: string;
@@ -70,7 +67,6 @@ const FIELDS: FieldRow[] = [
 ];
 
 const NO_ERRORS: FieldTexts = { name: '', lastName: '', dni: '', email: '' };
-const doNothing = () => {};
 const selectEditState = (state: RootState) => ({
   loading: state.profile.loadingEditProfile,
   error: state.profile.errors,
@@ -80,10 +76,10 @@ const selectEditState = (state: RootState) => ({
 export function MissingProfileDataDrawer({
   isVisible = false,
   isSwipeable = false,
-  onBackdropPress = doNothing,
-  onSwipeComplete = doNothing,
-  onPressContinue = doNothing,
-  onPressCancel = doNothing,
+  onBackdropPress = noop,
+  onSwipeComplete = noop,
+  onPressContinue = noop,
+  onPressCancel = noop,
   from,
 }: MissingProfileDataDrawerProps) {
   const dispatch = useDispatch();
