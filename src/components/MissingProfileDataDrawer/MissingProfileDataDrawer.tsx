@@ -10,6 +10,7 @@ import { selectProfile } from '@/state/selectors';
 import type { RootState } from '@/state';
 import { fieldsValidatorEmail } from '@/utils/malls';
 import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';
+import { useRequestEnd } from '@/utils/screen/useRequestEnd';
 import { getData } from '@/utils/storage';
 import { isInstanceofError } from '@/utils/texts/errors';
 import { pictures } from '@/utils/theme/pictures';
@@ -99,12 +100,9 @@ export function MissingProfileDataDrawer({
   const inputs = useRef<Partial<Record<FieldName, TextInput | null>>>({});
 
   // A save that has just ended sets the e-mail error from its failure (or clears an earlier one).
-  const [seenLoading, setSeenLoading] = useState(loadingEditProfile);
-  if (seenLoading !== loadingEditProfile) {
-    setSeenLoading(loadingEditProfile);
-    if (!loadingEditProfile && isInstanceofError(error))
-      setErrors((before) => ({ ...before, email: fieldsValidatorEmail(error.message) }));
-  }
+  useRequestEnd(loadingEditProfile, () => {
+    if (isInstanceofError(error)) setErrors((before) => ({ ...before, email: fieldsValidatorEmail(error.message) }));
+  });
 
   const onPressSave = async () => {
     const found = checkFields(texts);
