@@ -9,7 +9,7 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { config } from '@/config';
 import { backHandler } from '@/platform/backHandler';
 import { geocoder } from '@/platform/geocoder';
-import type { PlaceDetails, PlacePrediction, PlaceSearchFieldHandle } from '@/platform/places';
+import type { PlaceDetails, PlaceSearchFieldHandle } from '@/platform/places';
 import { createAddress, deleteAddress, editAddress, toggleToast, type RootState } from '@/state';
 import { statusBarConfigAndroid } from '@/utils/format/statusBar';
 import { navigate } from '@/utils/navigation';
@@ -67,8 +67,6 @@ export function AddAddress() {
     latest.current = { params, form };
   });
   const reference = () => latest.current.params.addressTextFromProfile;
-  // The text of a picked row, which a phone's field may echo back as if typed.
-  const pickedDescription = useRef<string | null>(null);
 
   const search = useRef<PlaceSearchFieldHandle>(null);
   const secondLine = useRef<TextInput>(null);
@@ -137,8 +135,7 @@ export function AddAddress() {
     },
   );
 
-  const onPickPlace = (prediction: PlacePrediction, details: PlaceDetails) => {
-    pickedDescription.current = prediction.description;
+  const onPickPlace = (details: PlaceDetails) => {
     const parts = details.address_components as AddressPart[];
     navigation.setParams({ addressTextFromProfile: _formatAddress(parts) });
     send({ kind: 'placePicked', parts, location: details.geometry.location });
@@ -146,15 +143,7 @@ export function AddAddress() {
   };
 
   const searchInputProps = {
-    placeholderTextColor: colors.grayLight,
-    returnKeyType: 'next' as const,
-    autoCorrect: false,
-    testID: 'add-address-search',
-    onChangeText: (text: string) => {
-      if (pickedDescription.current !== null && text === pickedDescription.current) return;
-      pickedDescription.current = null;
-      send({ kind: 'typed', field: 'address', text });
-    },
+    onChangeText: (text: string) => send({ kind: 'typed', field: 'address', text }),
     onFocus: () => send({ kind: 'focused', field: 'address' }),
     onBlur: () => send({ kind: 'blurred', field: 'address', reference: reference() }),
     onSubmitEditing: () => secondLine.current?.focus(),

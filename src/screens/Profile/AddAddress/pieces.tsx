@@ -1,5 +1,5 @@
 // The form's fixed pieces: what they draw depends on a few props, and none of them holds state.
-import type { RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import { Image, Text, View, type TextInputProps } from 'react-native';
 
 import { ClearButton } from '@/components/ClearableField';
@@ -14,6 +14,7 @@ import {
   type PlaceSearchFieldHandle,
 } from '@/platform/places';
 import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';
+import { colors } from '@/utils/theme';
 import { pictures } from '@/utils/theme/pictures';
 
 import { s, styleFunctions } from './styles';
@@ -37,14 +38,32 @@ const SEARCH_STYLES = {
 
 export interface AddressSearchProps {
   searchRef: RefObject<PlaceSearchFieldHandle | null>;
-  inputProps: TextInputProps;
-  onPick: (prediction: PlacePrediction, details: PlaceDetails) => void;
+  inputProps: Pick<TextInputProps, 'onFocus' | 'onBlur' | 'onSubmitEditing'> & { onChangeText: (text: string) => void };
+  onPick: (details: PlaceDetails) => void;
   /** Given while the field shows its clear button. */
   clear?: () => void;
 }
 
 /** The place search field: suggestions from 2 characters, 200 ms after the last key. */
 export function AddressSearch({ searchRef, inputProps, onPick, clear }: AddressSearchProps) {
+  // The text of a picked row, which a phone's field may echo back as if typed.
+  const pickedDescription = useRef<string | null>(null);
+  const textInputProps: TextInputProps = {
+    ...inputProps,
+    placeholderTextColor: colors.grayLight,
+    returnKeyType: 'next',
+    autoCorrect: false,
+    testID: 'add-address-search',
+    onChangeText: (text) => {
+      if (pickedDescription.current !== null && text === pickedDescription.current) return;
+      pickedDescription.current = null;
+      inputProps.onChangeText(text);
+    },
+  };
+  const pick = (prediction: PlacePrediction, details: PlaceDetails) => {
+    pickedDescription.current = prediction.description;
+    onPick(details);
+  };
   return (
     <PlaceSearchField
       ref={searchRef}
@@ -54,8 +73,8 @@ export function AddressSearch({ searchRef, inputProps, onPick, clear }: AddressS
       language="es"
       minLength={2}
       debounce={200}
-      onPress={onPick}
-      textInputProps={inputProps}
+      onPress={pick}
+      textInputProps={textInputProps}
       renderRow={(row) => (
         <Text style={s.suggestionText} numberOfLines={1} ellipsizeMode="tail">
           {`${row.structured_formatting?.main_text ?? row.description}, ${
