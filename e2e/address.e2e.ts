@@ -98,6 +98,10 @@ describe('the address screens in the browser', () => {
       { timeout: ROUTE_TIMEOUT },
     );
     await page.getByTestId('add-address-second-line').fill('Dpto. 301');
+    // A paste past the counter keeps what the counter allows, and that is what is saved.
+    const comment = 'Portón verde. '.repeat(25);
+    await page.getByTestId('add-address-comment').fill(comment);
+    await page.getByText('300/300', { exact: true }).waitFor();
     await page.getByTestId('add-address-title').fill('Casa de mamá');
     await shot(page, 'address-filled');
     await page.getByText('Guardar dirección', { exact: true }).click();
@@ -109,6 +113,7 @@ describe('the address screens in the browser', () => {
     await waitForRoute(page, 'AddAddress');
     await page.getByText('Editar dirección', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('add-address-second-line').inputValue(), 'Dpto. 301');
+    assert.equal(await page.getByTestId('add-address-comment').inputValue(), comment.slice(0, 300));
     assert.deepEqual(errors, []);
     assert.deepEqual(outside, []);
     await context.close();

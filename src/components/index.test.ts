@@ -36,7 +36,7 @@ const KIT_NAMES = {
     'TransparentHeader',
   ],
   toast: ['CustomToast', 'Toast'],
-  inputs: ['PrimaryTextInput', 'DatePickerZorvan'],
+  inputs: ['PrimaryTextInput', 'DatePickerZorvan', 'ClearableField', 'ClearButton'],
   'profile rows': [
     'EmptyScreen',
     'ProfileDivider',

@@ -25,6 +25,7 @@ export * from './SectionNavigationButton';
 export * from './SecondaryButtonSmall';
 export * from './OutlineButton';
 export * from './DeleteTextButton';
+export * from './ClearableField';
 export * from './product';
 export * from './headers';
 export * from './PrimaryTextInput';

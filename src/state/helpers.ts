@@ -1,5 +1,7 @@
 import type { ActionOf, ActionType, PayloadOf } from './actionMap';
 
+import { isRecord } from '@/base';
+
 type Stage = 'REQUESTED' | 'SUCCESS' | 'FAILED';
 
 /** The three type texts of one request, keyed by their own names. */
@@ -59,8 +61,4 @@ export function fixedCreator<T extends ActionType>(type: T, payload: () => Paylo
 /** Lays the fields of `over` on a copy of `base`; a payload that is not a record adds nothing. */
 export function merge<B extends object>(base: B, over: unknown): B {
   return isRecord(over) ? { ...base, ...over } : { ...base };
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -4,8 +4,7 @@ import type { Profile } from './profile/types';
 import type { Mall } from './records';
 import type { RootState } from './rootReducer';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/base';
 
 /** True only after a guest sign-in. */
 export const selectIsGuest = (state: RootState): boolean => {

@@ -1,5 +1,6 @@
 import { all, call, put, select } from 'typed-redux-saga';
 
+import { isRecord } from '@/base';
 import { latest, type WorkflowList } from '@/state/store';
 import { getAppSettings, getProfile } from '@/backend/api';
 import { ErrorCodes } from '@/backend/codes';
@@ -47,9 +48,6 @@ const APP_ROUTE = {
   name: 'App',
   state: { routes: [{ name: 'BottomTabStack', state: { routes: [{ name: 'Home' }], index: 0 } }], index: 0 },
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The settings' object of an app group; absent when the config text is missing, unreadable or lacks the group. */
 function groupSettings(settings: AppSettings | null | undefined, appGroup: string | undefined) {

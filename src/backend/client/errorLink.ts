@@ -2,11 +2,12 @@ import { ApolloLink, Observable, type FetchResult, type Operation } from '@apoll
 import { getMainDefinition } from '@apollo/client/utilities';
 import type { GraphQLFormattedError } from 'graphql';
 
+import { isRecord } from '@/base';
 import { ErrorCodes, ErrorMessages } from '@/backend/codes';
 import { formatGraphQLError } from '@/utils/texts';
 
 import { isRefreshFailure, isRefusedRefresh, type RefreshOutcome } from './refresh';
-import { clientBreadcrumb, extensionsOf, isRecord, reportGraphQLError } from './reporting';
+import { clientBreadcrumb, extensionsOf, reportGraphQLError } from './reporting';
 
 /** A backend error as callers receive it: after the error link, a validation failure carries its items as errors. */
 export type ClientGraphQLError = GraphQLFormattedError & { validationErrors?: Error[] };

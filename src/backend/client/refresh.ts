@@ -1,12 +1,13 @@
 import { ApolloClient, ApolloError, HttpLink, InMemoryCache } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
 
+import { isRecord } from '@/base';
 import { ErrorCodes } from '@/backend/codes';
 import { REFRESH_AUTH_TOKEN } from '@/backend/documents';
 import type { TokenPair } from '@/backend/records';
 import { getData, storeData, STORAGE_KEYS } from '@/utils/storage';
 
-import { clientBreadcrumb, extensionsOf, isRecord, reportGraphQLError } from './reporting';
+import { clientBreadcrumb, extensionsOf, reportGraphQLError } from './reporting';
 import { CLIENT_HEADER_NAME } from './clientHeader';
 import { guardedFetch, type FetchFunction } from './transport';
 

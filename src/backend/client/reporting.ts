@@ -1,5 +1,6 @@
 import type { GraphQLFormattedError } from 'graphql';
 
+import { isRecord } from '@/base';
 import { crashReporter, type BreadcrumbLevel } from '@/platform/crashReporting';
 import { setScope } from '@/utils/crashReporting';
 
@@ -28,10 +29,6 @@ export interface BackendErrorExtensions {
 export function extensionsOf(error: unknown): BackendErrorExtensions {
   const extensions = isRecord(error) ? error.extensions : undefined;
   return isRecord(extensions) ? (extensions as BackendErrorExtensions) : {};
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 function text(value: unknown): string | undefined {

@@ -1,16 +1,13 @@
 import { Text, View } from 'react-native';
 
-import { CustomDrawer } from '@/components/CustomDrawer';
+import { noop } from '@/base';
+import { CustomDrawer, type DrawerShellProps } from '@/components/CustomDrawer';
 import type { SalesRep } from '@/state/records';
 import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';
 
 import { s } from './styles';
 
-export interface AddSellerToCartDrawerProps {
-  isVisible?: boolean;
-  isSwipeable?: boolean;
-  onBackdropPress?: () => void;
-  onSwipeComplete?: () => void;
+export interface AddSellerToCartDrawerProps extends DrawerShellProps {
   /** "Cancelar", and "Entendido" of the error layout. */
   onPressCancel?: () => void;
   /** "Aceptar". */
@@ -19,7 +16,6 @@ export interface AddSellerToCartDrawerProps {
   salesRep?: SalesRep | null;
 }
 
-const doNothing = () => {};
 const NO_SALES_REP: SalesRep = {
   id: '',
   name: '',
@@ -34,10 +30,10 @@ const NO_SALES_REP: SalesRep = {
 export function AddSellerToCartDrawer({
   isVisible = false,
   isSwipeable = false,
-  onBackdropPress = doNothing,
-  onSwipeComplete = doNothing,
-  onPressCancel = doNothing,
-  onPressContinue = doNothing,
+  onBackdropPress = noop,
+  onSwipeComplete = noop,
+  onPressCancel = noop,
+  onPressContinue = noop,
   salesRep = NO_SALES_REP,
 }: AddSellerToCartDrawerProps) {
   return (

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { noop } from '@/base';
 import { ModalPresenter } from '@/platform/modal';
 import { statusBarConfigAndroid } from '@/utils/format/statusBar';
 import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';
@@ -41,8 +42,6 @@ interface BannerProps extends Required<Omit<AlertMessageProps, 'styleMessage'>> 
 const CHECK: ImageSourcePropType = pictures['assets/images/check.png'];
 const WARNING: ImageSourcePropType = pictures['assets/images/warningWhite.png'];
 const CLOSE: ImageSourcePropType = pictures['assets/images/close_gray.png'];
-
-const doNothing = () => {};
 
 class Banner extends Component<BannerProps, { isOpen: boolean }> {
   state = { isOpen: true };
@@ -113,9 +112,9 @@ export function AlertMessage({
   children = <View style={s.placeholder} />,
   childrenHeight = 200,
   isVisible = false,
-  onHide = doNothing,
+  onHide = noop,
   type = 'check',
-  onBackdropPress = doNothing,
+  onBackdropPress = noop,
   styleMessage,
 }: AlertMessageProps) {
   const { width, height } = useWindowDimensions();

@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { noop } from '@/base';
 import { ModalPresenter, type SwipeDirection } from '@/platform/modal';
 import type { RootState } from '@/state';
 import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';
@@ -45,7 +46,6 @@ interface SheetState {
   followed: boolean;
 }
 
-const doNothing = () => {};
 const DOWN: SwipeDirection[] = ['down'];
 
 class Sheet extends Component<SheetProps, SheetState> {
@@ -225,17 +225,17 @@ export function BottomMessage({
   children = <View style={s.placeholder} />,
   childrenHeight = 200,
   isVisible = false,
-  onHide = doNothing,
+  onHide = noop,
   type = 'cancel',
   title,
   leftButtonText = 'Cancelar',
   rightButtonText = 'Aceptar',
-  onLeftPress = doNothing,
-  onRightPress = doNothing,
-  onUnderlinePress = doNothing,
-  onBackdropPress = doNothing,
+  onLeftPress = noop,
+  onRightPress = noop,
+  onUnderlinePress = noop,
+  onBackdropPress = noop,
   swipeDirection = DOWN,
-  onModalHide = doNothing,
+  onModalHide = noop,
 }: BottomMessageProps) {
   const enabledChangeMall = useSelector((state: RootState) => state.modals.data.enabledChangeMall);
   const { width, height } = useWindowDimensions();

@@ -3,9 +3,9 @@ import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { sheetStyles, StoreSheet, useStoreSheet } from '@/components/StoreSheet';
-import { keyboard } from '@/platform/keyboard';
 import { saveChangeProductPrice, toggleChangeProductPriceDrawer, type RootState } from '@/state';
 import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';
+import { useKeyboardHeight } from '@/utils/screen/useKeyboardHeight';
 import { pictures } from '@/utils/theme/pictures';
 
 import {
@@ -47,23 +47,19 @@ export function ChangeProductPrice() {
     open.current = sheet.isOpen;
   }, [sheet.isOpen]);
 
-  useEffect(() => {
-    const moveIfDrawn = (index: number) => {
-      if (open.current) sheet.sheetRef.current?.snapTo(index);
-    };
-    const removeShow = keyboard.addListener('keyboardDidShow', (event) => {
+  const moveIfDrawn = (index: number) => {
+    if (open.current) sheet.sheetRef.current?.snapTo(index);
+  };
+  useKeyboardHeight({
+    onShow: (height) => {
       setKeyboardOpen(true);
-      moveIfDrawn(keyboardSnapIndex(event.endCoordinates.height));
-    });
-    const removeHide = keyboard.addListener('keyboardDidHide', () => {
+      moveIfDrawn(keyboardSnapIndex(height));
+    },
+    onHide: () => {
       setKeyboardOpen(false);
       moveIfDrawn(1);
-    });
-    return () => {
-      removeShow();
-      removeHide();
-    };
-  }, [sheet.sheetRef]);
+    },
+  });
 
   const close = () => sheet.close(() => dispatch(toggleChangeProductPriceDrawer(false)));
 

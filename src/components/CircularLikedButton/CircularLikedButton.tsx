@@ -1,5 +1,6 @@
 import { Image, View } from 'react-native';
 
+import { noop } from '@/base';
 import { LoaderCircle } from '@/components/LoaderCircle';
 import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';
 import { pictures } from '@/utils/theme/pictures';
@@ -13,10 +14,8 @@ export interface CircularLikedButtonProps {
   onPress?: () => void;
 }
 
-const doNothing = () => {};
-
 /** The product tiles' round like toggle. */
-export function CircularLikedButton({ liked, loading = false, onPress = doNothing }: CircularLikedButtonProps) {
+export function CircularLikedButton({ liked, loading = false, onPress = noop }: CircularLikedButtonProps) {
   return (
     <TouchableOpacityDebounce
       accessibilityLabel={liked ? 'Quitar de Me gusta' : 'Me gusta'}

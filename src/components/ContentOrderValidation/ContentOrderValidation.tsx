@@ -1,5 +1,6 @@
 import { Image, Text, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
 
+import { noop } from '@/base';
 import { TwoButtonsInline } from '@/components/TwoButtonsInline';
 import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';
 
@@ -27,8 +28,6 @@ export interface ContentOrderValidationProps {
   onPressRight?: () => void;
 }
 
-const doNothing = () => {};
-
 /** The body of the order validation sheet: its texts, a small loader, the mascot and one button arrangement. */
 export function ContentOrderValidation({
   firstText = '',
@@ -43,9 +42,9 @@ export function ContentOrderValidation({
   textButton = '',
   textLeftButton = '',
   textRightButton = '',
-  onPress = doNothing,
-  onPressLeft = doNothing,
-  onPressRight = doNothing,
+  onPress = noop,
+  onPressLeft = noop,
+  onPressRight = noop,
 }: ContentOrderValidationProps) {
   return (
     <View>

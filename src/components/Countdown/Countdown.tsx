@@ -4,6 +4,8 @@ import { Text, View } from 'react-native';
 import { countdownParts } from './remaining';
 import { s, TICK_MS } from './styles';
 
+import { noop } from '@/base';
+
 export interface CountdownProps {
   /** The end, a date-time text; empty means none. */
   expiresAt?: string;
@@ -11,10 +13,8 @@ export interface CountdownProps {
   onExpire?: () => void;
 }
 
-const doNothing = () => {};
-
 /** Hours, minutes and seconds left until the end, redrawn every second while shown. */
-export function Countdown({ expiresAt = '', onExpire = doNothing }: CountdownProps) {
+export function Countdown({ expiresAt = '', onExpire = noop }: CountdownProps) {
   const [now, setNow] = useState(() => Date.now());
   useEffect(() => {
     const timer = setInterval(() => setNow(Date.now()), TICK_MS);

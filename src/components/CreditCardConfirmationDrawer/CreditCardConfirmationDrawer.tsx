@@ -1,21 +1,17 @@
 import { Text, View } from 'react-native';
 
-import { CustomDrawer } from '@/components/CustomDrawer';
+import { noop } from '@/base';
+import { CustomDrawer, type DrawerShellProps } from '@/components/CustomDrawer';
 import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';
 
 import { s } from './styles';
 
-export interface CreditCardConfirmationDrawerProps {
-  isVisible?: boolean;
-  isSwipeable?: boolean;
-  onBackdropPress?: () => void;
-  onSwipeComplete?: () => void;
+export interface CreditCardConfirmationDrawerProps extends DrawerShellProps {
   onPressCancel?: () => void;
   /** "Aceptar". */
   onPressContinue?: () => void;
 }
 
-const doNothing = () => {};
 // Accepting starts a charge: a second press is held off longer than a cancel.
 const ACCEPT_DEBOUNCE_MS = 3000;
 
@@ -23,10 +19,10 @@ const ACCEPT_DEBOUNCE_MS = 3000;
 export function CreditCardConfirmationDrawer({
   isVisible = false,
   isSwipeable = false,
-  onBackdropPress = doNothing,
-  onSwipeComplete = doNothing,
-  onPressCancel = doNothing,
-  onPressContinue = doNothing,
+  onBackdropPress = noop,
+  onSwipeComplete = noop,
+  onPressCancel = noop,
+  onPressContinue = noop,
 }: CreditCardConfirmationDrawerProps) {
   return (
     <CustomDrawer

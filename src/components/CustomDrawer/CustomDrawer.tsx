@@ -1,22 +1,27 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { noop } from '@/base';
 import { ModalPresenter } from '@/platform/modal';
 import type { BarStyle } from '@/platform/statusBar';
 import { statusBarConfigAndroid } from '@/utils/format/statusBar';
 
 import { BACKDROP_FADE_MS, BACKDROP_OPACITY, SHOWN_STATUS_BAR_BACKGROUND, s, styleFunctions } from './styles';
 
-export interface CustomDrawerProps {
+/** The props every drawer built on this shell hands on to it. */
+export interface DrawerShellProps {
   isVisible?: boolean;
   /** A downward swipe completes a close gesture, and the handle bar is drawn. */
   isSwipeable?: boolean;
+  onBackdropPress?: () => void;
+  onSwipeComplete?: () => void;
+}
+
+export interface CustomDrawerProps extends DrawerShellProps {
   /** The backdrop is drawn invisible (it still takes taps). */
   transparent?: boolean;
   /** The status-bar style set again when the drawer starts to hide. */
   statusBarContent?: BarStyle;
-  onBackdropPress?: () => void;
-  onSwipeComplete?: () => void;
   /** Called when the drawer starts to hide, after the status bar is set again. */
   onHide?: () => void;
   children?: ReactNode;
@@ -32,8 +37,6 @@ export interface CustomDrawerProps {
   noneWrapperStyle?: boolean;
 }
 
-const doNothing = () => {};
-
 /**
  * The bottom drawer every drawer is built on. It never hides itself: the owner decides through `isVisible`, and a
  * backdrop tap, a swipe or the back key only call back.
@@ -43,17 +46,17 @@ export function CustomDrawer({
   isSwipeable = false,
   transparent = false,
   statusBarContent = 'dark-content',
-  onBackdropPress = doNothing,
-  onSwipeComplete = doNothing,
-  onHide = doNothing,
+  onBackdropPress = noop,
+  onSwipeComplete = noop,
+  onHide = noop,
   children = null,
   propagateSwipe = false,
   animationInTiming = 400,
   animationOutTiming = 600,
   removePaddingBottom = false,
   statusBarTranslucent = false,
-  onBackButtonPress = doNothing,
-  onModalHide = doNothing,
+  onBackButtonPress = noop,
+  onModalHide = noop,
   noneWrapperStyle = false,
 }: CustomDrawerProps) {
   const handle = isSwipeable ? <View style={s.handle} testID="drawer-handle" /> : null;

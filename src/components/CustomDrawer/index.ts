@@ -1,1 +1,1 @@
-export { CustomDrawer, type CustomDrawerProps } from './CustomDrawer';
+export { CustomDrawer, type CustomDrawerProps, type DrawerShellProps } from './CustomDrawer';

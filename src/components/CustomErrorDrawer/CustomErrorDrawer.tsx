@@ -1,20 +1,15 @@
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CustomDrawer } from '@/components/CustomDrawer';
+import { noop } from '@/base';
+import { CustomDrawer, type DrawerShellProps } from '@/components/CustomDrawer';
 import { toggleCustomErrorDrawer, type RootState } from '@/state';
 import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';
 
 import { styleFunctions, s } from './styles';
 
-export interface CustomErrorDrawerProps {
-  /** The root draws it unswipeable, so only its button (or a sender) closes it. */
-  isSwipeable?: boolean;
-  onBackdropPress?: () => void;
-  onSwipeComplete?: () => void;
-}
-
-const doNothing = () => {};
+/** The root draws it unswipeable, so only its button (or a sender) closes it; its visibility is the store's. */
+export type CustomErrorDrawerProps = Omit<DrawerShellProps, 'isVisible'>;
 
 /**
  * The app-wide error drawer, filled from `customError` of `app` on every change. Its button runs the sender's own
@@ -22,8 +17,8 @@ const doNothing = () => {};
  */
 export function CustomErrorDrawer({
   isSwipeable = false,
-  onBackdropPress = doNothing,
-  onSwipeComplete = doNothing,
+  onBackdropPress = noop,
+  onSwipeComplete = noop,
 }: CustomErrorDrawerProps) {
   const {
     isOpen = false,

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Image, Modal, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
+import { noop } from '@/base';
 import { backHandler } from '@/platform/backHandler';
 import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';
 import { pictures } from '@/utils/theme/pictures';
@@ -22,7 +23,6 @@ export interface DarkMessageProps {
 
 const CLOSE: ImageSourcePropType = pictures['assets/images/close_grey_3x.png'];
 
-const doNothing = () => {};
 // The window's own close request (Android's back key, Escape in a browser) goes through the app's back-key stack.
 const requestClose = () => void backHandler.press();
 
@@ -30,8 +30,8 @@ const requestClose = () => void backHandler.press();
 export function DarkMessage({
   animationType = 'fade',
   visible = false,
-  setVisible = doNothing,
-  onRightPress = doNothing,
+  setVisible = noop,
+  onRightPress = noop,
   leftText = 'Cancelar',
   rightText = 'Aceptar',
   title = 'Necesitamos tu registro, pero…',

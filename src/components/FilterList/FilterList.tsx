@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Image, Text, View } from 'react-native';
 
+import { noop } from '@/base';
 import { BottomMessage } from '@/components/BottomMessage';
 import { TouchableOpacityDebounce } from '@/utils/screen';
 import { pictures } from '@/utils/theme/pictures';
@@ -18,14 +19,8 @@ export interface FilterListProps {
   defaultIndexFilter?: number;
 }
 
-const doNothing = () => {};
-
 /** The "Mostrar:" filter: the current choice in a box that opens a sheet of all choices. */
-export function FilterList({
-  filterData = [],
-  pressSelectFilter = doNothing,
-  defaultIndexFilter = 0,
-}: FilterListProps) {
+export function FilterList({ filterData = [], pressSelectFilter = noop, defaultIndexFilter = 0 }: FilterListProps) {
   // Taken once, when first shown; later lists keep the choice. Without an entry there, no choice is marked, not
   // even the one whose id is null.
   const [selected, setSelected] = useState<{ id: FilterEntry['id'] | undefined; name: string }>(() => {

@@ -1,31 +1,26 @@
 import { Text, View } from 'react-native';
 
-import { CustomDrawer } from '@/components/CustomDrawer';
+import { noop } from '@/base';
+import { CustomDrawer, type DrawerShellProps } from '@/components/CustomDrawer';
 import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';
 
 import { s } from './styles';
 
-export interface GuestShouldLoginDrawerProps {
-  isVisible?: boolean;
-  isSwipeable?: boolean;
-  onBackdropPress?: () => void;
-  onSwipeComplete?: () => void;
+export interface GuestShouldLoginDrawerProps extends DrawerShellProps {
   onPressCancel?: () => void;
   onPressContinue?: () => void;
   onPressUnderline?: () => void;
 }
 
-const doNothing = () => {};
-
 /** Tells a guest that the option needs an account; the host keeps its visibility and decides what the buttons do. */
 export function GuestShouldLoginDrawer({
   isVisible = false,
   isSwipeable = false,
-  onBackdropPress = doNothing,
-  onSwipeComplete = doNothing,
-  onPressCancel = doNothing,
-  onPressContinue = doNothing,
-  onPressUnderline = doNothing,
+  onBackdropPress = noop,
+  onSwipeComplete = noop,
+  onPressCancel = noop,
+  onPressContinue = noop,
+  onPressUnderline = noop,
 }: GuestShouldLoginDrawerProps) {
   return (
     <CustomDrawer

@@ -1,6 +1,7 @@
 import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { noop } from '@/base';
 import { CachedImage } from '@/platform/cachedImage';
 import { selectIsGuest, selectSelectedMall, toggleModal } from '@/state';
 import type { RootState } from '@/state';
@@ -30,7 +31,6 @@ export interface HeaderProps {
 const STATUS_BAR_HEIGHT = getStatusBarHeight();
 const CHEVRON = require('../../../assets/images/chevronHeader.png');
 const CART_STILL = require('../../../assets/images/iconCartInactive.png');
-const doNothing = () => {};
 const openCart = () => navigate('CartStack');
 
 export function headerKindOf(typeHeader: string): HeaderKind {
@@ -64,7 +64,7 @@ function BackButton({ onPress }: { onPress: () => void }) {
 export function Header({
   typeHeader = '',
   titleHeader = '',
-  onPressLeft = doNothing,
+  onPressLeft = noop,
   hideBack = false,
   hideCart = false,
   above = false,

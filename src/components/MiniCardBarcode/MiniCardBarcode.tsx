@@ -3,6 +3,7 @@ import { Image, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { circleLoader } from '../../../assets/animations';
+import { noop } from '@/base';
 import { RenderProductImage } from '@/components/product/RenderProductImage';
 import { PLACEHOLDER_PRODUCT } from '@/components/product/RenderProductImage/placeholder';
 import { AnimationView } from '@/platform/animation';
@@ -20,13 +21,11 @@ export interface MiniCardBarcodeProps {
   onPressMiniCard?: () => void;
 }
 
-const doNothing = () => {};
-
 /**
  * One product found for a scanned or typed code. Its heart changes only when the like answer for this product and
  * store arrives, and it spins only on the card that asked.
  */
-export function MiniCardBarcode({ item = PLACEHOLDER_PRODUCT, onPressMiniCard = doNothing }: MiniCardBarcodeProps) {
+export function MiniCardBarcode({ item = PLACEHOLDER_PRODUCT, onPressMiniCard = noop }: MiniCardBarcodeProps) {
   const favoriteData = useSelector((state: RootState) => state.favorite.data);
   const favoriteLoading = useSelector((state: RootState) => state.favorite.loading);
   const guest = useSelector((state: RootState) => {

@@ -2,13 +2,15 @@ import { useRef, useState } from 'react';
 import { Image, Keyboard, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CustomDrawer } from '@/components/CustomDrawer';
+import { noop } from '@/base';
+import { CustomDrawer, type DrawerShellProps } from '@/components/CustomDrawer';
 import { toggleToast } from '@/state/info/actions';
 import { editProfile } from '@/state/profile/actions';
 import { selectProfile } from '@/state/selectors';
 import type { RootState } from '@/state';
 import { fieldsValidatorEmail } from '@/utils/malls';
 import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';
+import { useRequestEnd } from '@/utils/screen/useRequestEnd';
 import { getData } from '@/utils/storage';
 import { isInstanceofError } from '@/utils/texts/errors';
 import { pictures } from '@/utils/theme/pictures';
@@ -16,11 +18,7 @@ import { pictures } from '@/utils/theme/pictures';
 import { checkFields, type FieldName, type FieldTexts } from './fields';
 import { s, styleFunctions } from './styles';
 
-export interface MissingProfileDataDrawerProps {
-  isVisible?: boolean;
-  isSwipeable?: boolean;
-  onBackdropPress?: () => void;
-  onSwipeComplete?: () => void;
+export interface MissingProfileDataDrawerProps extends DrawerShellProps {
   onPressContinue?: () => void;
   onPressCancel?: () => void;
   from?: string;
@@ -70,7 +68,6 @@ const FIELDS: FieldRow[] = [
 ];
 
 const NO_ERRORS: FieldTexts = { name: '', lastName: '', dni: '', email: '' };
-const doNothing = () => {};
 const selectEditState = (state: RootState) => ({
   loading: state.profile.loadingEditProfile,
   error: state.profile.errors,
@@ -80,10 +77,10 @@ const selectEditState = (state: RootState) => ({
 export function MissingProfileDataDrawer({
   isVisible = false,
   isSwipeable = false,
-  onBackdropPress = doNothing,
-  onSwipeComplete = doNothing,
-  onPressContinue = doNothing,
-  onPressCancel = doNothing,
+  onBackdropPress = noop,
+  onSwipeComplete = noop,
+  onPressContinue = noop,
+  onPressCancel = noop,
   from,
 }: MissingProfileDataDrawerProps) {
   const dispatch = useDispatch();
@@ -103,12 +100,9 @@ export function MissingProfileDataDrawer({
   const inputs = useRef<Partial<Record<FieldName, TextInput | null>>>({});
 
   // A save that has just ended sets the e-mail error from its failure (or clears an earlier one).
-  const [seenLoading, setSeenLoading] = useState(loadingEditProfile);
-  if (seenLoading !== loadingEditProfile) {
-    setSeenLoading(loadingEditProfile);
-    if (!loadingEditProfile && isInstanceofError(error))
-      setErrors((before) => ({ ...before, email: fieldsValidatorEmail(error.message) }));
-  }
+  useRequestEnd(loadingEditProfile, () => {
+    if (isInstanceofError(error)) setErrors((before) => ({ ...before, email: fieldsValidatorEmail(error.message) }));
+  });
 
   const onPressSave = async () => {
     const found = checkFields(texts);

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
+import { noop } from '@/base';
+
 export interface FadeViewProps {
   style?: StyleProp<ViewStyle>;
   componentState?: boolean;
@@ -8,13 +10,12 @@ export interface FadeViewProps {
   children?: ReactNode;
 }
 
-const doNothing = () => {};
 const FADE_IN = 150;
 const STAY = 1200;
 const FADE_OUT = 150;
 
 /** A notice that fades in while `componentState` is true and reports false once it has faded out again. */
-export function FadeView({ style, componentState = false, setComponentState = doNothing, children }: FadeViewProps) {
+export function FadeView({ style, componentState = false, setComponentState = noop, children }: FadeViewProps) {
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {

@@ -3,6 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import circleLoader from '../../../assets/animations/circleLoader.json';
+import { noop } from '@/base';
 import { AnimationView, type AnimationSource } from '@/platform/animation';
 import { clipboard } from '@/platform/clipboard';
 import { rateOrder, toggleOrderQRDrawer, toggleStandInfoDrawer, type StandInfoDrawer } from '@/state';
@@ -45,13 +46,13 @@ export interface OrderCardProps {
   type?: string;
   userPickupCode?: string | null;
   navigation?: OrderCardNavigation;
-  rateOrder?: typeof rateOrder;
-  toggleOrderQRDrawer?: typeof toggleOrderQRDrawer;
-  toggleStandInfoDrawer?: typeof toggleStandInfoDrawer;
+  // What they give back is not read: a host may pass bound creators or plain handlers.
+  rateOrder?: (payload: Parameters<typeof rateOrder>[0]) => unknown;
+  toggleOrderQRDrawer?: (payload: OrderQRPayload) => unknown;
+  toggleStandInfoDrawer?: (payload: Parameters<typeof toggleStandInfoDrawer>[0]) => unknown;
 }
 
 const noNavigation: OrderCardNavigation = { navigate: () => {} };
-const doNothing = () => undefined as never;
 
 const REFUND_LINES: Record<string, { firstLine: string; secondLine: string }> = orderStatusMessages;
 
@@ -98,9 +99,9 @@ function OrderCardView({
   type = '',
   userPickupCode = null,
   navigation = noNavigation,
-  rateOrder: sendRating = doNothing,
-  toggleOrderQRDrawer: openQR = doNothing,
-  toggleStandInfoDrawer: openStandInfo = doNothing,
+  rateOrder: sendRating = noop,
+  toggleOrderQRDrawer: openQR = noop,
+  toggleStandInfoDrawer: openStandInfo = noop,
 }: OrderCardProps) {
   const [clipboardState, setClipboardState] = useState(false);
   const [clipboardShortId, setClipboardShortId] = useState('');

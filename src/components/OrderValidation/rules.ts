@@ -1,4 +1,5 @@
 // What the order validation sheet shows, as pure functions of what it has seen; the component only keeps the timers.
+import { isRecord } from '@/base';
 import { errorHandlerGraphQL } from '@/utils/format/errors';
 import {
   getErrorsByCodeInOrder,
@@ -46,9 +47,6 @@ export function checkStatus(status: unknown, paidByCode: boolean): StatusOutcome
   if (OrderValidationStates.includes(status)) return 'accepted';
   return 'unknown';
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function parseJson(text: unknown): unknown {
   if (typeof text !== 'string' || text.trim() === '') return undefined;

@@ -1,29 +1,24 @@
 import { Image, Text, View } from 'react-native';
 
-import { CustomDrawer } from '@/components/CustomDrawer';
+import { noop } from '@/base';
+import { CustomDrawer, type DrawerShellProps } from '@/components/CustomDrawer';
 import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';
 import { pictures } from '@/utils/theme/pictures';
 
 import { s } from './styles';
 
-export interface PagoEfectivoDrawerProps {
-  isVisible?: boolean;
-  isSwipeable?: boolean;
-  onBackdropPress?: () => void;
-  onSwipeComplete?: () => void;
+export interface PagoEfectivoDrawerProps extends DrawerShellProps {
   /** "Entendido". */
   onPressContinue?: () => void;
 }
-
-const doNothing = () => {};
 
 /** Tells the user that the payment code goes to their e-mail, to be paid by bank transfer. */
 export function PagoEfectivoDrawer({
   isVisible = false,
   isSwipeable = false,
-  onBackdropPress = doNothing,
-  onSwipeComplete = doNothing,
-  onPressContinue = doNothing,
+  onBackdropPress = noop,
+  onSwipeComplete = noop,
+  onPressContinue = noop,
 }: PagoEfectivoDrawerProps) {
   return (
     <CustomDrawer

@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Text, TextInput, View, type ReturnKeyTypeOptions, type TextInputProps } from 'react-native';
 
+import { noop } from '@/base';
 import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';
 
 import { lookOf, s, styleFunctions } from './styles';
@@ -22,7 +23,6 @@ export interface PrimaryTextInputProps extends Omit<TextInputProps, 'editable' |
 
 const CLEAR = require('../../../assets/images/closePale.png');
 const WRONG = require('../../../assets/images/inputWrong.png');
-const doNothing = () => {};
 
 /** A labelled one-line field with focus, wrong and disabled looks and a clear button; the ref reaches the input. */
 export const PrimaryTextInput = forwardRef<TextInput, PrimaryTextInputProps>(function PrimaryTextInput(
@@ -32,10 +32,10 @@ export const PrimaryTextInput = forwardRef<TextInput, PrimaryTextInputProps>(fun
     value = '',
     errorText = '',
     disabled = false,
-    onChangeText = doNothing,
-    onSubmitEditing = doNothing,
-    onBlur = doNothing,
-    clearInput = doNothing,
+    onChangeText = noop,
+    onSubmitEditing = noop,
+    onBlur = noop,
+    clearInput = noop,
     returnKeyType = 'done',
     ...inputProps
   },

@@ -2,8 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { noop } from '@/base';
 import { BottomTabCamera } from '@/components/BottomTabCamera';
-import { CustomDrawer } from '@/components/CustomDrawer';
+import { CustomDrawer, type DrawerShellProps } from '@/components/CustomDrawer';
 import { TransparentHeader } from '@/components/headers';
 import { appState } from '@/platform/appState';
 import type { CameraDevice } from '@/platform/camera';
@@ -18,10 +19,8 @@ import { pictures } from '@/utils/theme/pictures';
 
 import { BOTTOM_GRADIENT, s } from './styles';
 
-export interface ProductCameraDrawerProps {
+export interface ProductCameraDrawerProps extends Pick<DrawerShellProps, 'isSwipeable' | 'onSwipeComplete'> {
   isVisibleProductCameraDrawer?: boolean;
-  isSwipeable?: boolean;
-  onSwipeComplete?: () => void;
   /** "Continuar sin foto". */
   onPressWithoutImage?: () => void;
   /** The drawer is to close: the back arrow, the back key, and after saving. */
@@ -46,16 +45,15 @@ const initialState: CameraState = {
   photoUri: '',
 };
 
-const doNothing = () => {};
 const NO_PRODUCT: Product = {};
 
 /** Photographs (or picks from the library) a catalogue product that has no pictures, sent as its alternative picture. */
 export function ProductCameraDrawer({
   isVisibleProductCameraDrawer = false,
   isSwipeable = false,
-  onSwipeComplete = doNothing,
-  onPressWithoutImage = doNothing,
-  onPressClose = doNothing,
+  onSwipeComplete = noop,
+  onPressWithoutImage = noop,
+  onPressClose = noop,
   product = NO_PRODUCT,
 }: ProductCameraDrawerProps) {
   const dispatch = useDispatch();

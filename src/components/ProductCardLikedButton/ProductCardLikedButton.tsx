@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { CircularLikedButton } from '@/components/CircularLikedButton';
 import { createFavoriteProduct, deleteFavoriteProduct, type Product, type RootState, type Store } from '@/state';
+import { useRequestEnd } from '@/utils/screen/useRequestEnd';
 
 export interface ProductCardLikedButtonProps {
   isFav: boolean;
@@ -17,11 +18,7 @@ export function ProductCardLikedButton({ isFav, product, store }: ProductCardLik
   const dispatch = useDispatch();
   const [loadingState, setLoadingState] = useState(false);
   // The end of a like request (the flag turning false) ends this button's wait.
-  const [wasLoading, setWasLoading] = useState(favoriteLoading);
-  if (wasLoading !== favoriteLoading) {
-    setWasLoading(favoriteLoading);
-    if (!favoriteLoading && loadingState) setLoadingState(false);
-  }
+  useRequestEnd(favoriteLoading, () => setLoadingState(false));
 
   const setLikedProduct = () => {
     if (isFav) {

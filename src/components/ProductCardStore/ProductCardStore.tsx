@@ -1,5 +1,6 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { noop } from '@/base';
 import { ImageZorvan } from '@/components/ImageZorvan';
 import type { Product } from '@/state';
 import { _getDefaultProductImage } from '@/utils/prices/price';
@@ -14,10 +15,9 @@ export interface ProductCardStoreProps {
 }
 
 const NO_PRODUCT: Product = {};
-const doNothing = () => {};
 
 /** The older, larger product tile of a store: default picture, name, maker and prices. */
-export function ProductCardStore({ item = NO_PRODUCT, onPressProductCard = doNothing }: ProductCardStoreProps) {
+export function ProductCardStore({ item = NO_PRODUCT, onPressProductCard = noop }: ProductCardStoreProps) {
   const prices = storeTilePrices(item);
   return (
     <TouchableOpacity

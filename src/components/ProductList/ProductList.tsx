@@ -3,6 +3,7 @@ import { es } from 'date-fns/locale/es';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { noop } from '@/base';
 import { ProductSwipeable, type ProductSwipeableProps, type SwipeControl } from '@/components/ProductSwipeable';
 import type { SwipeableProduct } from '@/components/ProductSwipeable/settings';
 import type { SwipeAction } from '@/utils/texts';
@@ -38,7 +39,6 @@ export interface ProductListProps {
 }
 
 const s = StyleSheet.create({ list: { backgroundColor: colors.white, borderRadius: 19 } });
-const doNothing = () => {};
 
 /** What a row shows of an item: its product, its store and mall, and whether it is still offered. */
 export function rowOfItem(item: ProductListItem) {
@@ -64,8 +64,8 @@ export function ProductList({
   rightActions,
   leftActions,
   from,
-  onEndReachedProductList = doNothing,
-  onMomentumScrollBeginProductList = doNothing,
+  onEndReachedProductList = noop,
+  onMomentumScrollBeginProductList = noop,
   ListFooterComponent = null,
 }: ProductListProps) {
   // Dates read in Spanish from the first draw on, as on the screens that format them.

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { Image, View, type Animated } from 'react-native';
 
+import { noop } from '@/base';
 import { QuantityButtons } from '@/components/QuantityButtons';
 import { RenderActionNew } from '@/components/RenderActionNew';
 import { SwipeableRow, type SwipeableRowHandle } from '@/platform/swipeable';
@@ -38,8 +39,6 @@ export interface ProductSwipeableProps {
   onPressQuantityRight?: () => void;
 }
 
-const doNothing = () => {};
-
 /** A product row that swipes open its action panels; a tap opens the product. */
 export function ProductSwipeable({
   navigation,
@@ -59,8 +58,8 @@ export function ProductSwipeable({
   editableProduct = false,
   quantityButtons = false,
   arrow = true,
-  onPressQuantityLeft = doNothing,
-  onPressQuantityRight = doNothing,
+  onPressQuantityLeft = noop,
+  onPressQuantityRight = noop,
 }: ProductSwipeableProps) {
   const settings = swipeSettings(leftActions, rightActions, product, disabled);
 

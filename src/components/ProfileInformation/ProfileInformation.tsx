@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { noop } from '@/base';
 import { TouchableOpacityDebounce } from '@/utils/screen';
 
 import { s } from './styles';
@@ -12,8 +13,6 @@ export interface ProfileInformationProps {
   isGuest?: boolean;
   onPress?: () => void;
 }
-
-const doNothing = () => {};
 
 /** The name line: "Sin Nombre" alone for an empty first name; an absent one takes "Sin Nombre" before the last name. */
 export function profileNameLine(name: string | null | undefined, lastName: string | null | undefined): string {
@@ -28,7 +27,7 @@ export function ProfileInformation({
   email,
   phoneNumber,
   isGuest = false,
-  onPress = doNothing,
+  onPress = noop,
 }: ProfileInformationProps) {
   if (isGuest) {
     return (

@@ -1,5 +1,6 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { noop } from '@/base';
 import { pictures } from '@/utils/theme/pictures';
 
 import { HIT_SLOP, s } from './styles';
@@ -10,14 +11,8 @@ export interface QuantityButtonsProps {
   onPressRight?: () => void;
 }
 
-const doNothing = () => {};
-
 /** The cart rows' minus, count and plus. It never limits or changes the count: the cart screen decides. */
-export function QuantityButtons({
-  count = 1,
-  onPressLeft = doNothing,
-  onPressRight = doNothing,
-}: QuantityButtonsProps) {
+export function QuantityButtons({ count = 1, onPressLeft = noop, onPressRight = noop }: QuantityButtonsProps) {
   return (
     <View style={s.box} testID="quantity-buttons">
       {/* Plain touchables: every tap counts. */}

@@ -1,7 +1,8 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Image, Text, TextInput, View } from 'react-native';
 
-import { CustomDrawer } from '@/components/CustomDrawer';
+import { noop } from '@/base';
+import { CustomDrawer, type DrawerShellProps } from '@/components/CustomDrawer';
 import { TwoButtonsInline } from '@/components/TwoButtonsInline';
 import { formatPrice, thousandSeparator } from '@/utils/format/money';
 import { _getPrice, _getPriceType } from '@/utils/prices/price';
@@ -17,11 +18,7 @@ export interface ReferencePriceDrawerHandle {
   readonly alternativePrice: string;
 }
 
-export interface ReferencePriceDrawerProps {
-  isVisible?: boolean;
-  isSwipeable?: boolean;
-  onBackdropPress?: () => void;
-  onSwipeComplete?: () => void;
+export interface ReferencePriceDrawerProps extends DrawerShellProps {
   /** "Cancelar". */
   onPressLeft?: () => void;
   /** "Continuar", handed the field's text as well, so a host need not hold a ref. */
@@ -33,17 +30,16 @@ export interface ReferencePriceDrawerProps {
   ref?: Ref<ReferencePriceDrawerHandle>;
 }
 
-const doNothing = () => {};
 const NO_PRODUCT: PricedItem = {};
 
 /** The reference price entry; the host decides what the typed price does to its product. */
 export function ReferencePriceDrawer({
   isVisible = false,
   isSwipeable = false,
-  onBackdropPress = doNothing,
-  onSwipeComplete = doNothing,
-  onPressLeft = doNothing,
-  onPressRight = doNothing,
+  onBackdropPress = noop,
+  onSwipeComplete = noop,
+  onPressLeft = noop,
+  onPressRight = noop,
   product = NO_PRODUCT,
   from = '',
   ref,

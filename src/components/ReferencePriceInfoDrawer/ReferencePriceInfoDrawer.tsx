@@ -1,27 +1,23 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { CustomDrawer } from '@/components/CustomDrawer';
+import { noop } from '@/base';
+import { CustomDrawer, type DrawerShellProps } from '@/components/CustomDrawer';
 
 import { s } from './styles';
 
-export interface ReferencePriceInfoDrawerProps {
-  isVisible?: boolean;
-  isSwipeable?: boolean;
-  onBackdropPress?: () => void;
-  onSwipeComplete?: () => void;
+export interface ReferencePriceInfoDrawerProps extends DrawerShellProps {
   onPressContinue?: () => void;
 }
 
-const doNothing = () => {};
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** Explains what the reference price is for. */
 export function ReferencePriceInfoDrawer({
   isVisible = false,
   isSwipeable = false,
-  onBackdropPress = doNothing,
-  onSwipeComplete = doNothing,
-  onPressContinue = doNothing,
+  onBackdropPress = noop,
+  onSwipeComplete = noop,
+  onPressContinue = noop,
 }: ReferencePriceInfoDrawerProps) {
   return (
     <CustomDrawer

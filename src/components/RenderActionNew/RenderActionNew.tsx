@@ -3,6 +3,7 @@ import { ActivityIndicator, Animated, Image, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import likeHeartAnimation from '../../../assets/animations/likeHeartAnimation.json';
+import { noop } from '@/base';
 import { iconImageOf } from '@/components/iconImages';
 import type { Product } from '@/backend/records';
 import { AnimationView, type AnimationSource } from '@/platform/animation';
@@ -39,7 +40,6 @@ export interface RenderActionNewProps {
 }
 
 const heart = likeHeartAnimation as AnimationSource;
-const doNothing = () => {};
 const TITLE = 'Eliminar producto:';
 
 /** The animated offset of a panel button: from ∓x when the panel is closed to 0 when it is open. */
@@ -75,7 +75,7 @@ export function RenderActionNew({
   index,
   paddingLeft = 0,
   paddingRight = 0,
-  onPress = doNothing,
+  onPress = noop,
 }: RenderActionNewProps) {
   const dispatch = useDispatch();
   const profileId = useSelector((state: RootState) => selectProfile(state).id);

@@ -1,5 +1,6 @@
 import { Image, Text, View } from 'react-native';
 
+import { noop } from '@/base';
 import { CustomDrawer } from '@/components/CustomDrawer';
 import { SafeAreaInsetsBottom } from '@/components/headers/SafeAreaInsetsBottom';
 import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';
@@ -18,8 +19,6 @@ export interface RequestPermissionDrawerProps {
   onPressRight?: () => void;
 }
 
-const doNothing = () => {};
-
 const CLOSE_PICTURE = pictures['assets/images/cancelBlack.png'];
 
 /** Asks for a device permission before the system's own dialog; every control only calls back. */
@@ -27,11 +26,11 @@ export function RequestPermissionDrawer({
   title = '',
   description = '',
   isVisible = false,
-  onBackdropPress = doNothing,
-  onBackButtonPress = doNothing,
-  onClosePress = doNothing,
-  onPressLeft = doNothing,
-  onPressRight = doNothing,
+  onBackdropPress = noop,
+  onBackButtonPress = noop,
+  onClosePress = noop,
+  onPressLeft = noop,
+  onPressRight = noop,
 }: RequestPermissionDrawerProps) {
   return (
     <CustomDrawer

@@ -1,16 +1,13 @@
 import { Text, View } from 'react-native';
 
-import { CustomDrawer } from '@/components/CustomDrawer';
+import { noop } from '@/base';
+import { CustomDrawer, type DrawerShellProps } from '@/components/CustomDrawer';
 import { TwoButtonsInline } from '@/components/TwoButtonsInline';
 import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';
 
 import { s } from './styles';
 
-export interface RetryCodeDrawerProps {
-  isVisible?: boolean;
-  isSwipeable?: boolean;
-  onBackdropPress?: () => void;
-  onSwipeComplete?: () => void;
+export interface RetryCodeDrawerProps extends DrawerShellProps {
   onPressCancel?: () => void;
   /** "Reenviar SMS". */
   onPressContinueSms?: () => void;
@@ -20,18 +17,16 @@ export interface RetryCodeDrawerProps {
   onModalHide?: () => void;
 }
 
-const doNothing = () => {};
-
 /** Offers to send the sign-in code again by SMS or by a call; the host does the resending. */
 export function RetryCodeDrawer({
   isVisible = false,
   isSwipeable = false,
-  onBackdropPress = doNothing,
-  onSwipeComplete = doNothing,
-  onPressCancel = doNothing,
-  onPressContinueSms = doNothing,
-  onPressContinueVoice = doNothing,
-  onModalHide = doNothing,
+  onBackdropPress = noop,
+  onSwipeComplete = noop,
+  onPressCancel = noop,
+  onPressContinueSms = noop,
+  onPressContinueVoice = noop,
+  onModalHide = noop,
 }: RetryCodeDrawerProps) {
   return (
     <CustomDrawer

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { noop } from '@/base';
 import { ModalPresenter } from '@/platform/modal';
 import { getProduct, toggleModal, type RootState, type ScanRequest } from '@/state';
 import { statusBarConfigAndroid } from '@/utils/format/statusBar';
@@ -16,15 +17,13 @@ export interface ScanningKeyboardProps {
   startLoadingAnimation?: () => void;
 }
 
-const doNothing = () => {};
-
 /** The look-up of a typed code: the code exactly as typed, in the current mall, without a symbology. */
 export function scanRequest(productCode: string, mall: { id?: string; name?: string }): ScanRequest {
   return { product_code: productCode, mall_id: mall.id ?? '', mall_name: mall.name ?? 'unknown', type: 'checkBarCode' };
 }
 
 /** The dialog for typing a product's code by hand; the look-up runs once the dialog has hidden. */
-export function ScanningKeyboard({ startLoadingAnimation = doNothing }: ScanningKeyboardProps) {
+export function ScanningKeyboard({ startLoadingAnimation = noop }: ScanningKeyboardProps) {
   const visible = useSelector((state: RootState) => state.modals.data.scanningKeyboardModal);
   const selectedMall = useSelector((state: RootState) => state.selectedMall.data);
   const dispatch = useDispatch();

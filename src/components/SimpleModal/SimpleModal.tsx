@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
+import { noop } from '@/base';
 import { ModalPresenter } from '@/platform/modal';
 import { statusBarConfigAndroid } from '@/utils/format/statusBar';
 import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';
@@ -26,8 +27,6 @@ export interface SimpleModalProps {
   buttonsInline?: boolean;
 }
 
-const doNothing = () => {};
-
 /** A centred confirmation dialog over a dark veil. It never hides by itself: a press only calls back. */
 export function SimpleModal({
   title = '',
@@ -35,8 +34,8 @@ export function SimpleModal({
   contentComponent,
   textOutlineButton = '',
   textPrimaryButton = '',
-  onPressOutlineButton = doNothing,
-  onPressPrimaryButton = doNothing,
+  onPressOutlineButton = noop,
+  onPressPrimaryButton = noop,
   visible = false,
   loading = false,
   buttonsInline = false,

@@ -1,6 +1,7 @@
 // When the gate looks and what it finds due, as pure functions of the store's values and the clock.
 import { compare, validate } from 'compare-versions';
 
+import { isRecord } from '@/base';
 import type { AppGroupSettings } from '@/backend/records';
 
 /** The group whose settings a guest follows. */
@@ -22,9 +23,6 @@ export function isCooled(now: number, lastCheckTimestamp: number, coolingSeconds
   const seconds = Number.isFinite(coolingSeconds) ? coolingSeconds : 0;
   return lastCheckTimestamp === 0 || now - lastCheckTimestamp >= seconds * 1000;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The settings of one app group from the settings' `config` text; absent when there is none or it is unreadable. */
 export function groupSettings(config: unknown, group: string | undefined): AppGroupSettings | undefined {

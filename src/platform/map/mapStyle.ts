@@ -1,3 +1,5 @@
+import { isRecord } from '@/base';
+
 /** The raster tiles a style document names: its first raster source with a tile address. */
 export interface RasterTiles {
   template: string;
@@ -6,9 +8,6 @@ export interface RasterTiles {
   maxZoom?: number;
   attribution?: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const numberOr = (value: unknown, fallback?: number) => (typeof value === 'number' ? value : fallback);
 

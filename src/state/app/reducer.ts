@@ -1,7 +1,8 @@
 import type { AppAction } from '../actionMap';
-import { isRecord } from '../helpers';
 import { defaultPhoneCountry } from './defaultCountry';
 import { app, type AppState } from './types';
+
+import { isRecord } from '@/base';
 
 export const initialAppState = (): AppState => ({
   settings: { data: {}, loading: false, errors: [] },

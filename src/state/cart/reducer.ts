@@ -1,5 +1,4 @@
 import type { AppAction } from '../actionMap';
-import { isRecord } from '../helpers';
 import {
   cart,
   type AddSellerToCartDrawerState,
@@ -9,6 +8,8 @@ import {
   type ValidateCartState,
   type VariantsState,
 } from './types';
+
+import { isRecord } from '@/base';
 
 const emptyDocument = (): CartDocument => ({ products: [], promotions: [], salesRep: [] });
 

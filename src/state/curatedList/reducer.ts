@@ -1,8 +1,9 @@
 import type { AppAction } from '../actionMap';
 import { favorite } from '../favorite/types';
-import { isRecord } from '../helpers';
 import type { CuratedListEntry, Id } from '../records';
 import { curatedList, type CuratedListState } from './types';
+
+import { isRecord } from '@/base';
 
 /** The error value of a like or unlike that finds no list to mark, or names no product. */
 export class CuratedListMarkError extends Error {

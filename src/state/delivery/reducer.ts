@@ -1,7 +1,8 @@
 import type { AppAction } from '../actionMap';
 import { app } from '../app/types';
-import { isRecord } from '../helpers';
 import { delivery, type DeliveryState, type SelectedDeliveryState } from './types';
+
+import { isRecord } from '@/base';
 
 const initialSelectedDelivery = (): SelectedDeliveryState => ({ data: null, errors: [], loading: false });
 

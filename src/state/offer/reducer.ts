@@ -1,6 +1,7 @@
 import type { AppAction } from '../actionMap';
-import { isRecord } from '../helpers';
 import { offer, type OfferSection, type OfferState } from './types';
+
+import { isRecord } from '@/base';
 
 export const initialOfferState = (): OfferState => ({
   data: { id: null, mall_id: null, offers: [] },

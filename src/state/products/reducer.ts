@@ -1,8 +1,9 @@
 import { combineReducers } from 'redux';
 
 import type { AppAction } from '../actionMap';
-import { isRecord } from '../helpers';
 import { products, type ListSubSlice, type ProductState, type ProductsState } from './types';
+
+import { isRecord } from '@/base';
 
 type S<K extends keyof ProductsState> = ProductsState[K];
 

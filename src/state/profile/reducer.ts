@@ -1,9 +1,10 @@
 import type { AppAction } from '../actionMap';
 import { app } from '../app/types';
 import { address } from '../address/types';
-import { isRecord } from '../helpers';
 import { payment_method } from '../paymentMethod/types';
 import { profile, type Profile, type ProfileState } from './types';
+
+import { isRecord } from '@/base';
 
 /** The profile of nobody, which is also a guest's. */
 export const emptyProfile = (): Profile => ({

@@ -1,6 +1,7 @@
 import type { AppAction } from '../actionMap';
-import { isRecord } from '../helpers';
 import { stands, type StandsState } from './types';
+
+import { isRecord } from '@/base';
 
 export const initialStandsState = (): StandsState => ({
   selectedStand: null,

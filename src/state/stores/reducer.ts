@@ -1,9 +1,10 @@
 import { combineReducers } from 'redux';
 
 import type { AppAction } from '../actionMap';
-import { isRecord } from '../helpers';
 import type { ProductPage } from '../records';
 import { stores, type StoresState, type StoresSubSlice } from './types';
+
+import { isRecord } from '@/base';
 
 type Sub<K extends keyof StoresState> = StoresState[K];
 type Shape = (payload: unknown, state: StoresSubSlice<unknown>) => unknown;

@@ -1,17 +1,17 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { TouchableOpacity, type GestureResponderEvent, type TouchableOpacityProps } from 'react-native';
 
+import { noop } from '@/base';
+
 export interface TouchableOpacityDebounceProps extends TouchableOpacityProps {
   /** Milliseconds after a press during which further presses are ignored. */
   debounceTime?: number;
   children?: ReactNode;
 }
 
-const doNothing = () => {};
-
 /** An opacity touchable that runs its press handler at most once per `debounceTime`. */
 export function TouchableOpacityDebounce({
-  onPress = doNothing,
+  onPress = noop,
   debounceTime = 1000,
   disabled = false,
   children = null,

@@ -6,3 +6,5 @@ export { showAlert } from './showAlert';
 export { TouchableOpacityDebounce, type TouchableOpacityDebounceProps } from './TouchableOpacityDebounce';
 export { shallowEqual, useChange, useFocusedChange } from './useFocusedChange';
 export { useFocusedBackKey } from './useFocusedBackKey';
+export { useKeyboardHeight, type KeyboardFollowers } from './useKeyboardHeight';
+export { useFocusedRequestEnd, useRequestEnd } from './useRequestEnd';

@@ -1,7 +1,5 @@
+import { isRecord } from '@/base';
 import type { ClientGraphQLError } from '@/backend/client';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The GraphQL errors a failure carries: the client's `graphQLErrors`, or those of a body that came with an HTTP error. */
 export function graphQLErrorsOf(failure: unknown): ClientGraphQLError[] {

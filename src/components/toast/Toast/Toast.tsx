@@ -1,5 +1,6 @@
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { noop } from '@/base';
 import { pictures } from '@/utils/theme/pictures';
 
 import { s } from './styles';
@@ -19,10 +20,8 @@ const ICONS: Record<'success' | 'danger', ImageSourcePropType> = {
 };
 const CLOSE_PICTURE: ImageSourcePropType = pictures['assets/images/closeToast.png'];
 
-const doNothing = () => {};
-
 /** The toast's dark box: icon, message and an optional close button. */
-export function Toast({ text, type = 'success', extraButtonType = '', extraButtonAction = doNothing }: ToastProps) {
+export function Toast({ text, type = 'success', extraButtonType = '', extraButtonAction = noop }: ToastProps) {
   const icon = type === 'success' || type === 'danger' ? ICONS[type] : undefined;
   return (
     <View style={s.box} testID="toast">

@@ -12,6 +12,7 @@ import { backHandler } from '@/platform/backHandler';
 import { RefreshScrollView } from '@/platform/refresh';
 import { getOffer, initAppCompleted, toggleModal, type RootState } from '@/state';
 import { statusBarConfigAndroid } from '@/utils/format';
+import { useChange, useRequestEnd } from '@/utils/screen';
 import { colors } from '@/utils/theme';
 
 import { s } from './styles';
@@ -27,7 +28,6 @@ export function HomeScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const [width] = useState(() => Dimensions.get('window').width);
   const lastUpdateTimestamp = useRef(0);
-  const previous = useRef({ offerLoading, returningFromBackground });
 
   const requestOffers = () => {
     dispatch(getOffer({ mall_id: mall?.id ?? undefined }));
@@ -48,15 +48,12 @@ export function HomeScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = { offerLoading, returningFromBackground };
-    if (!offerLoading && before.offerLoading) setRefreshing(false);
+  useRequestEnd(offerLoading, () => setRefreshing(false));
+  // Back from the background after the cooling period, the offers are asked again unless a request runs.
+  useChange(returningFromBackground, (returning, before) => {
     const cooled = (Date.now() - lastUpdateTimestamp.current) / 1000 > config.OFFERS_UPDATE_COOLING_PERIOD_SECONDS;
-    if (!offerLoading && cooled && returningFromBackground && !before.returningFromBackground) requestOffers();
-    // Only these two flags' changes matter; the request reads this drawing's mall.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [offerLoading, returningFromBackground]);
+    if (!offerLoading && cooled && returning && !before) requestOffers();
+  });
 
   const onRefresh = () => {
     setRefreshing(true);

@@ -1,3 +1,4 @@
+import { isRecord } from '@/base';
 import type { CashRefund, Id, OrderRecord } from '@/state';
 import type { OrderAnswerData } from '@/state/order/types';
 import type { OrderBody } from '@/utils/orders';
@@ -32,9 +33,6 @@ export const ownRefunds = (refunds: readonly CashRefund[] | null | undefined, or
 
 /** Refusals of the id itself, after which asking again cannot help. */
 const REFUSED_CODES: readonly unknown[] = ['FORBIDDEN', 'NOT_FOUND'];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Whether a failed order query was the backend refusing this id. */
 export function isRefusedId(failure: unknown): boolean {

@@ -4,6 +4,7 @@ import { useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { noop } from '@/base';
 import { StandardHeader } from '@/components/headers';
 import { ReferencePriceDrawer, readReferencePrice } from '@/components/ReferencePriceDrawer';
 import { ReferencePriceInfoDrawer } from '@/components/ReferencePriceInfoDrawer';
@@ -29,7 +30,6 @@ const selectReferencePriceModal = (state: RootState) => state.modals.data.refere
 const selectReferencePriceInfoModal = (state: RootState) => state.modals.data.referencePriceInfoModal === true;
 
 // The hand-added detail's drawers stay open on a tap beside them.
-const doNothing = () => {};
 
 /** The detail of a cart line added by hand: its photos, the comment for the picker and the reference price. */
 export function ManualProductDetail({ navigation, route }: Props) {
@@ -153,13 +153,13 @@ export function ManualProductDetail({ navigation, route }: Props) {
         isVisible={isFocused && isVisibleReferencePriceModal}
         product={priceRecord}
         from="manualProduct"
-        onBackdropPress={doNothing}
+        onBackdropPress={noop}
         onPressLeft={() => dispatch(toggleModal({ referencePriceModal: false }))}
         onPressRight={applyReferencePrice}
       />
       <ReferencePriceInfoDrawer
         isVisible={isFocused && isVisibleReferencePriceInfoModal}
-        onBackdropPress={doNothing}
+        onBackdropPress={noop}
         onPressContinue={() => dispatch(toggleModal({ referencePriceInfoModal: false }))}
       />
     </View>

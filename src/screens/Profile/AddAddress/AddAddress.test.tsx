@@ -109,9 +109,11 @@ describe('a new address', () => {
     expect(address.places.text()).toBe('Av. Larco 345, Miraflores 15074, Perú');
     expect(formParams()?.addressTextFromProfile).toBe('Av. Larco 345, Miraflores 15074, Perú');
     fireEvent.changeText(field('add-address-second-line'), 'Piso 3');
-    const longComment = 'x'.repeat(301);
-    fireEvent.changeText(field('add-address-comment'), longComment);
-    expect(screen.getByText('301/300', hidden)).toBeTruthy();
+    // A paste past the counter: the field keeps, counts and sends its first 300 characters.
+    const longComment = 'x'.repeat(300);
+    fireEvent.changeText(field('add-address-comment'), `${longComment}yz`);
+    expect(screen.getByText('300/300', hidden)).toBeTruthy();
+    expect(field('add-address-comment').props.maxLength).toBe(300);
     fireEvent.changeText(field('add-address-title'), 'Mi casa');
     press(saveButton());
     expect(sent(addressTypes.CREATE_ADDRESS_REQUESTED)).toEqual([

@@ -7,8 +7,8 @@ import { StandardHeader } from '@/components/headers';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { SimpleModal } from '@/components/SimpleModal';
 import { backHandler } from '@/platform/backHandler';
-import { keyboard } from '@/platform/keyboard';
 import { createPaymentMethod, toggleCVCDrawer, type RootState } from '@/state';
+import { useKeyboardHeight } from '@/utils/screen';
 import { email as checkEmail } from '@/utils/validators';
 import { colors } from '@/utils/theme';
 
@@ -51,7 +51,6 @@ export function AddCreditCard() {
   });
   const [focused, setFocused] = useState<Field | null>(null);
   const [confirming, setConfirming] = useState(false);
-  const [keyboardHeight, setKeyboardHeight] = useState(0);
   const canUnfocusAll = useRef(true);
   const inputs = useRef<Partial<Record<Field, TextInput | null>>>({});
   const sendTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -86,20 +85,14 @@ export function AddCreditCard() {
   }, [navigation, isCardValidationOpen]);
 
   useEffect(() => backHandler.addHandler(_backHandlerAddCreditCard), [_backHandlerAddCreditCard]);
-  useEffect(() => {
-    const removeShow = keyboard.addListener('keyboardDidShow', (event) => {
-      setKeyboardHeight(event.endCoordinates.height);
+  const keyboardHeight = useKeyboardHeight({
+    onShow: () => {
       if (navigation.isFocused()) canUnfocusAll.current = true;
-    });
-    const removeHide = keyboard.addListener('keyboardDidHide', () => {
-      setKeyboardHeight(0);
+    },
+    onHide: () => {
       if (navigation.isFocused() && canUnfocusAll.current) setFocused(null);
-    });
-    return () => {
-      removeShow();
-      removeHide();
-    };
-  }, [navigation]);
+    },
+  });
 
   // Sent on the next turn, once the question is gone from the screen.
   const accept = () => {

@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
-import { Image, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Image, Text, View, type TextInput, type TextInputProps } from 'react-native';
 
-import { DeleteTextButton } from '@/components/DeleteTextButton';
+import { ClearableField } from '@/components/ClearableField';
 
 import { s, styleFunctions } from './styles';
 
@@ -36,17 +36,28 @@ export function CardField({
   ...input
 }: CardFieldProps) {
   const inError = error !== '' && !focused;
+  const clearable = focused && value !== '';
   const message = typeof error === 'string' && error !== '' && (inError || alwaysShowMessage) ? error : '';
   return (
     <View style={s.field}>
       <Text style={styleFunctions.textInputLabel(focused, inError)}>{label}</Text>
-      <View style={styleFunctions.textInputView(focused, inError)}>
-        {prefix ? <Text style={s.prefix}>{prefix}</Text> : null}
-        <TextInput {...input} ref={inputRef} value={value} style={s.input} placeholderTextColor="#C0BFBE" />
-        {focused && value !== '' ? <DeleteTextButton onPress={onClear} /> : null}
-        {!(focused && value !== '') && extraRight ? extraRight : null}
-        {inError && !extraRight ? <Image source={INVALID} style={s.rightIcon} testID={`invalid-${label}`} /> : null}
-      </View>
+      <ClearableField
+        {...input}
+        inputRef={inputRef}
+        value={value}
+        boxStyle={styleFunctions.textInputView(focused, inError)}
+        inputStyle={s.input}
+        placeholderTextColor="#C0BFBE"
+        clearable={clearable}
+        onClear={onClear}
+        before={prefix ? <Text style={s.prefix}>{prefix}</Text> : null}
+        after={
+          <>
+            {!clearable && extraRight ? extraRight : null}
+            {inError && !extraRight ? <Image source={INVALID} style={s.rightIcon} testID={`invalid-${label}`} /> : null}
+          </>
+        }
+      />
       {message ? <Text style={s.error}>{message}</Text> : null}
     </View>
   );

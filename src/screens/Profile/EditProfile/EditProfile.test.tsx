@@ -13,6 +13,7 @@ import { initialState, type RootState } from '@/state';
 import { createTestStore, type TestStore } from '@/test/store';
 import { formatDate } from '@/utils/format/dates';
 import { isReadyNavigationRef, navigationRef } from '@/utils/navigation';
+import { colors } from '@/utils/theme';
 
 import { addHours, birthDateChanged, pickerStart } from './rules';
 import { defaultMaxDate, defaultMinDate, EditProfile } from '.';
@@ -115,6 +116,14 @@ describe('EditProfile', () => {
     expect(saveDisabled()).toBe(false);
     fireEvent.changeText(input('edit-profile-name'), 'Lucía');
     expect(saveDisabled()).toBe(true);
+  });
+
+  it('draws every empty text field with the light placeholder of the empty look', () => {
+    draw({ ...PARAM, name: '', last_name: '', id_document_number: '', email: '' });
+    const fields = ['edit-profile-name', 'edit-profile-last-name', 'edit-profile-document', 'edit-profile-email'];
+    expect(fields.map((testID) => input(testID).props.placeholderTextColor)).toEqual(
+      fields.map(() => colors.grayLight),
+    );
   });
 
   it('sends the form as typed, the e-mail without spaces and the stored birth date untouched', () => {

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, ScrollView, Text, View, type TextInput } from 'react-native';
+import { Image, Keyboard, ScrollView, Text, View, type KeyboardTypeOptions, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { BottomMessage } from '@/components/BottomMessage';
@@ -12,12 +12,11 @@ import { PrimaryTextInput } from '@/components/PrimaryTextInput';
 import { SimpleModal } from '@/components/SimpleModal';
 import { DatePicker } from '@/platform/datePicker';
 import { deviceInfo } from '@/platform/device';
-import { keyboard } from '@/platform/keyboard';
 import { deleteProfile, editProfile, selectProfile, type RootState } from '@/state';
 import { statusBarConfigAndroid } from '@/utils/format/statusBar';
 import { fieldsValidatorEmail } from '@/utils/malls';
 import type { EditProfileParams } from '@/utils/navigation/accountParams';
-import { TouchableOpacityDebounce, useFocusedBackKey } from '@/utils/screen';
+import { TouchableOpacityDebounce, useFocusedBackKey, useFocusedRequestEnd, useKeyboardHeight } from '@/utils/screen';
 import { isInstanceofError } from '@/utils/texts/errors';
 import { colors } from '@/utils/theme';
 import { pictures } from '@/utils/theme/pictures';
@@ -29,13 +28,60 @@ import { s } from './styles';
 
 type TextField = 'name' | 'last_name' | 'id_document_number' | 'email';
 
-const VALIDATORS: Record<TextField, (value: string) => string> = {
-  name: validInputName,
-  last_name: validInputLastName,
-  id_document_number: validInputDNI,
-  email: validInputEmail,
-};
+interface FieldRow {
+  name: TextField;
+  title: string;
+  placeholder: string;
+  validate: (value: string) => string;
+  testID: string;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: 'none';
+}
 
+// In the order the return key walks them.
+const FIELDS: readonly FieldRow[] = [
+  {
+    name: 'name',
+    title: 'Nombre',
+    placeholder: 'Ingresa tu nombre',
+    validate: validInputName,
+    testID: 'edit-profile-name',
+  },
+  {
+    name: 'last_name',
+    title: 'Apellido',
+    placeholder: 'Ingresa tus apellidos',
+    validate: validInputLastName,
+    testID: 'edit-profile-last-name',
+  },
+  {
+    name: 'id_document_number',
+    title: 'N° de Identificación',
+    placeholder: 'Ej: Cédula, DNI, pasaporte',
+    validate: validInputDNI,
+    testID: 'edit-profile-document',
+    keyboardType: 'numeric',
+  },
+  {
+    name: 'email',
+    title: 'Email',
+    placeholder: 'Ej: nombre@correo.pe',
+    validate: validInputEmail,
+    testID: 'edit-profile-email',
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+  },
+];
+const VALIDATORS = Object.fromEntries(FIELDS.map((field) => [field.name, field.validate])) as Record<
+  TextField,
+  (value: string) => string
+>;
+/** One entry per field, each `value`. */
+const perField = <T,>(value: T) =>
+  Object.fromEntries(FIELDS.map((field) => [field.name, value])) as Record<TextField, T>;
+
+// The empty look of the kit's fields: a placeholder as light as the date field's missing date.
+const PLACEHOLDER = colors.grayLight;
 const QUESTION = '¿Estás seguro de querer eliminar tu cuenta? Toda la información se borrará irreversiblemente.';
 
 const selectEditLoading = (state: RootState) => state.profile.loadingEditProfile === true;
@@ -62,52 +108,26 @@ export function EditProfile() {
     email: reference.email ?? '',
   }));
   const phone = reference.phone ?? '';
-  const [errors, setErrors] = useState<Record<TextField, string>>({
-    name: '',
-    last_name: '',
-    id_document_number: '',
-    email: '',
-  });
-  const [changed, setChanged] = useState<Record<TextField, boolean>>({
-    name: false,
-    last_name: false,
-    id_document_number: false,
-    email: false,
-  });
+  const [errors, setErrors] = useState(() => perField(''));
+  const [changed, setChanged] = useState(() => perField(false));
   const [birthDate, setBirthDate] = useState<string | null | undefined>(reference.birth_date);
   const [birthDateChangedFlag, setBirthDateChangedFlag] = useState(false);
   const [date, setDate] = useState(() => pickerStart(reference.birth_date));
   const [isDatePickerOpen, setIsDatePickerOpen] = useState(false);
   const [visibleDeleteModal, setVisibleDeleteModal] = useState(false);
-  const [keyboardHeight, setKeyboardHeight] = useState(0);
-
-  const lastNameInput = useRef<TextInput>(null);
-  const documentInput = useRef<TextInput>(null);
-  const emailInput = useRef<TextInput>(null);
+  const keyboardHeight = useKeyboardHeight();
+  const inputs = useRef<Partial<Record<TextField, TextInput | null>>>({});
 
   useFocusedBackKey(() => navigation.goBack());
 
   useEffect(() => {
     statusBarConfigAndroid(true, '#ffffff', 'dark-content');
-    const removeShow = keyboard.addListener('keyboardDidShow', (event) =>
-      setKeyboardHeight(event.endCoordinates.height),
-    );
-    const removeHide = keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(0));
-    return () => {
-      removeShow();
-      removeHide();
-    };
   }, []);
 
   // The end of a save: a taken e-mail shows under its field, any other answer clears that message.
-  const wasSaving = useRef(loadingEditProfile);
-  useEffect(() => {
-    const ended = wasSaving.current && !loadingEditProfile;
-    wasSaving.current = loadingEditProfile;
-    if (ended && navigation.isFocused() && isInstanceofError(error)) {
-      setErrors((current) => ({ ...current, email: fieldsValidatorEmail(error.message) }));
-    }
-  }, [loadingEditProfile, error, navigation]);
+  useFocusedRequestEnd(loadingEditProfile, () => {
+    if (isInstanceofError(error)) setErrors((current) => ({ ...current, email: fieldsValidatorEmail(error.message) }));
+  });
 
   const type = (field: TextField) => (text: string) => {
     setValues((current) => ({ ...current, [field]: text }));
@@ -184,64 +204,31 @@ export function EditProfile() {
       <StandardHeader showGoBackIcon onPressGoBack={goBackSoon} title="Editar perfil" />
       <View style={s.body}>
         <ScrollView contentContainerStyle={s.form} keyboardShouldPersistTaps="handled">
-          <View style={s.field}>
-            <PrimaryTextInput
-              title="Nombre"
-              placeholder="Ingresa tu nombre"
-              value={values.name}
-              errorText={errors.name}
-              onChangeText={type('name')}
-              clearInput={clear('name')}
-              returnKeyType="next"
-              onSubmitEditing={() => lastNameInput.current?.focus()}
-              testID="edit-profile-name"
-            />
-          </View>
-          <View style={s.field}>
-            <PrimaryTextInput
-              ref={lastNameInput}
-              title="Apellido"
-              placeholder="Ingresa tus apellidos"
-              value={values.last_name}
-              errorText={errors.last_name}
-              onChangeText={type('last_name')}
-              clearInput={clear('last_name')}
-              returnKeyType="next"
-              onSubmitEditing={() => documentInput.current?.focus()}
-              testID="edit-profile-last-name"
-            />
-          </View>
-          <View style={s.field}>
-            <PrimaryTextInput
-              ref={documentInput}
-              title="N° de Identificación"
-              placeholder="Ej: Cédula, DNI, pasaporte"
-              value={values.id_document_number}
-              errorText={errors.id_document_number}
-              onChangeText={type('id_document_number')}
-              clearInput={clear('id_document_number')}
-              keyboardType="numeric"
-              returnKeyType="next"
-              onSubmitEditing={() => emailInput.current?.focus()}
-              testID="edit-profile-document"
-            />
-          </View>
-          <View style={s.field}>
-            <PrimaryTextInput
-              ref={emailInput}
-              title="Email"
-              placeholder="Ej: nombre@correo.pe"
-              value={values.email}
-              errorText={errors.email}
-              onChangeText={type('email')}
-              clearInput={clear('email')}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              returnKeyType="done"
-              onSubmitEditing={Keyboard.dismiss}
-              testID="edit-profile-email"
-            />
-          </View>
+          {FIELDS.map((field, index) => (
+            <View key={field.name} style={s.field}>
+              <PrimaryTextInput
+                ref={(node) => {
+                  inputs.current[field.name] = node;
+                }}
+                title={field.title}
+                placeholder={field.placeholder}
+                placeholderTextColor={PLACEHOLDER}
+                value={values[field.name]}
+                errorText={errors[field.name]}
+                onChangeText={type(field.name)}
+                clearInput={clear(field.name)}
+                keyboardType={field.keyboardType}
+                autoCapitalize={field.autoCapitalize}
+                returnKeyType={index < FIELDS.length - 1 ? 'next' : 'done'}
+                onSubmitEditing={() => {
+                  const next = FIELDS[index + 1];
+                  if (next) inputs.current[next.name]?.focus();
+                  else Keyboard.dismiss();
+                }}
+                testID={field.testID}
+              />
+            </View>
+          ))}
           <View style={s.field}>
             <PrimaryTextInput title="Teléfono" value={phone} disabled testID="edit-profile-phone" />
           </View>

@@ -1,0 +1,1 @@
+export { ClearButton, ClearableField, type ClearableFieldProps } from './ClearableField';
