@@ -1,6 +1,6 @@
 // The load order matters: each import finishes before the next begins.
-// 1. The gesture layer, before any view exists.
-import 'react-native-gesture-handler';
+// 1. The gesture layer, before any view exists (on a phone; the browser loads it with the first gesture).
+import '@/app/gestureLayer';
 // 2. The store; its workflows start once their file has loaded, and what is dispatched before that waits for them.
 import { appStore } from '@/app/store';
 // 3. The root component, whose module starts crash reporting and the support chat.

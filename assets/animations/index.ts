@@ -1,22 +1,12 @@
 // The app's animations as parsed objects: players are handed one of these, never a path.
 // The JSON files are written by `npm run animations` (scripts/animations); edit the drawings there.
 
-/** One animation in the app's common JSON animation form. */
-export interface AnimationAsset {
-  v: string;
-  fr: number;
-  ip: number;
-  op: number;
-  w: number;
-  h: number;
-  nm: string;
-  ddd: number;
-  assets: unknown[];
-  layers: unknown[];
-  markers: unknown[];
-}
+import type { AnimationAsset } from './asset';
+import { splashAnimation } from './splash';
 
-export const splashAnimation: AnimationAsset = require('./splashAnimation.json');
+export type { AnimationAsset } from './asset';
+export { splashAnimation };
+
 export const loadingNubbinAnimation: AnimationAsset = require('./loadingNubbinAnimation.json');
 export const changeMallAnimation: AnimationAsset = require('./changeMallAnimation.json');
 export const cartIconAnimation: AnimationAsset = require('./cartIconAnimation.json');

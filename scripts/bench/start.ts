@@ -1,6 +1,10 @@
-// Start-up benchmark: the web export of the app against a blank Expo app built from this project in the same run.
-// Prints medians of the first drawn route and first contentful paint under a 4x CPU throttle, gzipped JS sizes and
-// the JS heap after a forced collection. It times nothing inside `npm test`; run it with `npm run bench:start`.
+// Start-up benchmark: the production web export of the app against a blank Expo app built from this project in the
+// same run, in Chromium at 390 x 844 under a 4x CPU throttle, a fresh context per load. Prints medians of the launch
+// screen drawn, the first start to the onboarding drawn, the signed-in start (a stored session) to Inicio drawn with
+// its offers, each against the blank app's first contentful paint and its goal; the entry file's and the whole
+// export's gzipped JavaScript against theirs; and the JS heap after a forced collection. It times nothing inside
+// `npm test`; run it with `npm run bench:start` under `isolated` (it starts the gateway on port 4000). BENCH_DIST
+// names an existing app export (built as `npm run export:web` builds) to skip that build; the blank is always built.
 import {
   mkdirSync,
   mkdtempSync,
@@ -17,13 +21,22 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { startGateway, type Gateway } from '../../dev/gateway/server';
 import { findChromium, launchBrowser } from '../../e2e/browser';
 import { serveStatic } from '../../e2e/static-server';
+import {
+  acceptedAgreementBefore,
+  GATEWAY_PORT,
+  registerDevice,
+  reportOnline,
+  seedSignedInDevice,
+  type DeviceSignIn,
+} from '../../e2e/support';
 
 import { exportWeb } from './exportWeb';
 
 const ROOT = resolve(__dirname, '..', '..');
-const LOADS = 7;
+const LOADS = 5;
 const THROTTLE = 4;
 
 /** A blank Expo app beside this one: the same packages and bundler settings, an entry of one View and one Text. */
@@ -62,8 +75,7 @@ function jsFiles(dir: string): string[] {
   });
 }
 
-function gzippedJs(distDir: string): { raw: number; gzip: number; files: number } {
-  const files = jsFiles(distDir);
+function gzippedJs(files: string[]): { raw: number; gzip: number; files: number } {
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
@@ -74,31 +86,51 @@ function gzippedJs(distDir: string): { raw: number; gzip: number; files: number 
   return { raw, gzip, files: files.length };
 }
 
+/** The scripts the export's page loads itself, before any of its code runs: the entry. */
+function entryFiles(distDir: string): string[] {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => join(distDir, match[1]));
+}
+
+/** Goals, as multiples of the blank app's first contentful paint and as gzipped kilobytes. */
+const GOALS = { launch: 3, onboarding: 4, home: 6, entryKb: 330, totalKb: 800 };
+
 interface LoadFigures {
   fcp: number;
-  firstRoute?: number;
+  /** When the awaited view was first drawn, if one was awaited. */
+  drawn?: number;
   heap: number;
 }
 
-async function measure(browser: Browser, url: string, routeTestId?: string): Promise<LoadFigures> {
+interface Load {
+  url: string;
+  /** A CSS selector of the view whose first frame ends the wait. */
+  until?: string;
+  /** Leaves a device that signed in before on the origin first. */
+  device?: DeviceSignIn;
+}
+
+async function measure(browser: Browser, { url, until, device }: Load): Promise<LoadFigures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await reportOnline(context);
   const page: Page = await context.newPage();
+  if (device) await seedSignedInDevice(page, new URL(url).origin, device);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  // Read in the page, as the paint timing of the blank app is: the frame after the route's view entered the
-  // document, without the latency of the harness polling for it.
-  if (routeTestId) {
+  // Read in the page, as the paint timing of the blank app is: the frame after the view entered the document,
+  // without the latency of the harness polling for it.
+  if (until) {
     await page.addInitScript(`new MutationObserver((_, observer) => {
-      if (!document.querySelector('[data-testid="${routeTestId}"]')) return;
+      if (!document.querySelector(${JSON.stringify(until)})) return;
       observer.disconnect();
-      requestAnimationFrame(() => { window.__firstRoute = performance.now(); });
+      requestAnimationFrame(() => { window.__drawn = performance.now(); });
     }).observe(document, { subtree: true, childList: true });`);
   }
   await page.goto(url);
-  let firstRoute: number | undefined;
-  if (routeTestId) {
-    await page.waitForFunction('window.__firstRoute !== undefined', undefined, { timeout: 60_000 });
-    firstRoute = await page.evaluate<number>('window.__firstRoute');
+  let drawn: number | undefined;
+  if (until) {
+    await page.waitForFunction('window.__drawn !== undefined', undefined, { timeout: 60_000 });
+    drawn = await page.evaluate<number>('window.__drawn');
   }
   const fcp = await page.evaluate<number>(`new Promise((resolve) => {
     const find = () => performance.getEntriesByName('first-contentful-paint')[0];
@@ -116,7 +148,7 @@ async function measure(browser: Browser, url: string, routeTestId?: string): Pro
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   await context.close();
-  return { fcp, firstRoute, heap: usedSize };
+  return { fcp, drawn, heap: usedSize };
 }
 
 const median = (values: number[]) => {
@@ -125,53 +157,106 @@ const median = (values: number[]) => {
 };
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+const verdict = (met: boolean) => (met ? 'met' : 'NOT MET');
+
+/** A new user who accepted the agreement before, as a device that signed in before has. */
+async function signedInDevice(gateway: Gateway): Promise<DeviceSignIn> {
+  const device = await registerDevice(gateway);
+  await acceptedAgreementBefore(gateway, device);
+  return device;
+}
+
+const LAUNCH = '[data-testid="auth-loading"]';
+const ONBOARDING = '[data-testid="onboarding-screen"]';
+// Inicio with its first offer section's cards drawn, not its loader.
+const HOME_WITH_OFFERS = '[data-testid="home-screen"] [data-testid="display-offer"] [data-testid="offer-card"]';
 
 async function main() {
   const chromium = findChromium();
   if (!chromium) throw new Error('Chromium is missing: apt-get install -y chromium, or set CHROMIUM_PATH.');
   const work = mkdtempSync(join(tmpdir(), 'bench-start-'));
-  const appDist = join(work, 'app');
+  const appDist = process.env.BENCH_DIST ?? join(work, 'app');
   const blankDist = join(work, 'blank');
-  mkdirSync(appDist);
-  console.log('building the app export…');
-  exportWeb(ROOT, appDist);
+  if (!process.env.BENCH_DIST) {
+    mkdirSync(appDist);
+    console.log('building the app export…');
+    exportWeb(ROOT, appDist);
+  }
   console.log('building the blank export…');
   const blankProject = makeBlankProject();
   exportWeb(blankProject, blankDist);
 
+  const gateway = await startGateway({
+    port: GATEWAY_PORT,
+    host: '127.0.0.1',
+    publicUrl: `http://localhost:${GATEWAY_PORT}`,
+    control: true,
+    log: () => undefined,
+  });
   const appServer = await serveStatic(appDist);
   const blankServer = await serveStatic(blankDist);
   const browser = await launchBrowser(chromium);
   try {
-    await measure(browser, blankServer.url);
-    await measure(browser, appServer.url, 'auth-loading');
-    const blank: LoadFigures[] = [];
-    const app: LoadFigures[] = [];
+    const blankLoad = { url: blankServer.url };
+    const launchLoad = { url: appServer.url, until: LAUNCH };
+    const onboardingLoad = { url: appServer.url, until: ONBOARDING };
+    const homeLoad = async () => ({
+      url: appServer.url,
+      until: HOME_WITH_OFFERS,
+      device: await signedInDevice(gateway),
+    });
+    // One warm-up of each, so the first measured load does not pay for the browser's own start.
+    await measure(browser, blankLoad);
+    await measure(browser, onboardingLoad);
+    await measure(browser, await homeLoad());
+    const figures = {
+      blank: [] as LoadFigures[],
+      launch: [] as LoadFigures[],
+      onboarding: [] as LoadFigures[],
+      home: [] as LoadFigures[],
+    };
     for (let load = 0; load < LOADS; load += 1) {
-      blank.push(await measure(browser, blankServer.url));
-      app.push(await measure(browser, appServer.url, 'auth-loading'));
+      figures.blank.push(await measure(browser, blankLoad));
+      figures.launch.push(await measure(browser, launchLoad));
+      figures.onboarding.push(await measure(browser, onboardingLoad));
+      figures.home.push(await measure(browser, await homeLoad()));
     }
-    const blankFcp = median(blank.map((figure) => figure.fcp));
-    const appRoute = median(app.map((figure) => figure.firstRoute ?? Number.NaN));
-    const appFcp = median(app.map((figure) => figure.fcp));
-    const appJs = gzippedJs(appDist);
-    const blankJs = gzippedJs(blankDist);
+    const blankFcp = median(figures.blank.map((figure) => figure.fcp));
+    const drawn = (loads: LoadFigures[]) => median(loads.map((figure) => figure.drawn ?? Number.NaN));
+    const appJs = gzippedJs(jsFiles(appDist));
+    const entryJs = gzippedJs(entryFiles(appDist));
+    const blankJs = gzippedJs(jsFiles(blankDist));
+    const line = (label: string, ms: number, goal: number) => {
+      const ratio = ms / blankFcp;
+      const times = `${ms.toFixed(0)} ms`.padStart(8);
+      console.log(
+        `${label.padEnd(44)}${times}  ${ratio.toFixed(2)}x blank  (goal ${goal}x: ${verdict(ratio <= goal)})`,
+      );
+    };
     console.log(`\nChromium 390x844, CPU throttled ${THROTTLE}x, fresh context per load, median of ${LOADS}`);
-    console.log(`blank app first contentful paint: ${blankFcp.toFixed(0)} ms`);
+    console.log(`${'blank app first contentful paint'.padEnd(44)}${`${blankFcp.toFixed(0)} ms`.padStart(8)}`);
+    line('launch screen drawn', drawn(figures.launch), GOALS.launch);
+    line('first start → onboarding drawn', drawn(figures.onboarding), GOALS.onboarding);
+    line('signed-in start → Inicio drawn with offers', drawn(figures.home), GOALS.home);
+    const appFcp = median(figures.launch.map((figure) => figure.fcp));
     console.log(
-      `app first drawn route:            ${appRoute.toFixed(0)} ms (${(appRoute / blankFcp).toFixed(2)}x blank)`,
+      `${'app first contentful paint'.padEnd(44)}${`${appFcp.toFixed(0)} ms`.padStart(8)}  ${(appFcp / blankFcp).toFixed(2)}x blank`,
     );
-    console.log(`app first contentful paint:       ${appFcp.toFixed(0)} ms (${(appFcp / blankFcp).toFixed(2)}x blank)`);
+    const size = (label: string, js: { gzip: number; raw: number; files: number }, goal: number) =>
+      console.log(
+        `${label.padEnd(44)}${kb(js.gzip).padStart(8)}  in ${js.files} files, raw ${kb(js.raw)}  (goal ${goal} KB: ${verdict(js.gzip / 1024 <= goal)})`,
+      );
+    size('web JS gzip -9, entry file', entryJs, GOALS.entryKb);
+    size('web JS gzip -9, whole export', appJs, GOALS.totalKb);
+    console.log(`${'web JS gzip -9, blank app'.padEnd(44)}${kb(blankJs.gzip).padStart(8)}`);
     console.log(
-      `web JS, gzip -9: app ${kb(appJs.gzip)} in ${appJs.files} files (raw ${kb(appJs.raw)}); blank ${kb(blankJs.gzip)}`,
-    );
-    console.log(
-      `JS heap after GC: app ${mb(median(app.map((figure) => figure.heap)))}; blank ${mb(median(blank.map((figure) => figure.heap)))}`,
+      `JS heap after GC: app signed in ${mb(median(figures.home.map((figure) => figure.heap)))}; blank ${mb(median(figures.blank.map((figure) => figure.heap)))}`,
     );
   } finally {
     await browser.close();
     await appServer.close();
     await blankServer.close();
+    await gateway.close();
     rmSync(blankProject, { recursive: true, force: true });
     rmSync(work, { recursive: true, force: true });
   }

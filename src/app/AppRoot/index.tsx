@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { Component, lazy, Suspense, useEffect, useMemo } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { bindActionCreators } from 'redux';
@@ -22,6 +21,7 @@ import { getUnreadCountAsyncFreshChat, getUserFreshchat, initFreshchat } from '@
 import { loadAppFonts } from '@/utils/theme/fonts';
 
 import { showRouteInPageTitle } from './pageTitle';
+import { RootView } from './RootView';
 import { s } from './styles';
 
 // Before anything is drawn: crash reporting first, so it already covers the chat's start-up.
@@ -141,7 +141,7 @@ class Root extends Component<Props, State> {
 
   render() {
     return (
-      <GestureHandlerRootView style={s.root} testID="app-root">
+      <RootView style={s.root} testID="app-root">
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <NavigationContainer
             ref={navigationRef}
@@ -155,7 +155,7 @@ class Root extends Component<Props, State> {
         <Suspense fallback={null}>
           <GlobalOverlays />
         </Suspense>
-      </GestureHandlerRootView>
+      </RootView>
     );
   }
 }

@@ -15,7 +15,7 @@ import { push } from '@/platform/push';
 import { navigateOnLaunch, setSharedPendingURL, signIn, toggleCustomErrorDrawer, type RootState } from '@/state';
 import { getData, STORAGE_KEYS } from '@/utils/storage';
 
-import { splashAnimation } from '../../../../assets/animations';
+import { splashAnimation } from '../../../../assets/animations/splash';
 
 import { s, styleFunctions } from './styles';
 

@@ -1,0 +1,2 @@
+// On a phone the gesture layer must be set up before any view exists.
+import 'react-native-gesture-handler';
