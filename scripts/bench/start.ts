@@ -21,6 +21,7 @@ import { findChromium, launchBrowser } from '../../e2e/browser';
 import { serveStatic } from '../../e2e/static-server';
 
 import { exportWeb } from './exportWeb';
+import { kb, mb, median } from './figures';
 
 const ROOT = resolve(__dirname, '..', '..');
 const LOADS = 7;
@@ -118,13 +119,6 @@ async function measure(browser: Browser, url: string, routeTestId?: string): Pro
   await context.close();
   return { fcp, firstRoute, heap: usedSize };
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 async function main() {
   const chromium = findChromium();
