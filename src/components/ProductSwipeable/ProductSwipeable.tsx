@@ -2,14 +2,21 @@ import { useCallback } from 'react';
 import { Image, View } from 'react-native';
 
 import { QuantityButtons } from '@/components/QuantityButtons';
-import { RenderActionNew } from '@/components/RenderActionNew';
 import { SwipeableRow, type SwipeableRowHandle, type SwipeProgress } from '@/platform/swipeable';
 import { TouchableOpacityDebounce } from '@/utils/screen';
 import type { SwipeAction } from '@/utils/texts';
 import { colors } from '@/utils/theme';
 import { pictures } from '@/utils/theme/pictures';
 
-import { LikedProduct, ProductName, ProductPrice, ProductStore, ProductThumbImage, ProductVariation } from './pieces';
+import {
+  LikedProduct,
+  ProductName,
+  ProductPrice,
+  ProductStore,
+  ProductThumbImage,
+  ProductVariation,
+  RenderActionNew,
+} from './pieces';
 import { productDetailTarget, swipeSettings, type Panel, type SwipeableProduct } from './settings';
 import { s } from './styles';
 
