@@ -27,7 +27,6 @@ export interface SwipeableRowProps {
   renderLeftActions?: (progress: Progress) => ReactNode;
   renderRightActions?: (progress: Progress) => ReactNode;
   onSwipeableWillOpen?: (direction: SwipeDirection) => void;
-  onSwipeableClose?: (direction: SwipeDirection) => void;
   testID?: string;
 }
 
@@ -119,9 +118,7 @@ export class SwipeableRow extends Component<SwipeableRowProps, RowState> {
       bounciness: 0,
       toValue,
       useNativeDriver: NATIVE,
-    }).start(({ finished }) => {
-      if (finished && toValue === 0) this.props.onSwipeableClose?.(fromValue > 0 ? 'left' : 'right');
-    });
+    }).start();
     if (toValue !== 0) this.props.onSwipeableWillOpen?.(toValue > 0 ? 'left' : 'right');
   }
 
