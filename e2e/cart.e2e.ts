@@ -303,7 +303,9 @@ describe('the cart and the checkout in the browser', () => {
   });
 
   it('rows drawn while scrolling a long cart open one at a time, after a second focus, and close when a request ends', async () => {
-    const device = await checkoutUser(app);
+    // Only the cart is used: a user who signed in before, no checkout data.
+    const device = await registerDevice(app.gateway);
+    await acceptedAgreementBefore(app.gateway, device);
     const lines = Array.from({ length: 30 }, (_, index) => line(index % 3, 1, 1_700_000_001_000 + index));
     const fresh = await app.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
     await reportOnline(fresh);
