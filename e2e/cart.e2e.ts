@@ -112,6 +112,39 @@ async function openSignedIn(app: AppHarness, device: DeviceSignIn, lines: Line[]
   return fresh;
 }
 
+/** A finger drag across a row, from its right side towards its left (`dx` < 0) or the other way. */
+async function swipe(page: Page, testId: string, dx: number) {
+  const box = await page.getByTestId(testId).boundingBox();
+  assert.ok(box, `no ${testId} on screen`);
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const from = dx < 0 ? box.x + box.width - 30 : box.x + 30;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let moved = 10; moved <= Math.abs(dx); moved += 10) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from + Math.sign(dx) * moved, y }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Waits until the row's front stands open (moved aside) or shut (back in its card). */
+async function rowStands(page: Page, index: string, open: boolean) {
+  await page.waitForFunction(
+    ({ id, open: wanted }) => {
+      const front = document.querySelector(`[data-testid="product-row-${id}"]`);
+      const row = document.querySelector(`[data-testid="swipe-row-${id}"]`);
+      if (!front || !row) return false;
+      const shift = Math.abs(front.getBoundingClientRect().left - row.getBoundingClientRect().left);
+      return wanted ? shift > 100 : shift < 1;
+    },
+    { id: index, open },
+    { timeout: ROUTE_TIMEOUT },
+  );
+}
+
 describe('the cart and the checkout in the browser', () => {
   let app: AppHarness;
   before(async () => {
@@ -260,5 +293,68 @@ describe('the cart and the checkout in the browser', () => {
     assert.deepEqual((await storedCart(page)).products, []);
     assert.deepEqual(errors, []);
     await context.close();
+  });
+
+  it('rows drawn while scrolling a long cart open one at a time, after a second focus, and close when a request ends', async () => {
+    // Only the cart is used: a user who signed in before, no checkout data.
+    const device = await registerDevice(app.gateway);
+    await acceptedAgreementBefore(app.gateway, device);
+    const lines = Array.from({ length: 30 }, (_, index) => line(index % 3, 1, 1_700_000_001_000 + index));
+    const fresh = await app.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+    await reportOnline(fresh);
+    const page = await fresh.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await seedSignedInDevice(page, app.server.url, device);
+    await page.route(`${app.server.url}/__cart`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<html></html>' }),
+    );
+    await page.goto(`${app.server.url}/__cart`);
+    await page.evaluate(
+      (text) => localStorage.setItem('cart', text),
+      JSON.stringify({ products: lines, promotions: [], seller: null, salesRep: [] }),
+    );
+    await page.goto(app.server.url);
+    await waitForRoute(page, 'HomeScreen');
+
+    // A first focus, back to Inicio, and a second.
+    await page.getByTestId('header-cart').first().click();
+    await waitForRoute(page, 'CartScreen');
+    await page.getByTestId('cart-screen').getByText('Subtotal (30 productos)').waitFor({ timeout: ROUTE_TIMEOUT });
+    await page.getByTestId('cart-screen').getByTestId('header-back').click();
+    await waitForRoute(page, 'HomeScreen');
+    await page.getByTestId('header-cart').first().click();
+    await waitForRoute(page, 'CartScreen');
+
+    // The rows of the last store's section are drawn only once the list is scrolled down to them.
+    const lastLine = [...lines].sort((a, b) =>
+      a.store.name < b.store.name ? -1 : a.store.name > b.store.name ? 1 : 0,
+    )[lines.length - 1];
+    const last = `${lastLine.id}_${lastLine.store.id}__9`;
+    const before = `${lastLine.id}_${lastLine.store.id}__8`;
+    assert.equal(await page.getByTestId(`swipe-row-${last}`).count(), 0);
+    const list = page.getByTestId('cart-screen');
+    await list
+      .getByText('Cupones y Descuentos')
+      .waitFor({ state: 'attached' })
+      .catch(() => undefined);
+    for (let turn = 0; turn < 40 && (await page.getByTestId(`swipe-row-${last}`).count()) === 0; turn += 1) {
+      await page.mouse.move(195, 400);
+      await page.mouse.wheel(0, 600);
+    }
+    await page.getByTestId(`swipe-row-${last}`).scrollIntoViewIfNeeded();
+
+    await swipe(page, `swipe-row-${last}`, -220);
+    await rowStands(page, last, true);
+    await swipe(page, `swipe-row-${before}`, -220);
+    await rowStands(page, before, true);
+    await rowStands(page, last, false);
+
+    // One more of another line: the cart request ends and the open row closes.
+    await page.getByTestId(`swipe-row-${last}`).getByTestId('quantity-plus').click();
+    await page.getByTestId('cart-screen').getByText('Subtotal (31 productos)').waitFor({ timeout: ROUTE_TIMEOUT });
+    await rowStands(page, before, false);
+    assert.deepEqual(errors, []);
+    await fresh.close();
   });
 });

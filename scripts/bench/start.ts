@@ -34,6 +34,7 @@ import {
 } from '../../e2e/support';
 
 import { exportWeb } from './exportWeb';
+import { kb, mb, median } from './figures';
 
 const ROOT = resolve(__dirname, '..', '..');
 const LOADS = 5;
@@ -151,12 +152,6 @@ async function measure(browser: Browser, { url, until, device }: Load): Promise<
   return { fcp, drawn, heap: usedSize };
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const verdict = (met: boolean) => (met ? 'met' : 'NOT MET');
 
 /** A new user who accepted the agreement before, as a device that signed in before has. */

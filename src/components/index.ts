@@ -65,7 +65,7 @@ export * from './PromoScopeValidationMessages';
 export * from './CollapsibleUnavailableProducts';
 export * from './SelectorStore';
 export { ProductSwipeable, type ProductSwipeableProps, type SwipeControl } from './ProductSwipeable';
-export * from './RenderActionNew';
+export { actionOffset, RenderActionNew, type RenderActionNewProps } from './ProductSwipeable/pieces';
 export { DisplayOffer, type DisplayOfferProps } from './DisplayOffer';
 export * from './Countdown';
 export { OfferCarousel, type OfferCarouselProps } from './OfferCarousel';

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInApp } from '@/test/render';
 import { createTestStore, type TestStore } from '@/test/store';
@@ -29,7 +29,7 @@ function draw(props: Partial<ProductSwipeableProps> = {}) {
       rightActions={renderAction.rightInterest}
       closeSwipe={jest.fn()}
       closeAllExcept={jest.fn()}
-      setSwipeableRef={(control) => controls.push(control)}
+      setSwipeableRef={(control) => void controls.push(control)}
       {...props}
     />,
     { store, withoutNavigation: true },
@@ -59,11 +59,16 @@ describe('ProductSwipeable', () => {
   it.each([
     ['a catalogue product', { id: 'p1', name: 'Polo', is_fav: false, variants: [] }, 1],
     ['a hand-added product', { id: 'u1', name: 'Producto', virtual: true, variants: [] }, 0],
-  ])('%s draws the right panel and a left one only with buttons in it', (_kind, product, leftPanels) => {
-    draw({ product, leftActions: renderAction.leftCart, rightActions: renderAction.rightCart });
-    expect(screen.queryAllByTestId('swipe-panel-left')).toHaveLength(leftPanels);
-    expect(screen.getAllByTestId('swipe-panel-right')).toHaveLength(1);
-  });
+  ])(
+    '%s draws no panel until swiped, then the right panel and a left one only with buttons in it',
+    (_kind, product, leftPanels) => {
+      const { controls } = draw({ product, leftActions: renderAction.leftCart, rightActions: renderAction.rightCart });
+      expect(screen.queryAllByTestId(/^swipe-panel-/)).toHaveLength(0);
+      act(() => controls.at(-1)?.openRight());
+      expect(screen.queryAllByTestId('swipe-panel-left')).toHaveLength(leftPanels);
+      expect(screen.getAllByTestId('swipe-panel-right')).toHaveLength(1);
+    },
+  );
 
   it('a disabled row ignores taps and shows the liked marker', () => {
     const { navigate } = draw({ disabled: true });

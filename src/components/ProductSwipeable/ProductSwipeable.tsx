@@ -1,16 +1,23 @@
 import { useCallback } from 'react';
-import { Image, View, type Animated } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { noop } from '@/base';
 import { QuantityButtons } from '@/components/QuantityButtons';
-import { RenderActionNew } from '@/components/RenderActionNew';
-import { SwipeableRow, type SwipeableRowHandle } from '@/platform/swipeable';
+import { SwipeableRow, type SwipeableRowHandle, type SwipeProgress } from '@/platform/swipeable';
 import { TouchableOpacityDebounce } from '@/utils/screen';
 import type { SwipeAction } from '@/utils/texts';
 import { colors } from '@/utils/theme';
 import { pictures } from '@/utils/theme/pictures';
 
-import { LikedProduct, ProductName, ProductPrice, ProductStore, ProductThumbImage, ProductVariation } from './pieces';
+import {
+  LikedProduct,
+  ProductName,
+  ProductPrice,
+  ProductStore,
+  ProductThumbImage,
+  ProductVariation,
+  RenderActionNew,
+} from './pieces';
 import { productDetailTarget, swipeSettings, type Panel, type SwipeableProduct } from './settings';
 import { s } from './styles';
 
@@ -30,7 +37,8 @@ export interface ProductSwipeableProps {
   leftActions: readonly SwipeAction[];
   closeSwipe: (index: string) => void;
   closeAllExcept: (index: string) => void;
-  setSwipeableRef: (control: SwipeControl) => void;
+  /** Hands the row's control to its owner when drawn; what it gives back is run once the row is gone. */
+  setSwipeableRef: (control: SwipeControl) => void | (() => void);
   disabled?: boolean;
   editableProduct?: boolean;
   quantityButtons?: boolean;
@@ -73,12 +81,12 @@ export function ProductSwipeable({
     (control: SwipeableRowHandle | null) => {
       if (!control) return;
       (control as SwipeControl).currentIndex = index;
-      setSwipeableRef(control as SwipeControl);
+      return setSwipeableRef(control as SwipeControl) ?? undefined;
     },
     [index, setSwipeableRef],
   );
 
-  const renderPanel = (panel: Panel, side: 'left' | 'right', progress: Animated.AnimatedInterpolation<number>) => (
+  const renderPanel = (panel: Panel, side: 'left' | 'right', progress: SwipeProgress) => (
     <View style={[s.panel, { width: panel.width }]} testID={`swipe-panel-${side}`}>
       {panel.buttons.map((button) => (
         <RenderActionNew
@@ -120,6 +128,7 @@ export function ProductSwipeable({
       }
       renderRightActions={(progress) => renderPanel(settings.right, 'right', progress)}
       onSwipeableWillOpen={() => closeAllExcept(index)}
+      testID={`swipe-row-${index}`}
     >
       <View style={[s.row, borderBottom ? s.bordered : null]} testID={`product-row-${index}`}>
         <TouchableOpacityDebounce {...touch} style={s.thumb} testID="product-row-thumb">

@@ -1,13 +1,246 @@
-import { Platform } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
+import { Component, type ReactNode } from 'react';
+import { Animated, I18nManager, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  PanGestureHandler,
+  State,
+  TapGestureHandler,
+  type HandlerStateChangeEvent,
+  type PanGestureHandlerEventPayload,
+  type TapGestureHandlerEventPayload,
+} from 'react-native-gesture-handler';
 
-export type { SwipeableProps as SwipeableRowProps } from 'react-native-gesture-handler';
+export type SwipeDirection = 'left' | 'right';
+/** A panel's opening, from 0 shut to 1 open. */
+export type SwipeProgress = Animated.AnimatedInterpolation<number> | Animated.Value;
+type Progress = SwipeProgress;
 
-/** A row that uncovers action panels when swiped sideways (react-native-gesture-handler's Animated-based row, which
- * needs no native animation module). Its instance offers `close`, `openLeft` and `openRight`. The browser has no
- * native driver: there the row asks for the JavaScript one itself, which it would fall back to anyway, so that
- * react-native-web does not warn in the console at the first row drawn. */
-export class SwipeableRow extends Swipeable {
-  static defaultProps = { ...Swipeable.defaultProps, useNativeAnimations: Platform.OS !== 'web' };
+export interface SwipeableRowProps {
+  children?: ReactNode;
+  friction?: number;
+  overshootFriction?: number;
+  overshootLeft?: boolean;
+  overshootRight?: boolean;
+  /** Release distances past which the row opens; half a panel's width when not given. */
+  leftThreshold?: number;
+  rightThreshold?: number;
+  /** Each panel is drawn once the row is first swiped (or opened); `progress` runs from 0 shut to 1 open. */
+  renderLeftActions?: (progress: Progress) => ReactNode;
+  renderRightActions?: (progress: Progress) => ReactNode;
+  onSwipeableWillOpen?: (direction: SwipeDirection) => void;
+  testID?: string;
 }
-export type SwipeableRowHandle = Swipeable;
+
+interface RowState {
+  /** The panels are drawn: the row has been swiped or opened once. */
+  armed: boolean;
+  leftWidth: number;
+  rightWidth: number;
+  /** 1 open on the left panel, -1 on the right one, 0 shut. */
+  rowState: number;
+}
+
+// How far a release's velocity carries the row, as the gesture layer's own row counts it.
+const DRAG_TOSS = 0.05;
+// The browser has no native driver: there the row asks for the JavaScript one itself.
+const NATIVE = Platform.OS !== 'web';
+
+/**
+ * A row that uncovers action panels when swiped sideways, on the gesture layer's pan and tap handlers and Animated.
+ * Unlike the gesture layer's own row it measures nothing while it is only drawn: its panels are drawn and measured
+ * when the row is first swiped, so a long list of rows costs no layout measurements until one is touched. Its
+ * instance offers `close`, `openLeft` and `openRight`.
+ */
+export class SwipeableRow extends Component<SwipeableRowProps, RowState> {
+  state: RowState = { armed: false, leftWidth: 0, rightWidth: 0, rowState: 0 };
+
+  private dragX = new Animated.Value(0);
+  private rowTranslation = new Animated.Value(0);
+  private onGestureEvent = Animated.event([{ nativeEvent: { translationX: this.dragX } }], {
+    useNativeDriver: NATIVE,
+  });
+  private dragging = false;
+  private pendingOpen: SwipeDirection | undefined;
+  private transX!: Animated.AnimatedInterpolation<number>;
+  private showLeft!: Progress;
+  private showRight!: Progress;
+  private leftTranslate!: Animated.AnimatedInterpolation<number>;
+  private rightTranslate!: Animated.AnimatedInterpolation<number>;
+  private built: string | undefined;
+
+  /** The row's and the panels' animated values, built again only when a width or a friction setting changed. */
+  private build() {
+    const { friction = 1, overshootFriction = 1 } = this.props;
+    const { leftWidth, rightWidth } = this.state;
+    const { overshootLeft = leftWidth > 0, overshootRight = rightWidth > 0 } = this.props;
+    const key = [friction, overshootFriction, overshootLeft, overshootRight, leftWidth, rightWidth].join();
+    if (key === this.built) return;
+    this.built = key;
+    this.transX = Animated.add(
+      this.rowTranslation,
+      this.dragX.interpolate({ inputRange: [0, friction], outputRange: [0, 1] }),
+    ).interpolate({
+      inputRange: [-rightWidth - 1, -rightWidth, leftWidth, leftWidth + 1],
+      outputRange: [
+        -rightWidth - (overshootRight ? 1 / overshootFriction : 0),
+        -rightWidth,
+        leftWidth,
+        leftWidth + (overshootLeft ? 1 / overshootFriction : 0),
+      ],
+    });
+    this.showLeft =
+      leftWidth > 0
+        ? this.transX.interpolate({ inputRange: [-1, 0, leftWidth], outputRange: [0, 0, 1] })
+        : new Animated.Value(0);
+    this.showRight =
+      rightWidth > 0
+        ? this.transX.interpolate({ inputRange: [-rightWidth, 0, 1], outputRange: [1, 0, 0] })
+        : new Animated.Value(0);
+    // A shut panel is moved far out of the way, so it takes no touch meant for the row.
+    const away = (show: Progress) =>
+      show.interpolate({ inputRange: [0, Number.MIN_VALUE], outputRange: [-10000, 0], extrapolate: 'clamp' });
+    this.leftTranslate = away(this.showLeft);
+    this.rightTranslate = away(this.showRight);
+  }
+
+  private currentOffset() {
+    const { leftWidth, rightWidth, rowState } = this.state;
+    return rowState === 1 ? leftWidth : rowState === -1 ? -rightWidth : 0;
+  }
+
+  private animateRow(fromValue: number, toValue: number, velocity?: number) {
+    this.dragX.setValue(0);
+    this.rowTranslation.setValue(fromValue);
+    this.setState({ rowState: Math.sign(toValue) });
+    Animated.spring(this.rowTranslation, {
+      restSpeedThreshold: 1.7,
+      restDisplacementThreshold: 0.4,
+      velocity,
+      bounciness: 0,
+      toValue,
+      useNativeDriver: NATIVE,
+    }).start();
+    if (toValue !== 0) this.props.onSwipeableWillOpen?.(toValue > 0 ? 'left' : 'right');
+  }
+
+  private onHandlerStateChange = ({ nativeEvent }: HandlerStateChangeEvent<PanGestureHandlerEventPayload>) => {
+    if (nativeEvent.state === State.ACTIVE) {
+      this.dragging = true;
+      if (!this.state.armed) this.setState({ armed: true });
+    }
+    if (nativeEvent.oldState === State.ACTIVE) {
+      this.dragging = false;
+      this.release(nativeEvent);
+    }
+  };
+
+  private release({ velocityX, translationX: dragX }: PanGestureHandlerEventPayload) {
+    const { leftWidth, rightWidth, rowState } = this.state;
+    const { friction = 1, leftThreshold = leftWidth / 2, rightThreshold = rightWidth / 2 } = this.props;
+    const startOffsetX = this.currentOffset() + dragX / friction;
+    const translationX = (dragX + DRAG_TOSS * velocityX) / friction;
+    let toValue = 0;
+    if (rowState === 0) {
+      if (translationX > leftThreshold) toValue = leftWidth;
+      else if (translationX < -rightThreshold) toValue = -rightWidth;
+    } else if (rowState === 1) {
+      if (translationX > -leftThreshold) toValue = leftWidth;
+    } else if (translationX < rightThreshold) {
+      toValue = -rightWidth;
+    }
+    this.animateRow(startOffsetX, toValue, velocityX / friction);
+  }
+
+  private onTapHandlerStateChange = ({ nativeEvent }: HandlerStateChangeEvent<TapGestureHandlerEventPayload>) => {
+    if (nativeEvent.oldState === State.ACTIVE) this.close();
+  };
+
+  private measured(side: SwipeDirection) {
+    return ({ nativeEvent }: LayoutChangeEvent) => {
+      const width = nativeEvent.layout.width;
+      const key = side === 'left' ? 'leftWidth' : 'rightWidth';
+      if (this.state[key] === width) return;
+      this.setState({ [key]: width } as Pick<RowState, 'leftWidth' | 'rightWidth'>, () => {
+        if (this.pendingOpen === side) this.open(side);
+      });
+    };
+  }
+
+  private open(side: SwipeDirection) {
+    const width = side === 'left' ? this.state.leftWidth : this.state.rightWidth;
+    // A panel not drawn yet is drawn first; it opens once its width is known.
+    if (!this.state.armed || width === 0) {
+      this.pendingOpen = side;
+      if (!this.state.armed) this.setState({ armed: true });
+      return;
+    }
+    this.pendingOpen = undefined;
+    this.animateRow(this.currentOffset(), side === 'left' ? width : -width);
+  }
+
+  /** Shuts the row; a row that stands shut and is not being dragged is left as it is. */
+  close = () => {
+    this.pendingOpen = undefined;
+    if (this.state.rowState === 0 && !this.dragging) return;
+    this.animateRow(this.currentOffset(), 0);
+  };
+
+  openLeft = () => this.open('left');
+
+  openRight = () => this.open('right');
+
+  private panel(side: SwipeDirection, render: (progress: Progress) => ReactNode) {
+    const left = side === 'left';
+    return (
+      <Animated.View
+        style={[
+          left ? styles.leftActions : styles.rightActions,
+          { transform: [{ translateX: left ? this.leftTranslate : this.rightTranslate }] },
+        ]}
+      >
+        <View style={styles.measure} onLayout={this.measured(side)}>
+          {render(left ? this.showLeft : this.showRight)}
+        </View>
+      </Animated.View>
+    );
+  }
+
+  render() {
+    this.build();
+    const { children, renderLeftActions, renderRightActions } = this.props;
+    const { armed, rowState } = this.state;
+    return (
+      <PanGestureHandler
+        activeOffsetX={[-10, 10]}
+        touchAction="pan-y"
+        onGestureEvent={this.onGestureEvent}
+        onHandlerStateChange={this.onHandlerStateChange}
+      >
+        <Animated.View style={styles.container} testID={this.props.testID}>
+          {armed && renderLeftActions ? this.panel('left', renderLeftActions) : null}
+          {armed && renderRightActions ? this.panel('right', renderRightActions) : null}
+          <TapGestureHandler
+            enabled={rowState !== 0}
+            touchAction="pan-y"
+            onHandlerStateChange={this.onTapHandlerStateChange}
+          >
+            <Animated.View
+              pointerEvents={rowState === 0 ? 'auto' : 'box-only'}
+              style={{ transform: [{ translateX: this.transX }] }}
+            >
+              {children}
+            </Animated.View>
+          </TapGestureHandler>
+        </Animated.View>
+      </PanGestureHandler>
+    );
+  }
+}
+
+export type SwipeableRowHandle = SwipeableRow;
+
+const styles = StyleSheet.create({
+  container: { overflow: 'hidden' },
+  leftActions: { ...StyleSheet.absoluteFill, flexDirection: I18nManager.isRTL ? 'row-reverse' : 'row' },
+  rightActions: { ...StyleSheet.absoluteFill, flexDirection: I18nManager.isRTL ? 'row' : 'row-reverse' },
+  measure: { flexDirection: 'row' },
+});

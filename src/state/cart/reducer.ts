@@ -41,6 +41,7 @@ export function cartReducer(state: CartState = initialCart(), action: AppAction)
     case cart.CLEAR_CART_SUCCESS:
       return { ...state, data: action.payload, loading: false, pendingProducts: 0 };
     case cart.ADD_TO_CART_REQUESTED:
+    case cart.ADD_VARIANT_TO_CART:
     case cart.EDIT_VARIANT_IN_CART_REQUESTED:
     case cart.REMOVE_FROM_CART_REQUESTED:
     case cart.CLEAR_PRODUCT_FROM_CART_REQUESTED:

@@ -4,3 +4,4 @@ export { ProductStore, type ProductStoreProps } from './ProductStore';
 export { ProductPrice, type ProductPriceProps } from './ProductPrice';
 export { LikedProduct } from './LikedProduct';
 export { ProductVariation, type ProductVariationProps } from './ProductVariation';
+export { actionOffset, RenderActionNew, type RenderActionNewProps } from './RenderActionNew';

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 
 import { replaceSnapSheet } from '@/platform/snapSheet';
 import { createFakeSnapSheet, installPlatformFakes } from '@/platform/testing';
@@ -148,5 +149,75 @@ describe('CartScreen', () => {
       await jest.advanceTimersByTimeAsync(50);
     });
     expect(cartLines().map((line) => line.id)).not.toContain(lineA.id);
+  });
+});
+
+describe('CartScreen open rows after a second focus', () => {
+  const lineC = seedLine(2, { qty: 1, added_timestamp: 3 });
+  const rowIds = () => screen.getAllByTestId(/^swipe-row-/).map((row) => String(row.props.testID).slice(10));
+
+  /** A touch swipe: the first sideways drag draws the row's panels, which are then measured; then the swipe. */
+  function swipeOpen(index: string, side: 'left' | 'right') {
+    const row = screen.getByTestId(`swipe-row-${index}`);
+    const dx = side === 'left' ? 200 : -200;
+    fireGestureHandler(row, [{ translationX: dx / 20 }, { translationX: 0 }]);
+    fireEvent(within(row).getByTestId(`swipe-panel-${side}`), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 158, height: 90 } },
+    });
+    fireGestureHandler(row, [{ translationX: dx / 2 }, { translationX: dx, velocityX: 0 }]);
+  }
+  /** An open row's front only takes the tap that closes it. */
+  const isOpen = (index: string) => {
+    let node = screen.getByTestId(`product-row-${index}`).parent;
+    while (node && node.props.pointerEvents === undefined) node = node.parent;
+    return node?.props.pointerEvents === 'box-only';
+  };
+  const settle = () =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+
+  async function secondFocus() {
+    const utils = await open([lineA, lineB, lineC]);
+    act(() => utils.nav.navigate('Cover'));
+    act(() => utils.nav.goBack());
+    await settle();
+    return rowIds();
+  }
+
+  it('a row that begins to open closes the one open before', async () => {
+    const [first, second] = await secondFocus();
+    swipeOpen(first, 'right');
+    await settle();
+    expect(isOpen(first)).toBe(true);
+    swipeOpen(second, 'left');
+    await settle();
+    expect([isOpen(first), isOpen(second)]).toEqual([false, true]);
+  });
+
+  it('a left action closes its row', async () => {
+    const [first] = await secondFocus();
+    swipeOpen(first, 'left');
+    await settle();
+    expect(isOpen(first)).toBe(true);
+    fireEvent.press(within(screen.getByTestId(`swipe-row-${first}`)).getByTestId('action-share'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2500);
+    });
+    expect(isOpen(first)).toBe(false);
+  });
+
+  it.each([
+    ['one more of a line', 2, 'quantity-plus', lineC.id, 2],
+    ['one less of a line', 1, 'quantity-minus', lineB.id, 1],
+  ])('a cart request that ends (%s) closes every row', async (_, row, button, id, qty) => {
+    const rows = await secondFocus();
+    swipeOpen(rows[0], 'right');
+    await settle();
+    expect(isOpen(rows[0])).toBe(true);
+    fireEvent.press(within(screen.getByTestId(`swipe-row-${rows[row]}`)).getByTestId(button));
+    await settle();
+    expect(cartLines().find((line) => line.id === id)?.qty).toBe(qty);
+    expect(isOpen(rows[0])).toBe(false);
   });
 });

@@ -1,13 +1,13 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, SectionList, Text, TouchableOpacity, View, type SectionListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CollapsibleUnavailableProducts } from '@/components/CollapsibleUnavailableProducts';
 import { EmptyScreen } from '@/components/EmptyScreen';
 import { MissingProfileDataDrawer } from '@/components/MissingProfileDataDrawer';
 import { StandardHeader } from '@/components/headers';
-import { ProductSwipeable, type SwipeableProduct, type SwipeControl } from '@/components/ProductSwipeable';
+import { ProductSwipeable, useOpenRows, type SwipeableProduct } from '@/components/ProductSwipeable';
 import {
   PromoScopeValidationMessages,
   type PromoScopeValidationMessagesProps,
@@ -48,6 +48,7 @@ import { SummarySheet } from '../SummarySheet';
 import {
   cartSections,
   cartTotals,
+  type CartSection,
   conditionLines,
   couponStatus,
   EMPTY_CART,
@@ -59,6 +60,12 @@ import {
   ZERO_TOTALS,
 } from './rules';
 import { FOOTER_HEIGHT, s } from './styles';
+
+type ShownSection = CartSection & { key: string; data: CartLine[] };
+
+// The rows a first draw fills the screen with, and the screens' worth of rows kept drawn around the one in view.
+const ROWS_FIRST_DRAWN = 8;
+const ROWS_WINDOW = 5;
 
 /** The summary sheet's open and low heights. */
 export const CART_SHEET_POINTS = [218, 130];
@@ -88,7 +95,7 @@ export function CartScreen({ navigation }: { navigation: NavigationProp<ParamLis
   const [missingProducts, setMissingProducts] = useState<CartLine[]>([]);
   const [totals, setTotals] = useState(ZERO_TOTALS);
 
-  const rows = useRef<SwipeControl[]>([]);
+  const rows = useOpenRows();
   const sheet = useRef<SnapSheetHandle>(null);
   const lowerTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const latest = useRef({ cart, isGuest, selectedMall, mainAddress, order });
@@ -100,7 +107,6 @@ export function CartScreen({ navigation }: { navigation: NavigationProp<ParamLis
     useCallback(() => {
       const now = latest.current;
       dispatch(toggleAnimation({ showCartAnimation: false, showCartWithoutAnimation: true }));
-      rows.current = [];
       sheet.current?.snapTo(0);
       statusBarConfigAndroid(true, 'transparent', 'dark-content');
       if (!now.isGuest) {
@@ -129,18 +135,8 @@ export function CartScreen({ navigation }: { navigation: NavigationProp<ParamLis
     [dispatch],
   );
 
-  const closeAllExcept = useCallback((index?: string) => {
-    setTimeout(() => rows.current.forEach((row) => row.currentIndex !== index && row.close()));
-  }, []);
-  const closeSwipe = useCallback((index: string) => {
-    rows.current.find((row) => row.currentIndex === index)?.close();
-  }, []);
-  const setSwipeableRef = useCallback((control: SwipeControl) => {
-    if (!rows.current.includes(control)) rows.current.push(control);
-  }, []);
-
   useFocusedChange(loadingCart, (now) => {
-    if (now === false) closeAllExcept(undefined);
+    if (now === false) rows.closeAll();
   });
   useFocusedChange(cart, (now) => setTotals(cartTotals(now, selectedMall?.id)));
   useFocusedChange(deliveryCost, (now) => {
@@ -178,6 +174,16 @@ export function CartScreen({ navigation }: { navigation: NavigationProp<ParamLis
   };
   const onPressQuantityRight = (line: CartLine) =>
     dispatch(addVariantToCart({ product: line, from: 'CartScreen', cart }));
+
+  const sections = useMemo(
+    () =>
+      cartSections(cart.products ?? []).map((section) => ({
+        ...section,
+        key: section.name ?? '',
+        data: section.lines,
+      })),
+    [cart.products],
+  );
 
   const header = (
     <StandardHeader showGoBackIcon onPressGoBack={() => goBack()} subTitle={selectedMall?.name ?? ''} title="Carro" />
@@ -234,69 +240,81 @@ export function CartScreen({ navigation }: { navigation: NavigationProp<ParamLis
     </>
   );
 
+  const renderRow: SectionListRenderItem<CartLine, ShownSection> = ({ item: line, index: position, section }) => (
+    <View
+      style={[s.cardRow, position === 0 ? s.cardTop : null, position === section.data.length - 1 ? s.cardBottom : null]}
+    >
+      <ProductSwipeable
+        navigation={navigation as never}
+        index={rowIndex(line, position)}
+        product={line as unknown as SwipeableProduct}
+        storeName={line.store?.name ?? ''}
+        storeId={line.store?.id ?? ''}
+        from="CartScreen"
+        editableProduct
+        quantityButtons
+        arrow={false}
+        borderBottom={position < section.data.length - 1}
+        leftActions={renderAction.leftCart}
+        rightActions={renderAction.rightCart}
+        closeAllExcept={rows.closeAllExcept}
+        closeSwipe={rows.closeSwipe}
+        setSwipeableRef={rows.setSwipeableRef}
+        onPressQuantityLeft={() => onPressQuantityLeft(line)}
+        onPressQuantityRight={() => onPressQuantityRight(line)}
+      />
+    </View>
+  );
+
+  const couponBlock = (
+    <>
+      <Text style={s.storeName}>Cupones y Descuentos</Text>
+      <View style={s.card}>
+        <View style={s.couponRow}>
+          <Image source={pictures['assets/images/sandyTicket.png']} style={s.couponIcon} />
+          {promotion ? (
+            <>
+              <View style={s.couponTexts}>
+                <Text style={s.couponStatus}>
+                  {couponStatus(cart, totals.thresholdToComplete, selectedDelivery?.type)}
+                </Text>
+                <Text style={s.couponTitle} numberOfLines={1} ellipsizeMode="tail">
+                  {promotion.title}
+                </Text>
+              </View>
+              <TouchableOpacity style={s.change} onPress={() => navigate('ListPromotion', {})}>
+                <Text style={s.changeText}>Cambiar</Text>
+              </TouchableOpacity>
+            </>
+          ) : (
+            <TouchableOpacity onPress={() => navigate('ListPromotion', {})}>
+              <Text style={s.couponLink}>Mis Cupones y Descuentos</Text>
+            </TouchableOpacity>
+          )}
+        </View>
+        {hasPromoConditions(cart) ? renderConditions() : null}
+      </View>
+      <View style={s.endGap} />
+    </>
+  );
+
   return (
     <View style={s.screen} testID="cart-screen">
       {header}
       {suspended ? <SuspendedAccountCard /> : null}
-      <ScrollView>
-        {unavailable}
-        {cartSections(cart.products ?? []).map((section) => (
-          <View key={section.name ?? ''} style={s.section}>
-            {section.name ? <Text style={s.storeName}>{section.name}</Text> : null}
-            <View style={s.card}>
-              {section.lines.map((line, position) => (
-                <ProductSwipeable
-                  key={rowIndex(line, position)}
-                  navigation={navigation as never}
-                  index={rowIndex(line, position)}
-                  product={line as unknown as SwipeableProduct}
-                  storeName={line.store?.name ?? ''}
-                  storeId={line.store?.id ?? ''}
-                  from="CartScreen"
-                  editableProduct
-                  quantityButtons
-                  arrow={false}
-                  borderBottom={position < section.lines.length - 1}
-                  leftActions={renderAction.leftCart}
-                  rightActions={renderAction.rightCart}
-                  closeAllExcept={closeAllExcept}
-                  closeSwipe={closeSwipe}
-                  setSwipeableRef={setSwipeableRef}
-                  onPressQuantityLeft={() => onPressQuantityLeft(line)}
-                  onPressQuantityRight={() => onPressQuantityRight(line)}
-                />
-              ))}
-            </View>
-          </View>
-        ))}
-        <Text style={s.storeName}>Cupones y Descuentos</Text>
-        <View style={s.card}>
-          <View style={s.couponRow}>
-            <Image source={pictures['assets/images/sandyTicket.png']} style={s.couponIcon} />
-            {promotion ? (
-              <>
-                <View style={s.couponTexts}>
-                  <Text style={s.couponStatus}>
-                    {couponStatus(cart, totals.thresholdToComplete, selectedDelivery?.type)}
-                  </Text>
-                  <Text style={s.couponTitle} numberOfLines={1} ellipsizeMode="tail">
-                    {promotion.title}
-                  </Text>
-                </View>
-                <TouchableOpacity style={s.change} onPress={() => navigate('ListPromotion', {})}>
-                  <Text style={s.changeText}>Cambiar</Text>
-                </TouchableOpacity>
-              </>
-            ) : (
-              <TouchableOpacity onPress={() => navigate('ListPromotion', {})}>
-                <Text style={s.couponLink}>Mis Cupones y Descuentos</Text>
-              </TouchableOpacity>
-            )}
-          </View>
-          {hasPromoConditions(cart) ? renderConditions() : null}
-        </View>
-        <View style={s.endGap} />
-      </ScrollView>
+      <SectionList
+        sections={sections}
+        keyExtractor={(line, position) => rowIndex(line, position)}
+        renderItem={renderRow}
+        renderSectionHeader={({ section }) => (
+          <View style={s.section}>{section.name ? <Text style={s.storeName}>{section.name}</Text> : null}</View>
+        )}
+        stickySectionHeadersEnabled={false}
+        ListHeaderComponent={unavailable}
+        ListFooterComponent={couponBlock}
+        initialNumToRender={ROWS_FIRST_DRAWN}
+        windowSize={ROWS_WINDOW}
+      />
       <View style={s.footer} testID="cart-footer">
         <Text style={s.footerLabel}>{`Subtotal (${units === 1 ? '1 producto' : `${units} productos`})`}</Text>
         <Text style={s.footerValue}>{`S/ ${thousandSeparator(totals.total)}`}</Text>

@@ -6,6 +6,7 @@ import {
   conditionLines,
   couponStatus,
   hasPromoConditions,
+  missingLines,
   rowIndex,
   validationErrorsOf,
 } from './rules';
@@ -224,5 +225,31 @@ describe('cart row identities', () => {
     const indexes = cartSections(lines).flatMap((section) => section.lines.map((entry, at) => rowIndex(entry, at)));
     expect(new Set(indexes).size).toBe(lines.length);
     for (const index of indexes) expect(index).not.toMatch(/undefined|null/);
+  });
+});
+
+describe('missingLines', () => {
+  const a = line('s1', 10, 1);
+  const b = line('s2', 20, 1);
+  const aElsewhere = { ...line('s1', 10, 1), store_id: 's2', store: { id: 's2', name: 's2' } };
+  it.each([
+    ['no errors', [], []],
+    ['a product named with its store', [{ error: 'PRODUCT_NOT_AVAILABLE', product_id: a.id, store_id: 's1' }], [a]],
+    [
+      'the same product in another store',
+      [{ error: 'PRODUCT_NOT_ACTIVE', product_id: a.id, store_id: 's2' }],
+      [aElsewhere],
+    ],
+    ['a code of another kind', [{ error: 'OUT_OF_STOCK', product_id: a.id, store_id: 's1' }], []],
+    [
+      'several codes, in cart order',
+      [
+        { message: 'PRODUCT_STORE_NOT_EXIST', product_id: b.id, store_id: 's2' },
+        { error_code: 'PRODUCT_MISMATCH', product_id: a.id, store_id: 's1' },
+      ],
+      [a, b],
+    ],
+  ])('%s', (_, errors, expected) => {
+    expect(missingLines([a, aElsewhere, b], errors)).toEqual(expected);
   });
 });

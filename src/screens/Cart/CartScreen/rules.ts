@@ -46,10 +46,16 @@ export function validationErrorsOf(order: Pick<OrderState, 'getOrder' | 'createO
 
 /** The cart lines the errors name as unavailable, matched by product and store, in cart order. */
 export function missingLines(lines: readonly CartLine[], errors: OrderErrorEntry[]): CartLine[] {
-  const taken = UNAVAILABLE_CODES.flatMap((code) => getErrorsByCodeInOrder(errors, code));
-  return lines.filter((line) =>
-    taken.some((entry) => entry.product_id === line.id && entry.store_id === line.store_id),
-  );
+  // The stores named for each product, so each line is looked up once rather than against every error.
+  const storesByProduct = new Map<unknown, Set<unknown>>();
+  for (const code of UNAVAILABLE_CODES) {
+    for (const entry of getErrorsByCodeInOrder(errors, code)) {
+      const stores = storesByProduct.get(entry.product_id) ?? new Set<unknown>();
+      stores.add(entry.store_id);
+      storesByProduct.set(entry.product_id, stores);
+    }
+  }
+  return lines.filter((line) => storesByProduct.get(line.id)?.has(line.store_id) === true);
 }
 
 export interface CartSection {

@@ -21,6 +21,10 @@ export const s = StyleSheet.create({
     marginBottom: 8,
   },
   card: { backgroundColor: colors.realWhite, marginHorizontal: 16, borderRadius: 8, overflow: 'hidden' },
+  // A store's card drawn row by row: the list draws each row on its own, so each row carries its part of the card.
+  cardRow: { backgroundColor: colors.realWhite, marginHorizontal: 16, overflow: 'hidden' },
+  cardTop: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  cardBottom: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
   couponRow: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   couponIcon: { width: 24, height: 24, marginRight: 12, resizeMode: 'contain' },
   couponTexts: { flex: 1 },

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { favorite, getProductById, products, type ActionType } from '@/state';
 import { renderStack } from '@/screens/testing';
+import { swipeEveryRow } from '@/test/swipe';
 import { storeData, STORAGE_KEYS } from '@/utils/storage';
 import { favoriteWorkflows } from '@/workflows/favorite';
 import { productsWorkflows } from '@/workflows/products';
@@ -74,6 +75,7 @@ async function choose(entry: string) {
 }
 
 async function removeRow(index: number) {
+  swipeEveryRow();
   fireEvent.press(screen.getAllByTestId('action-deleteHistory', hidden)[index]);
   expect(shop.backend.fakes.dialog.current()?.message).toBe(
     '¿Estás seguro de querer eliminar el producto del historial?',
@@ -119,6 +121,7 @@ describe('BrowsingHistory', () => {
     for (const product of [a, b, a]) await visit(product);
     await open();
     expect(likedMarkers()).toBe(0);
+    swipeEveryRow();
     await until(products.ADD_PRODUCT_TO_HISTORY_SUCCESS, () =>
       fireEvent.press(screen.getAllByTestId('action-toggleInterest', hidden)[2]),
     );

@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 
 import { favorite } from '@/state';
 import { renderStack } from '@/screens/testing';
+import { SwipeableRow, type SwipeableRowHandle } from '@/platform/swipeable';
+import { swipeEveryRow } from '@/test/swipe';
 import { favoriteWorkflows } from '@/workflows/favorite';
 
 import { PRODUCTS, STORES } from '../../../../dev/gateway/seed';
@@ -104,6 +106,7 @@ describe('ListInterest', () => {
     expect(shown()).toHaveLength(40);
 
     const removed = shown()[3];
+    swipeEveryRow();
     fireEvent.press(screen.getAllByTestId('action-deleteInterest', hidden)[3]);
     expect(shop.backend.fakes.dialog.current()?.message).toBe(
       '¿Estás seguro de querer eliminar el producto de tus intereses?',
@@ -142,9 +145,10 @@ describe('ListInterest', () => {
   it('a like whose product is gone is a disabled row: it does not open, has no share, and can be removed', async () => {
     shop.backend.gateway.state().like(shop.userId, 'gone-product', STORES[0].id);
     await open();
-    expect(screen.queryByTestId('action-share', hidden)).toBeNull();
     fireEvent.press(screen.getByTestId('product-row-content', hidden));
     expect(screen.queryByText(/^detalle/, hidden)).toBeNull();
+    act(() => (screen.UNSAFE_getByType(SwipeableRow).instance as SwipeableRowHandle).openRight());
+    expect(screen.queryByTestId('action-share', hidden)).toBeNull();
     fireEvent.press(screen.getByTestId('action-deleteInterest', hidden));
     await act(async () => {
       shop.backend.fakes.dialog.press('Eliminar');

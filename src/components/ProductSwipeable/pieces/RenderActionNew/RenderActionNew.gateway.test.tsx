@@ -14,7 +14,7 @@ import { STORAGE_KEYS, storeData } from '@/utils/storage';
 import { renderAction, type SwipeAction } from '@/utils/texts';
 import { favoriteWorkflows } from '@/workflows/favorite';
 
-import { PRODUCTS } from '../../../dev/gateway/seed';
+import { PRODUCTS } from '../../../../../dev/gateway/seed';
 import { RenderActionNew } from '.';
 
 const backend = backendHarness();

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Image, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import likeHeartAnimation from '../../../assets/animations/likeHeartAnimation.json';
+import likeHeartAnimation from '../../../../../assets/animations/likeHeartAnimation.json';
 import { noop } from '@/base';
 import { iconImageOf } from '@/components/iconImages';
 import type { Product } from '@/backend/records';
@@ -22,7 +22,7 @@ import { showAlert, TouchableOpacityDebounce } from '@/utils/screen';
 import type { SwipeAction } from '@/utils/texts';
 import { colors } from '@/utils/theme';
 
-import { productDetailTarget, type SwipeableProduct } from '../ProductSwipeable/settings';
+import { productDetailTarget, type SwipeableProduct } from '../../settings';
 import { s } from './styles';
 
 export interface RenderActionNewProps {

@@ -1,0 +1,181 @@
+// Cart screen benchmark: the production web export against the in-process gateway, signed in, with a stored cart of
+// 10, 100 and 1,000 lines over three stores. In Chromium at 390 x 844 under a 4x CPU throttle, a fresh context per
+// open: the time from the tap on the cart icon to the frame in which the rows in view are drawn, and the JS heap
+// after a forced collection once they are. Prints the medians and their ratios against the goals.
+// Run it with `npm run bench:cart-screen` (not part of `npm test`); it needs port 4000 free. BENCH_DIST names an
+// existing export (built with the default settings) to skip the build.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { MALLS, PRODUCTS, STORES } from '../../dev/gateway/seed';
+import {
+  acceptedAgreementBefore,
+  registerDevice,
+  reportOnline,
+  seedSignedInDevice,
+  startApp,
+  waitForRoute,
+  type AppHarness,
+  type DeviceSignIn,
+} from '../../e2e/support';
+
+import { exportWeb } from './exportWeb';
+import { mb, median } from './figures';
+
+const ROOT = resolve(__dirname, '..', '..');
+const SIZES = [10, 100, 1000];
+const OPENS = Number(process.env.BENCH_OPENS ?? 5);
+const THROTTLE = 4;
+const GOALS = { ratio100: 1.5, ratio1000: 2, heapGrowthMb: 5 };
+
+const mall = MALLS[0];
+const stores = STORES.filter((store) => store.mall_id === mall.id).slice(0, 3);
+
+/** A cart of `size` lines of one unit each, spread over three stores, as the product screen stores lines. */
+function cartText(size: number, pictureBase: string): string {
+  const products = Array.from({ length: size }, (_, index) => {
+    const store = stores[index % stores.length];
+    const product = PRODUCTS.filter((entry) => entry.store_ids.includes(store.id))[index % 7] ?? PRODUCTS[0];
+    return {
+      id: `${product.id}-${index}`,
+      name: `${product.name} ${index + 1}`,
+      manufacturer: product.manufacturer,
+      product_code: product.product_code,
+      price: product.price,
+      sale_price: product.sale_price,
+      thumb_url: `${pictureBase}/pictures/products/${product.id}-1.svg`,
+      store_id: store.id,
+      store: { id: store.id, name: store.name, mall_id: store.mall_id, retailer_id: store.retailer_id },
+      retailer: { id: product.retailer_id },
+      mall: { id: mall.id, name: mall.name },
+      variants: [],
+      comment: '',
+      source: 'store',
+      qty: 1,
+      dateAdded: 1_700_000_000_000 + index,
+      added_timestamp: 1_700_000_000_000 + index,
+    };
+  });
+  return JSON.stringify({ products, promotions: [], seller: null, salesRep: [] });
+}
+
+// Started at the tap: each frame until the footer counts every line and the rows fill the list down to the footer
+// (or every row is drawn), then that frame's time.
+const PROBE = `(expected) => {
+  window.__cartDrawn = undefined;
+  addEventListener('pointerdown', () => {
+    window.__cartTap = performance.now();
+    const check = () => {
+      const footer = document.querySelector('[data-testid="cart-footer"]');
+      const rows = document.querySelectorAll('[data-testid^="product-row-"]:not([data-testid="product-row-thumb"])');
+      const filled =
+        footer !== null &&
+        footer.textContent.includes('Subtotal (' + expected.units + ' productos)') &&
+        rows.length > 0 &&
+        (rows.length === expected.lines ||
+          rows[rows.length - 1].getBoundingClientRect().bottom >= footer.getBoundingClientRect().top);
+      if (filled) window.__cartDrawn = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, { capture: true, once: true });
+}`;
+
+interface OpenFigures {
+  ms: number;
+  heap: number;
+  rows: number;
+}
+
+async function openCart(app: AppHarness, device: DeviceSignIn, size: number): Promise<OpenFigures> {
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+  await reportOnline(context);
+  const page: Page = await context.newPage();
+  const origin = app.server.url;
+  await seedSignedInDevice(page, origin, device);
+  await page.route(`${origin}/__cart`, (route) => route.fulfill({ contentType: 'text/html', body: '<html></html>' }));
+  await page.goto(`${origin}/__cart`);
+  await page.evaluate((text) => localStorage.setItem('cart', text), cartText(size, app.gateway.url));
+  await page.unroute(`${origin}/__cart`);
+  await page.goto(origin);
+  await waitForRoute(page, 'HomeScreen');
+  const icon = page.getByTestId('header-cart').first();
+  await icon.waitFor({ timeout: 30_000 });
+  // Inicio settles (its offers, pictures and fonts) before the tap.
+  await page.waitForTimeout(1500);
+
+  const cdp = await context.newCDPSession(page);
+  await page.evaluate(`(${PROBE})(${JSON.stringify({ units: size, lines: size })})`);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await icon.click({ timeout: 300_000 });
+  await page.waitForFunction('window.__cartDrawn !== undefined', undefined, { timeout: 300_000, polling: 250 });
+  const ms = await page.evaluate<number>('window.__cartDrawn - window.__cartTap');
+  const rows = await page.locator('[data-testid^="product-row-"]:not([data-testid="product-row-thumb"])').count();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.waitForTimeout(500);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+  return { ms, heap: usedSize, rows };
+}
+
+async function main() {
+  let work: string | undefined;
+  if (!process.env.BENCH_DIST) {
+    work = mkdtempSync(join(tmpdir(), 'bench-cart-screen-'));
+    console.log('building the app export…');
+    exportWeb(ROOT, work);
+  }
+  process.env.E2E_DIST = process.env.BENCH_DIST ?? work;
+  const app = await startApp();
+  try {
+    const device = await registerDevice(app.gateway);
+    await acceptedAgreementBefore(app.gateway, device);
+    // One open to warm the server and the browser's caches; not counted.
+    await openCart(app, device, SIZES[0]);
+    const results = new Map<number, { ms: number; heap: number; rows: number }>();
+    for (const size of SIZES) {
+      const opens: OpenFigures[] = [];
+      for (let open = 0; open < OPENS; open += 1) opens.push(await openCart(app, device, size));
+      const figures = {
+        ms: median(opens.map((entry) => entry.ms)),
+        heap: median(opens.map((entry) => entry.heap)),
+        rows: median(opens.map((entry) => entry.rows)),
+      };
+      results.set(size, figures);
+      console.log(
+        `  ${String(size).padStart(5)} lines: ${figures.ms.toFixed(0).padStart(6)} ms (${opens
+          .map((entry) => entry.ms.toFixed(0))
+          .join(', ')}), heap ${mb(figures.heap)}, ${figures.rows} rows drawn`,
+      );
+    }
+    const at = (size: number) => results.get(size) ?? { ms: Number.NaN, heap: Number.NaN, rows: 0 };
+    const ratio100 = at(100).ms / at(10).ms;
+    const ratio1000 = at(1000).ms / at(10).ms;
+    const growth = (at(1000).heap - at(10).heap) / 1024 / 1024;
+    const verdict = (holds: boolean) => (holds ? 'holds' : 'FAILS');
+    console.log(
+      `\nChromium 390x844, CPU throttled ${THROTTLE}x, fresh context per open, median of ${OPENS}; tap on the cart icon → rows in view drawn`,
+    );
+    console.log(
+      `100 lines / 10 lines:   ${ratio100.toFixed(2)}x (goal ≤ ${GOALS.ratio100}x): ${verdict(ratio100 <= GOALS.ratio100)}`,
+    );
+    console.log(
+      `1,000 lines / 10 lines: ${ratio1000.toFixed(2)}x (goal ≤ ${GOALS.ratio1000}x): ${verdict(ratio1000 <= GOALS.ratio1000)}`,
+    );
+    console.log(
+      `heap growth 10 → 1,000 lines: ${growth.toFixed(1)} MB (goal < ${GOALS.heapGrowthMb} MB): ${verdict(growth < GOALS.heapGrowthMb)}`,
+    );
+  } finally {
+    await app.close();
+    if (work) rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
