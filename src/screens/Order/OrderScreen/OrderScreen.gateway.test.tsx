@@ -101,10 +101,11 @@ it('keeps the indicator on through a pull made while a load runs', async () => {
   await waitFor(() => expect(shownEnded()).toHaveLength(5));
   fireEvent.press(screen.getAllByText('Pedidos anteriores')[0]);
 
+  // The screen draws the running load before the finger pulls, as it always has by the time a person pulls.
   act(() => {
     shop.store.dispatch({ type: order.GET_MY_ENDED_ORDERS_REQUESTED, payload: { offset: 0, limit: 5 } });
-    refresh.pull();
   });
+  act(() => refresh.pull());
   expect(refresh.isRefreshing()).toBe(true);
   await waitFor(() => expect(endedSettled()).toBe(true));
   await waitFor(() => expect(refresh.isRefreshing()).toBe(false));
