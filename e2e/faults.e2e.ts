@@ -3,7 +3,19 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { ROUTE_TIMEOUT, shot, startApp, waitForRoute, type AppHarness } from './support';
+import {
+  acceptedAgreementBefore,
+  GATEWAY_PORT,
+  openSignedInHome,
+  registerDevice,
+  reportOnline,
+  ROUTE_TIMEOUT,
+  seedSignedInDevice,
+  shot,
+  startApp,
+  waitForRoute,
+  type AppHarness,
+} from './support';
 
 // A face that failed offline is known only once the font loader gives up on it (12 s), and asked again after.
 const FONT_TIMEOUT = 45000;
@@ -99,6 +111,121 @@ describe('faults a shopper meets, in the browser', () => {
       { timeout: ROUTE_TIMEOUT },
     );
     await shot(page, 'offline-start-back');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("the offer page's frame runs the page's scripts but opens no window and cannot move the app", async () => {
+    const { context, page, errors } = await openSignedInHome(app).then(async (home) => {
+      await home.page.route(`http://localhost:${GATEWAY_PORT}/pages/promociones`, (route) =>
+        route.fulfill({
+          contentType: 'text/html; charset=utf-8',
+          body: `<!doctype html><html><h1>Promociones del mes</h1><p id="ran"></p><script>
+            try { window.open('http://localhost:${GATEWAY_PORT}/pages/horarios'); } catch (e) {}
+            try { window.top.location.href = 'http://localhost:${GATEWAY_PORT}/pages/horarios'; } catch (e) {}
+            let reach = 'sin acceso';
+            try { reach = window.top.document.title; } catch (e) {}
+            document.getElementById('ran').textContent = 'Listo: ' + reach;
+          </script></html>`,
+        }),
+      );
+      return home;
+    });
+    const opened: string[] = [];
+    context.on('page', (other) => opened.push(other.url()));
+    const offer = page.getByTestId('home-screen').getByText('Promociones del mes', { exact: true }).first();
+    await offer.scrollIntoViewIfNeeded();
+    await offer.click();
+    await waitForRoute(page, 'OfferWebView');
+    const frame = page.frameLocator('[data-testid="offer-web-view"] iframe');
+    await frame.getByText('Listo: sin acceso', { exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });
+    const sandbox = await page.locator('[data-testid="offer-web-view"] iframe').getAttribute('sandbox');
+    assert.deepEqual(sandbox?.split(/\s+/).sort(), ['allow-forms', 'allow-scripts']);
+    assert.deepEqual(opened, [], 'the page opened a window');
+    assert.equal(new URL(page.url()).origin, app.server.url.replace(/\/$/, ''));
+    await waitForRoute(page, 'OfferWebView');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("an offer address on the app's own origin shows the failed page, never a second copy of the app", async () => {
+    const device = await registerDevice(app.gateway);
+    await acceptedAgreementBefore(app.gateway, device);
+    const { context, page, errors } = await app.freshPage();
+    await reportOnline(context);
+    await page.setViewportSize({ width: 390, height: 844 });
+    const ownPage = `${app.server.url.replace(/\/$/, '')}/s/store-1`;
+    await page.route(`http://localhost:${GATEWAY_PORT}/graphql`, async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      if (body?.operationName !== 'get_offer_by_mall') return route.fallback();
+      const response = await route.fetch();
+      const text = (await response.text()).replaceAll(`http://localhost:${GATEWAY_PORT}/pages/promociones`, ownPage);
+      return route.fulfill({ response, body: text });
+    });
+    const appPages: string[] = [];
+    page.on('request', (request) => {
+      if (request.frame() !== page.mainFrame() && request.url().startsWith(ownPage)) appPages.push(request.url());
+    });
+    await seedSignedInDevice(page, app.server.url, device);
+    await page.goto(app.server.url);
+    await waitForRoute(page, 'HomeScreen');
+    const offer = page.getByTestId('home-screen').getByText('Promociones del mes', { exact: true }).first();
+    await offer.scrollIntoViewIfNeeded();
+    await offer.click();
+    await waitForRoute(page, 'OfferWebView');
+    await page.getByText('Hubo un error al cargar la página', { exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });
+    await shot(page, 'offer-own-origin');
+    assert.equal(await page.locator('[data-testid="offer-web-view"] iframe').count(), 0);
+    assert.deepEqual(appPages, []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('the code boxes take digits alone; a pasted code is read for its digits, and one with a digit too many is not sent', async () => {
+    const { context, page, errors } = await app.freshPage();
+    await reportOnline(context);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await context.addInitScript(() => localStorage.setItem('@userSkipOnboarding', 'true'));
+    const sent: Record<string, string[]> = {};
+    page.on('request', (request) => {
+      const body = request.postDataJSON?.() as { operationName?: string; variables?: { sms_code?: string } } | null;
+      if (body?.operationName) (sent[body.operationName] ??= []).push(body.variables?.sms_code ?? '');
+    });
+    await page.goto(app.server.url);
+    await waitForRoute(page, 'LoginScreen');
+    await page.getByText('Crear Cuenta').click();
+    await waitForRoute(page, 'LoginNumberScreen');
+    const digits = `9${String(Date.now()).slice(-8)}`;
+    // The field takes no more than a Peruvian number's nine digits, whatever is pasted.
+    await page.getByTestId('phone-input').fill(`${digits}${'1'.repeat(21)}`);
+    assert.equal(await page.getByTestId('phone-input').inputValue(), digits);
+    await page.getByText('Recibe el código por SMS').click();
+    await waitForRoute(page, 'LoginValidateNumberScreen');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'code-box-1', null, {
+      timeout: ROUTE_TIMEOUT,
+    });
+    assert.deepEqual(sent.create_app_user_sms, ['']);
+    const code = app.gateway.lastSmsCode(`+51${digits}`);
+    assert.ok(code, 'the gateway sent no SMS code');
+    const boxes = () =>
+      page.evaluate(() =>
+        [1, 2, 3, 4, 5, 6]
+          .map((n) => (document.querySelector(`[data-testid="code-box-${n}"]`) as HTMLInputElement | null)?.value)
+          .join(''),
+      );
+
+    await page.keyboard.type('a ');
+    await page.keyboard.insertText('\u0663');
+    await page.keyboard.insertText('abcdef');
+    assert.equal(await boxes(), '');
+    await page.keyboard.insertText(`${code.slice(0, 3)} ${code.slice(3)}9`);
+    await page.getByText('El código debe tener 6 dígitos', { exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });
+    assert.equal(await boxes(), '');
+    assert.equal(sent.update_app_user_sms, undefined, 'a code that is not six digits was sent');
+
+    await page.keyboard.insertText(`${code.slice(0, 3)} ${code.slice(3)}`);
+    await waitForRoute(page, 'HomeScreen');
+    assert.deepEqual(sent.update_app_user_sms, [code]);
     assert.deepEqual(errors, []);
     await context.close();
   });
