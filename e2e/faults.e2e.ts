@@ -3,6 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { PRODUCTS, STORES } from '../dev/gateway/seed';
+
 import {
   acceptedAgreementBefore,
   GATEWAY_PORT,
@@ -226,6 +228,47 @@ describe('faults a shopper meets, in the browser', () => {
     await page.keyboard.insertText(`${code.slice(0, 3)} ${code.slice(3)}`);
     await waitForRoute(page, 'HomeScreen');
     assert.deepEqual(sent.update_app_user_sms, [code]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('the reminder to choose a variant leaves the chips under it to be pressed, and goes by itself', async () => {
+    const { context, page, errors } = await openSignedInHome(app);
+    const mallId = await page.evaluate<string>('window.__appStore.getState().selectedMall.data.id');
+    const product = PRODUCTS.find(
+      (p) => p.kind === 'clothing' && STORES.find((store) => store.id === p.store_ids[0])?.mall_id === mallId,
+    );
+    assert.ok(product, 'no clothing product in the selected mall');
+    await page.getByText('Escáner', { exact: true }).click();
+    await waitForRoute(page, 'BarcodeScreen');
+    await page.getByTestId('touchable-image-keyboardOffBarcode').click();
+    await page.getByTestId('scanning-keyboard-input').fill(product.product_code);
+    await page.getByTestId('scanning-keyboard-accept').click();
+    await page.getByTestId('barcode-results').getByText(product.name).first().click();
+    await waitForRoute(page, 'ProductDetail');
+    await page.getByText('Elegir Talla').waitFor({ timeout: ROUTE_TIMEOUT });
+    await page.getByText('M', { exact: true }).click();
+    await page.getByTestId('add-to-cart').click();
+    const reminder = page.getByText('Debes elegir las características del producto antes de enviarlo al Carro.');
+    await reminder.waitFor({ timeout: ROUTE_TIMEOUT });
+    await shot(page, 'variant-reminder');
+    // The chip is pressed while the reminder is up, and takes the press.
+    await page.getByText('Azul', { exact: true }).click({ timeout: 3000 });
+    assert.equal(await reminder.isVisible(), true, 'the press on the chip went to the reminder');
+    await shot(page, 'variant-reminder-chip');
+    await page.getByTestId('alert-message').waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT });
+    await page.getByTestId('add-to-cart').click();
+    await waitForRoute(page, 'BarcodeScreen');
+    const lines = await page.evaluate(
+      () =>
+        (
+          JSON.parse(localStorage.getItem('cart') ?? '{"products":[]}') as {
+            products: { variants: { value: string }[] }[];
+          }
+        ).products,
+    );
+    assert.equal(lines.length, 1);
+    assert.deepEqual(lines[0]?.variants.map((variant) => variant.value).sort(), ['Azul', 'M']);
     assert.deepEqual(errors, []);
     await context.close();
   });
