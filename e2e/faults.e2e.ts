@@ -272,4 +272,24 @@ describe('faults a shopper meets, in the browser', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('a scanner without a camera says so and offers the typed-code entry', async () => {
+    const { context, page, errors } = await openSignedInHome(app);
+    await page.getByText('Escáner', { exact: true }).click();
+    await waitForRoute(page, 'BarcodeScreen');
+    await page.getByTestId('barcode-scandit-box').click();
+    const unavailable = page.getByTestId('barcode-scandit-camera-unavailable');
+    await unavailable.waitFor({ timeout: ROUTE_TIMEOUT });
+    await shot(page, 'scanner-without-camera');
+    assert.equal(await page.getByTestId('barcode-scandit-sweep').count(), 0, 'the sweep runs on without a camera');
+    assert.match((await unavailable.innerText()).replace(/\s+/g, ' '), /^No pudimos abrir la cámara\. Presiona/);
+    // The box ignores a press within a second of the one before; pressed again, as a user would, until taken.
+    const typed = page.getByTestId('scanning-keyboard-input');
+    while (!(await typed.isVisible())) {
+      await page.getByTestId('barcode-scandit-box').click();
+      await typed.waitFor({ timeout: 1500 }).catch(() => undefined);
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });
