@@ -148,6 +148,17 @@ describe('AddProductDrawer', () => {
     expect(screen.queryByDisplayValue('al fondo')).toBeNull();
   });
 
+  it("the photo view's back arrow returns to the form with its entries, with no photo taken", async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('add-product-comment'), 'al fondo');
+    fireEvent.press(screen.getByTestId('add-product-take-photo'));
+    await act(async () => void jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByTestId('header-back'));
+    await act(async () => void jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('add-product-form')).toBeTruthy();
+    expect(screen.getByDisplayValue('al fondo')).toBeTruthy();
+  });
+
   it('a preset store cannot be edited and needs no search; no stored request gives an empty code', async () => {
     await open(STORES[1]);
     expect(screen.getByTestId('add-product-store').props.editable).toBe(false);

@@ -390,6 +390,8 @@ export function AddProductDrawer() {
         <TransparentHeader showGoBackIcon={false} />
       ) : (
         <TransparentHeader
+          // The way back to the form, also where no camera runs and no photo can be taken.
+          showGoBackIcon
           customGoBack={leaveCamera}
           rightIcon={pictures[state.torchon === 'on' ? 'assets/images/flashOn.png' : 'assets/images/flash.png']}
           onPressRightIcon={() => update({ torchon: state.torchon === 'on' ? 'off' : 'on' })}
