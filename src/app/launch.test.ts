@@ -14,3 +14,29 @@ it('loads the rest of the app once, and only after the launch screen is drawn', 
   expect(loaded).toBe('the workflows');
   expect(loadAfterLaunch()).toBe(loadAfterLaunch());
 });
+
+it('asks again for a file that failed to arrive only when a retry is asked, and reports the failure until then', async () => {
+  jest.resetModules();
+  const { loadAfterLaunch, markLaunchScreenDrawn, onAfterLaunchFailure, retryAfterLaunch } = await import('./launch');
+  const reports: boolean[] = [];
+  onAfterLaunchFailure((failed) => reports.push(failed));
+  const module = { rootWorkflow: 'the workflows' } as unknown as typeof import('@/app/afterLaunch');
+  const load = jest
+    .fn<Promise<typeof module>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValueOnce(module);
+  let loaded: unknown;
+  void loadAfterLaunch(load).then((arrived) => (loaded = arrived.rootWorkflow));
+  markLaunchScreenDrawn();
+  await flush();
+  expect(loaded).toBeUndefined();
+  expect(reports).toEqual([true]);
+
+  retryAfterLaunch();
+  await flush();
+  expect(loaded).toBe('the workflows');
+  expect(reports).toEqual([true, false]);
+  expect(load).toHaveBeenCalledTimes(2);
+  retryAfterLaunch();
+  expect(load).toHaveBeenCalledTimes(2);
+});

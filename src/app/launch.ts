@@ -8,14 +8,54 @@ preloadAfterLaunch();
 let drawn: () => void = () => undefined;
 const launchScreenDrawn = new Promise<void>((resolve) => (drawn = resolve));
 let loading: Promise<AfterLaunch> | undefined;
+let askAgain: (() => void) | undefined;
+const failureListeners = new Set<(failed: boolean) => void>();
+
+function reportFailed(failed: boolean) {
+  failureListeners.forEach((listener) => listener(failed));
+}
+
+// A file that could not be fetched (no connection at start) is asked again on the next retry instead of leaving
+// the app on its launch screen for good: the promise waits for a fetch that succeeds and never rejects.
+function importUntilLoaded(load: () => Promise<AfterLaunch>): Promise<AfterLaunch> {
+  return new Promise((resolve) => {
+    const attempt = () => {
+      load().then(
+        (module) => {
+          askAgain = undefined;
+          reportFailed(false);
+          resolve(module);
+        },
+        () => {
+          askAgain = attempt;
+          reportFailed(true);
+        },
+      );
+    };
+    attempt();
+  });
+}
 
 /**
  * The file of everything past the launch screen, run once the launch screen has been drawn: run sooner, its start-up
  * would go ahead of the first frame. The browser has fetched it meanwhile (see `preloadAfterLaunch`).
  */
-export function loadAfterLaunch(): Promise<AfterLaunch> {
-  loading ??= launchScreenDrawn.then(() => import('@/app/afterLaunch'));
+export function loadAfterLaunch(load: () => Promise<AfterLaunch> = () => import('@/app/afterLaunch')) {
+  loading ??= launchScreenDrawn.then(() => importUntilLoaded(load));
   return loading;
+}
+
+/** Asks again for the file of everything past the launch screen when the last ask failed; otherwise does nothing. */
+export function retryAfterLaunch(): void {
+  const again = askAgain;
+  askAgain = undefined;
+  again?.();
+}
+
+/** Calls back with true each time the file failed to arrive and with false once it has; returns the remover. */
+export function onAfterLaunchFailure(listener: (failed: boolean) => void): () => void {
+  failureListeners.add(listener);
+  return () => void failureListeners.delete(listener);
 }
 
 /** Called by the root once its first frame is on screen. */

@@ -4,8 +4,8 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { useDispatch, useSelector } from 'react-redux';
 import { bindActionCreators } from 'redux';
 
-import { hasConnection, noConnectionPayload } from '@/utils/connection';
-import { loadAfterLaunch, markLaunchScreenDrawn } from '@/app/launch';
+import { announceReconnected, hasConnection, noConnectionPayload, onReconnected } from '@/utils/connection';
+import { loadAfterLaunch, markLaunchScreenDrawn, retryAfterLaunch } from '@/app/launch';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { config } from '@/config';
 import { appState, type AppStateStatus } from '@/platform/appState';
@@ -18,8 +18,9 @@ import analytics from '@/utils/analytics';
 import { initSentry } from '@/utils/crashReporting';
 import { isReadyNavigationRef, navigationRef, routeNameRef } from '@/utils/navigation';
 import { getUnreadCountAsyncFreshChat, getUserFreshchat, initFreshchat } from '@/utils/supportChat';
-import { loadAppFonts } from '@/utils/theme/fonts';
+import { loadAppFonts, reloadFailedFonts } from '@/utils/theme/fonts';
 
+import { LaunchErrorNotice } from './LaunchErrorNotice';
 import { showRouteInPageTitle } from './pageTitle';
 import { RootView } from './RootView';
 import { s } from './styles';
@@ -71,6 +72,13 @@ class Root extends Component<Props, State> {
     );
     this.configurePush();
     this.removers.push(appState.addChangeListener(this._handleAppStateChange));
+    // What a start without a connection could not fetch is asked again once a retry finds it back.
+    this.removers.push(
+      onReconnected(() => {
+        retryAfterLaunch();
+        void reloadFailedFonts();
+      }),
+    );
     void this.checkInternet();
   }
 
@@ -114,7 +122,9 @@ class Root extends Component<Props, State> {
   toggleNoInternetError = () => {
     const toggle = this.props.toggleCustomErrorDrawer;
     const onPress = async () => {
-      if (hasConnection(await network.fetch())) toggle(noConnectionPayload(false));
+      if (!hasConnection(await network.fetch())) return;
+      toggle(noConnectionPayload(false));
+      announceReconnected();
     };
     toggle(noConnectionPayload(true, () => void onPress()));
   };
@@ -152,7 +162,7 @@ class Root extends Component<Props, State> {
             <RootNavigator />
           </NavigationContainer>
         </SafeAreaProvider>
-        <Suspense fallback={null}>
+        <Suspense fallback={<LaunchErrorNotice />}>
           <GlobalOverlays />
         </Suspense>
       </RootView>

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
+import { loadAfterLaunch } from '@/app/launch';
 import { AuthLoadingScreen } from '@/screens/Launch/AuthLoadingScreen';
 
 import { lazyRoute } from './lazyRoute';
@@ -8,9 +9,9 @@ import { fade, noHeader, windowCard, windowCardStyle } from './transitions';
 
 const Stack = createStackNavigator();
 
-const AppStack = lazyRoute(async () => (await import('@/app/afterLaunch')).AppStack);
-const AuthStack = lazyRoute(async () => (await import('@/app/afterLaunch')).AuthStack);
-const OnboardingScreen = lazyRoute(async () => (await import('@/app/afterLaunch')).OnboardingScreen);
+const AppStack = lazyRoute(async () => (await loadAfterLaunch()).AppStack);
+const AuthStack = lazyRoute(async () => (await loadAfterLaunch()).AuthStack);
+const OnboardingScreen = lazyRoute(async () => (await loadAfterLaunch()).OnboardingScreen);
 
 const screenOptions = { ...noHeader, ...windowCard, ...fade, gestureEnabled: false };
 

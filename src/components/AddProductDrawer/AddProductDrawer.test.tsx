@@ -114,6 +114,51 @@ describe('AddProductDrawer', () => {
     expect(screen.queryByDisplayValue('12.50')).toBeNull();
   });
 
+  it('a refused save keeps the photo, price, store and comment for the reopening, and the next Aceptar sends them again', async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('add-product-price'), '12,5');
+    fireEvent.changeText(screen.getByTestId('add-product-store'), 'Zapa');
+    fireEvent.press(screen.getByText(' Zapatería Lima'));
+    fireEvent.changeText(screen.getByTestId('add-product-comment'), 'al fondo');
+    await takePhoto();
+    await accept();
+    expect(store.getState().modals.data.addProductModal.open).toBe(false);
+    await act(async () => {
+      store.dispatch({ type: products.SET_PRODUCT_VIRTUAL_FAILED, payload: [{ error: 'refused' }] } as never);
+    });
+    await act(async () => {
+      store.dispatch(toggleModal({ addProductModal: { open: true, store: null } }));
+    });
+    expect(screen.getByDisplayValue('12.50')).toBeTruthy();
+    expect(screen.getByDisplayValue('Zapatería Lima')).toBeTruthy();
+    expect(screen.getByDisplayValue('al fondo')).toBeTruthy();
+    expect(screen.getByTestId('add-product-thumb')).toBeTruthy();
+    await accept();
+    expect(sent()).toHaveLength(2);
+    expect(sent()[1].payload).toEqual(sent()[0].payload);
+
+    // Once a save goes through, the drawer starts over.
+    await act(async () => {
+      store.dispatch({ type: products.SET_PRODUCT_VIRTUAL_SUCCESS, payload: sent()[1].payload } as never);
+    });
+    await act(async () => {
+      store.dispatch(toggleModal({ addProductModal: { open: true, store: null } }));
+    });
+    expect(screen.queryByDisplayValue('12.50')).toBeNull();
+    expect(screen.queryByDisplayValue('al fondo')).toBeNull();
+  });
+
+  it("the photo view's back arrow returns to the form with its entries, with no photo taken", async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('add-product-comment'), 'al fondo');
+    fireEvent.press(screen.getByTestId('add-product-take-photo'));
+    await act(async () => void jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByTestId('header-back'));
+    await act(async () => void jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('add-product-form')).toBeTruthy();
+    expect(screen.getByDisplayValue('al fondo')).toBeTruthy();
+  });
+
   it('a preset store cannot be edited and needs no search; no stored request gives an empty code', async () => {
     await open(STORES[1]);
     expect(screen.getByTestId('add-product-store').props.editable).toBe(false);

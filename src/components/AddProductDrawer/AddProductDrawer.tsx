@@ -79,6 +79,8 @@ const CLOSED = { addProductModal: { open: false, store: null } };
 const NO_STORES: Store[] = [];
 
 const selectModals = (state: RootState) => state.modals;
+const selectProductVirtual = (state: RootState) => state.products.productVirtual;
+const isFailure = (errors: unknown) => Array.isArray(errors) && errors.length > 0;
 const selectStoresByMall = (state: RootState): Store[] => state.stores?.storesByMall?.data ?? NO_STORES;
 
 /** Adds by hand a product the look-up did not find: photo, reference price, store and comment. */
@@ -115,13 +117,26 @@ export function AddProductDrawer() {
     };
   }, []);
 
+  // An accepted product's entries stay until its save has gone through: a refused save leaves them for the
+  // drawer's reopening, so one more "Aceptar" sends it again.
+  const [keepEntries, setKeepEntries] = useState(false);
+  const productVirtual = useSelector(selectProductVirtual);
+  const [seenProductVirtual, setSeenProductVirtual] = useState(productVirtual);
+  if (seenProductVirtual !== productVirtual) {
+    setSeenProductVirtual(productVirtual);
+    if (keepEntries && !productVirtual.loading && !isFailure(productVirtual.errors)) {
+      setKeepEntries(false);
+      if (!isVisibleRegisterProduct) setState(defaultState);
+    }
+  }
+
   // Any change of the modal flags while open fetches the stores again; any change while closed resets the drawer.
   const [seenModals, setSeenModals] = useState(modalState);
   if (seenModals !== modalState) {
     setSeenModals(modalState);
     if (!modalState.loading && isVisibleRegisterProduct && storeByIdCatalog)
       update({ selectedStore: storeByIdCatalog, valueTextinputStore: storeByIdCatalog.name ?? '' });
-    else if (!modalState.loading && !isVisibleRegisterProduct) setState(defaultState);
+    else if (!modalState.loading && !isVisibleRegisterProduct && !keepEntries) setState(defaultState);
   }
   const firstModals = useRef(modalState);
   useEffect(() => {
@@ -138,6 +153,11 @@ export function AddProductDrawer() {
     update({ valueTextinputStore: text, searchStoresResult: fuse.search(text, { limit: 3 }).map(({ item }) => item) });
 
   const close = () => dispatch(toggleModal(CLOSED));
+  // "Cancelar" gives up the entries, also those of a refused save.
+  const cancel = () => {
+    setKeepEntries(false);
+    close();
+  };
 
   const openCamera = () => update({ viewsType: 'CAMERA', prevViewsType: 'BASIC_INFORMATION', isActiveCamera: true });
   const leaveCamera = () =>
@@ -201,6 +221,7 @@ export function AddProductDrawer() {
       valueTextinputStore: chosen.name ?? '',
       searchStoresResult: [],
     });
+    setKeepEntries(true);
     dispatch(setProductVirtual(product));
     close();
   };
@@ -346,7 +367,7 @@ export function AddProductDrawer() {
       <TwoButtonsInline
         textLeft="Cancelar"
         textRight="Aceptar"
-        onPressLeft={close}
+        onPressLeft={cancel}
         onPressRight={() => void onAccept()}
         style={[s.buttons, styleFunctions.buttonsBottom(notch)]}
       />
@@ -369,6 +390,8 @@ export function AddProductDrawer() {
         <TransparentHeader showGoBackIcon={false} />
       ) : (
         <TransparentHeader
+          // The way back to the form, also where no camera runs and no photo can be taken.
+          showGoBackIcon
           customGoBack={leaveCamera}
           rightIcon={pictures[state.torchon === 'on' ? 'assets/images/flashOn.png' : 'assets/images/flash.png']}
           onPressRightIcon={() => update({ torchon: state.torchon === 'on' ? 'off' : 'on' })}

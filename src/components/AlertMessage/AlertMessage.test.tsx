@@ -6,7 +6,7 @@ import { installPlatformFakes } from '@/platform/testing';
 import { createFakeModalPresenter } from '@/platform/testing/modal';
 
 import { AlertMessage, type AlertMessageProps } from '.';
-import { bannerTop } from './styles';
+import { SHOWN_MS } from './styles';
 
 let presenter: ReturnType<typeof createFakeModalPresenter>;
 let fakes: ReturnType<typeof installPlatformFakes>;
@@ -48,15 +48,40 @@ describe('AlertMessage', () => {
     expect(screen.getByTestId(`alert-picture-${look}`)).toBeTruthy();
   });
 
-  it('lays its top edge 20 plus the content height above the bottom of the window', () => {
-    expect(bannerTop(800, 80)).toBe(700);
+  it('lies 20 above the bottom of its screen, over it without a backdrop, so the screen keeps its touches', () => {
     draw({ isVisible: true, childrenHeight: 80 });
-    const { height, width } = Dimensions.get('window');
+    const { width } = Dimensions.get('window');
     const banner = StyleSheet.flatten(screen.getByTestId('alert-message').props.style);
-    expect(banner).toMatchObject({ marginTop: height - 100, width: width - 30 });
+    expect(banner).toMatchObject({ marginBottom: 20, width: width - 30, minHeight: 80 });
+    expect(presenter.top()).toMatchObject({ coverScreen: false, hasBackdrop: false });
   });
 
-  it('stays on a backdrop tap, closes on its button after onHide, and sets the status bar as it hides', () => {
+  it('hides by itself after the toast time, as its button would, and again each time it is shown', () => {
+    jest.useFakeTimers();
+    const hides: number[] = [];
+    let visible = true;
+    let redraw: (next: AlertMessageProps) => void = () => undefined;
+    const onHide = () => {
+      hides.push(Date.now());
+      visible = false;
+      redraw({ isVisible: visible, onHide });
+    };
+    redraw = draw({ isVisible: visible, onHide });
+    act(() => jest.advanceTimersByTime(SHOWN_MS - 1));
+    expect(shown()).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(shown()).toBe(false);
+    expect(hides).toHaveLength(1);
+    visible = true;
+    redraw({ isVisible: visible, onHide });
+    expect(shown()).toBe(true);
+    act(() => jest.advanceTimersByTime(SHOWN_MS));
+    expect(shown()).toBe(false);
+    expect(hides).toHaveLength(2);
+    jest.useRealTimers();
+  });
+
+  it('stays on a tap outside it, closes on its button after onHide, and sets the status bar as it hides', () => {
     const events: string[] = [];
     const onHide = () => events.push(`onHide ${shown() ? 'while shown' : 'after'}`);
     draw({ isVisible: true, onHide });

@@ -15,7 +15,7 @@ import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounc
 import { colors } from '@/utils/theme';
 import { pictures } from '@/utils/theme/pictures';
 
-import { s, styleFunctions } from './styles';
+import { s, SHOWN_MS, styleFunctions } from './styles';
 
 export interface AlertMessageProps {
   /** The message. */
@@ -27,7 +27,7 @@ export interface AlertMessageProps {
   onHide?: () => void;
   /** "check" gives the success strip; any other value the warning strip. */
   type?: string;
-  /** A tap outside the banner; the banner does not close by itself on it. */
+  /** Not called: a tap outside the banner reaches what lies under it. */
   onBackdropPress?: () => void;
   /** Replaces the message box's own style. */
   styleMessage?: StyleProp<ViewStyle>;
@@ -46,6 +46,26 @@ const CLOSE: ImageSourcePropType = pictures['assets/images/close_gray.png'];
 class Banner extends Component<BannerProps, { isOpen: boolean }> {
   state = { isOpen: true };
 
+  private hideTimer: ReturnType<typeof setTimeout> | undefined;
+
+  componentDidMount() {
+    this.scheduleHide();
+  }
+
+  componentWillUnmount() {
+    clearTimeout(this.hideTimer);
+  }
+
+  private shown() {
+    return this.props.isVisible && this.state.isOpen;
+  }
+
+  // Like the toast, it goes by itself after its time, as its close button would close it.
+  private scheduleHide() {
+    clearTimeout(this.hideTimer);
+    this.hideTimer = this.shown() ? setTimeout(this.close, SHOWN_MS) : undefined;
+  }
+
   // An owner that keeps `isVisible` true brings the banner back at its next redraw.
   componentDidUpdate(previous: BannerProps, previousState: { isOpen: boolean }) {
     if (
@@ -56,30 +76,30 @@ class Banner extends Component<BannerProps, { isOpen: boolean }> {
     ) {
       this.setState({ isOpen: true });
     }
+    const wasShown = previous.isVisible && previousState.isOpen;
+    if (wasShown !== this.shown()) this.scheduleHide();
   }
 
   private close = () => {
+    clearTimeout(this.hideTimer);
     this.props.onHide();
     this.setState({ isOpen: false });
   };
 
   render() {
-    const { children, childrenHeight, isVisible, type, onBackdropPress, styleMessage, windowWidth, windowHeight } =
-      this.props;
+    const { children, childrenHeight, isVisible, type, styleMessage, windowWidth, windowHeight } = this.props;
     const check = type === 'check';
     return (
       <ModalPresenter
         isVisible={isVisible && this.state.isOpen}
         style={s.modal}
-        onBackdropPress={onBackdropPress}
+        coverScreen={false}
+        hasBackdrop={false}
         onModalWillHide={() => statusBarConfigAndroid(true, colors.whiteOld, 'dark-content')}
         deviceWidth={windowWidth}
         deviceHeight={windowHeight}
       >
-        <View
-          style={[s.banner, styleFunctions.banner(windowWidth, windowHeight, childrenHeight)]}
-          testID="alert-message"
-        >
+        <View style={[s.banner, styleFunctions.banner(windowWidth, childrenHeight)]} testID="alert-message">
           <View
             style={[s.strip, styleFunctions.strip(check)]}
             testID={check ? 'alert-strip-check' : 'alert-strip-warning'}

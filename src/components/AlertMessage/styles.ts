@@ -3,13 +3,14 @@ import { StyleSheet } from 'react-native';
 export const CHECK_STRIP = '#b79235';
 export const WARNING_STRIP = '#FF6060';
 
-/** Where the banner's top edge lies in a window this high. */
-export function bannerTop(windowHeight: number, childrenHeight: number): number {
-  return windowHeight - 20 - childrenHeight;
-}
+/** How long the banner stays before it hides by itself: the toast's time. */
+export const SHOWN_MS = 4000;
+/** The banner's distance from the bottom of the screen it is drawn on. */
+export const BANNER_BOTTOM = 20;
 
 export const s = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-start' },
+  // Drawn over its screen rather than in a window of its own, so what lies around the banner keeps its touches.
+  modal: { margin: 0, justifyContent: 'flex-end' },
   banner: {
     marginHorizontal: 15,
     flexDirection: 'row',
@@ -25,8 +26,8 @@ export const s = StyleSheet.create({
 });
 
 export const styleFunctions = {
-  banner: (windowWidth: number, windowHeight: number, childrenHeight: number) => ({
-    marginTop: bannerTop(windowHeight, childrenHeight),
+  banner: (windowWidth: number, childrenHeight: number) => ({
+    marginBottom: BANNER_BOTTOM,
     width: windowWidth - 30,
     minHeight: childrenHeight,
   }),

@@ -108,9 +108,28 @@ describe('BarcodeScandit', () => {
     await tapBox();
     expect(scan.fakes.permissions.prompts).toEqual(status === 'denied' ? ['camera'] : []);
     expect(scan.kit.state.scanning).toBe(scans);
-    expect(panelText()).toEqual(scans ? [] : ['Presiona para escanear']);
+    // Without a camera to use the box says so and offers the typed entry; a blocked one offers the settings.
+    expect(panelText()).toEqual(scans || status !== 'blocked' ? [] : ['Presiona para escanear']);
+    expect(screen.queryByTestId('barcode-scandit-camera-unavailable') !== null).toBe(!scans && status !== 'blocked');
     expect(screen.queryByTestId('barcode-scandit-sweep') !== null).toBe(scans);
     expect(scan.fakes.dialog.shown.length).toBe(status === 'blocked' ? 1 : 0);
+  });
+
+  it('a camera that cannot be opened stops the sweep and says so; the next tap opens the typed-code entry, the one after tries again', async () => {
+    open();
+    await tapBox();
+    expect(scan.kit.state.scanning).toBe(true);
+    act(() => scan.kit.failCamera());
+    await wait();
+    expect(screen.getByText('No pudimos abrir la cámara.\nPresiona para ingresar el código')).toBeTruthy();
+    expect(screen.queryByTestId('barcode-scandit-sweep')).toBeNull();
+    await tapBox();
+    expect(store.getState().modals.data.scanningKeyboardModal).toBe(true);
+    expect(screen.queryByTestId('barcode-scandit-camera-unavailable')).toBeNull();
+    dispatch({ type: 'TOGGLE_MODAL', payload: { scanningKeyboardModal: false } });
+    expect(store.getState().modals.data.scanningKeyboardModal).toBe(false);
+    await tapBox();
+    expect(scan.kit.state.scanning).toBe(true);
   });
 
   it('a blocked camera offers the settings, and a failure to open them is only logged', async () => {

@@ -24,7 +24,7 @@ import { logout } from '@/workflows/auth';
 
 import { barcodeFoundAnimation, barcodeNotFoundAnimation } from '../../../assets/animations';
 import { TouchableImageCustom } from '../TouchableImageCustom';
-import { lookUpOutcome, mayUseCamera, scanRequest } from './rules';
+import { lookUpOutcome, mayUseCamera, scanRequest, type CameraAnswer } from './rules';
 import { s, VIEWFINDER } from './styles';
 import { ViewfinderMask } from './ViewfinderMask';
 
@@ -42,6 +42,8 @@ interface ScannerFlags {
   isTorchOn: boolean;
   isGuestDrawerVisible: boolean;
   overlaySettingsApplied: boolean;
+  /** The last start found no camera to open: the box offers the typed-code entry instead. */
+  isCameraUnavailable: boolean;
 }
 
 const INITIAL_FLAGS: ScannerFlags = {
@@ -53,7 +55,10 @@ const INITIAL_FLAGS: ScannerFlags = {
   isTorchOn: false,
   isGuestDrawerVisible: false,
   overlaySettingsApplied: false,
+  isCameraUnavailable: false,
 };
+
+export const CAMERA_UNAVAILABLE_TEXT = 'No pudimos abrir la cámara.\nPresiona para ingresar el código';
 
 /** Taps are taken again this long after a look-up or a scanned link found nothing, or a link was taken. */
 const RETRY_MS = 1000;
@@ -142,12 +147,14 @@ export function BarcodeScandit({ isBarcodeScreenFocused }: BarcodeScanditProps) 
   const startScan = async () => {
     clearResults();
     set({ isStartingScan: true });
-    let allowed = false;
+    let answer: CameraAnswer = 'noCamera';
     try {
-      allowed = await mayUseCamera();
+      answer = await mayUseCamera();
     } catch {
-      allowed = false;
+      answer = 'noCamera';
     }
+    const allowed = answer === 'scan';
+    if (answer === 'noCamera') set({ isCameraUnavailable: true });
     // The screen may have been left while the user answered: with no kit view there is nothing to start.
     if (allowed && kit.current && latest.current.isBarcodeScreenFocused) {
       kit.current.startScanning();
@@ -161,10 +168,17 @@ export function BarcodeScandit({ isBarcodeScreenFocused }: BarcodeScanditProps) 
       set({ isGuestDrawerVisible: true });
       return;
     }
-    const { isStartingScan, isScanning, isAwaitingResult } = current.current;
+    const { isStartingScan, isScanning, isAwaitingResult, isCameraUnavailable } = current.current;
     if (isStartingScan || isScanning || isAwaitingResult) return;
+    if (isCameraUnavailable) {
+      set({ isCameraUnavailable: false });
+      dispatch(toggleModal({ scanningKeyboardModal: true }));
+      return;
+    }
     void startScan();
   };
+
+  const onCameraError = () => set({ isScanning: false, isCameraUnavailable: true });
 
   const showNotFound = () => set({ showNotFoundFeedback: true, showFoundFeedback: false });
 
@@ -275,9 +289,19 @@ export function BarcodeScandit({ isBarcodeScreenFocused }: BarcodeScanditProps) 
         testID="barcode-scandit-box"
       >
         {isBarcodeScreenFocused ? (
-          <ScannerView ref={kit} scanSettings={settings.scanSettings} onScan={onScan} style={s.kit} />
+          <ScannerView
+            ref={kit}
+            scanSettings={settings.scanSettings}
+            onScan={onScan}
+            onCameraError={onCameraError}
+            style={s.kit}
+          />
         ) : null}
-        {flags.showNotFoundFeedback ? (
+        {flags.isCameraUnavailable ? (
+          <View style={s.panel} testID="barcode-scandit-camera-unavailable">
+            <Text style={[s.panelText, s.panelNotice]}>{CAMERA_UNAVAILABLE_TEXT}</Text>
+          </View>
+        ) : flags.showNotFoundFeedback ? (
           <View style={s.panel}>
             <Text style={s.panelText}>No encontrado</Text>
           </View>

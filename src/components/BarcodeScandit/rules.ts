@@ -21,21 +21,24 @@ export function scanRequest(code: ScannedCode, mall: Pick<Mall, 'id' | 'name'> |
 
 const REFUSED: readonly PermissionStatus[] = ['denied', 'blocked', 'unavailable'];
 
+/** Whether a scan may start: yes, no with the settings alert shown, or no camera to use (none, or refused). */
+export type CameraAnswer = 'scan' | 'settingsOffered' | 'noCamera';
+
 /**
  * Whether the camera may scan now: asks the user when never asked; a blocked camera shows the alert that offers the
- * system settings. Anything unexpected means no.
+ * system settings. Anything unexpected means no camera.
  */
-export async function mayUseCamera(): Promise<boolean> {
+export async function mayUseCamera(): Promise<CameraAnswer> {
   switch (await checkCameraPermissions()) {
     case 'granted':
-      return true;
+      return 'scan';
     case 'denied':
-      return !REFUSED.includes(await requestCameraPermissions());
+      return REFUSED.includes(await requestCameraPermissions()) ? 'noCamera' : 'scan';
     case 'blocked':
       showBlockedCameraAlert(openAppSettings);
-      return false;
+      return 'settingsOffered';
     default:
-      return false;
+      return 'noCamera';
   }
 }
 

@@ -36,6 +36,7 @@ export const s = StyleSheet.create({
     paddingBottom: 12,
   },
   panelText: { fontFamily: 'Lato-Regular', fontSize: 14, lineHeight: 18, color: colors.white },
+  panelNotice: { textAlign: 'center', paddingHorizontal: 24 },
   centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 170, height: 40 },
   feedback: { width: 75, height: 75 },

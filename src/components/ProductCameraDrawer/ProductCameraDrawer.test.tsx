@@ -147,6 +147,31 @@ describe('ProductCameraDrawer', () => {
     expect(onPressWithoutImage).not.toHaveBeenCalled();
   });
 
+  it('a refused save keeps the photo for the reopening, so Continuar sends it again; a save that goes through drops it', async () => {
+    setUp();
+    const view = await show();
+    camera.ready();
+    await tap('camera-shutter');
+    await camera.answer(0, 'file:///capture/photo.jpg');
+    await tap('camera-continue');
+    await view.setVisible(false);
+    await act(async () => {
+      store.dispatch({ type: products.SET_IMAGE_FOR_PRODUCT_FAILED, payload: new Error('refused') } as never);
+    });
+    await view.setVisible(true);
+    expect(screen.getByTestId('product-camera-photo').props.source).toEqual({ uri: 'file:///capture/photo.jpg' });
+    await tap('camera-continue');
+    expect(sent()).toHaveLength(2);
+    expect(sent()[1].payload).toEqual(sent()[0].payload);
+
+    await view.setVisible(false);
+    await act(async () => {
+      store.dispatch({ type: products.SET_IMAGE_FOR_PRODUCT_SUCCESS, payload: [] } as never);
+    });
+    await view.setVisible(true);
+    expect(screen.queryByTestId('product-camera-photo')).toBeNull();
+  });
+
   it('without a photo: the library or Continuar sin foto; Repetir foto brings the camera back', async () => {
     setUp();
     const onPressWithoutImage = jest.fn();

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { noop } from '@/base';
 import { BottomTabCamera } from '@/components/BottomTabCamera';
@@ -14,6 +14,7 @@ import { Gradient } from '@/platform/gradient';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { setImageForProduct } from '@/state/products/actions';
 import type { Product } from '@/state/records';
+import type { RootState } from '@/state';
 import { getCameraDevice } from '@/utils/permissions';
 import { pictures } from '@/utils/theme/pictures';
 
@@ -47,6 +48,9 @@ const initialState: CameraState = {
 
 const NO_PRODUCT: Product = {};
 
+const selectCustomImage = (state: RootState) => state.products.userProductCustomImage;
+const isFailure = (errors: unknown) => Array.isArray(errors) && errors.length > 0;
+
 /** Photographs (or picks from the library) a catalogue product that has no pictures, sent as its alternative picture. */
 export function ProductCameraDrawer({
   isVisibleProductCameraDrawer = false,
@@ -79,10 +83,23 @@ export function ProductCameraDrawer({
     };
   }, []);
 
+  // A photo sent with "Continuar" stays until its save has gone through: a refused save leaves it for the
+  // reopening, so one more "Continuar" sends it again.
+  const [keepPhoto, setKeepPhoto] = useState(false);
+  const customImage = useSelector(selectCustomImage);
+  const [seenCustomImage, setSeenCustomImage] = useState(customImage);
+  if (seenCustomImage !== customImage) {
+    setSeenCustomImage(customImage);
+    if (keepPhoto && !customImage.loading && !isFailure(customImage.errors)) {
+      setKeepPhoto(false);
+      if (!isVisibleProductCameraDrawer) setState(initialState);
+    }
+  }
+
   const reset = () => {
     opening.current += 1;
     taking.current = false;
-    setState(initialState);
+    setState((before) => (keepPhoto ? { ...initialState, photoUri: before.photoUri } : initialState));
   };
 
   const takePicture = async () => {
@@ -118,6 +135,7 @@ export function ProductCameraDrawer({
   const saveImageForProduct = () => {
     const copy: Product = { ...product, thumb_url: state.photoUri };
     update({ torchon: 'off' });
+    setKeepPhoto(true);
     dispatch(setImageForProduct(copy));
     onPressClose();
   };

@@ -4,18 +4,19 @@ import { View } from 'react-native';
 import type { ScannerHandle, ScannerViewProps } from './types';
 import { createWebScanner } from './webScanner';
 
-export function ScannerView({ scanSettings, onScan, style, testID, ref }: ScannerViewProps) {
+export function ScannerView({ scanSettings, onScan, onCameraError, style, testID, ref }: ScannerViewProps) {
   const box = useRef<View>(null);
-  const latest = useRef({ scanSettings, onScan });
+  const latest = useRef({ scanSettings, onScan, onCameraError });
   const scanner = useRef<ReturnType<typeof createWebScanner>>(undefined);
   useLayoutEffect(() => {
-    latest.current = { scanSettings, onScan };
+    latest.current = { scanSettings, onScan, onCameraError };
   });
   // Built on first use, outside drawing; the camera opens only at the first start.
   const get = () =>
     (scanner.current ??= createWebScanner({
       settings: () => latest.current.scanSettings,
       onScan: (result) => latest.current.onScan(result),
+      onCameraError: () => latest.current.onCameraError?.(),
     }));
   useEffect(() => {
     const element = box.current as unknown as HTMLElement | null;

@@ -35,4 +35,6 @@ export interface ScannerViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<ScannerHandle>;
+  /** A start found no camera it could open (none, refused, or failed to start); the scan has stopped. */
+  onCameraError?: () => void;
 }

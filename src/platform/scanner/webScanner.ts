@@ -8,7 +8,11 @@ import { viewfinderArea } from './viewfinder';
 const FRAME_MS = 100;
 
 /** The browser's camera in a muted inline video, read about every 100 ms while scanning. */
-export function createWebScanner(options: { settings: () => ScanSettings; onScan: (result: ScanResult) => void }) {
+export function createWebScanner(options: {
+  settings: () => ScanSettings;
+  onScan: (result: ScanResult) => void;
+  onCameraError?: () => void;
+}) {
   let container: HTMLElement | undefined;
   let video: HTMLVideoElement | undefined;
   let stream: MediaStream | undefined;
@@ -109,7 +113,10 @@ export function createWebScanner(options: { settings: () => ScanSettings; onScan
           if (scanning && timer === undefined) loop();
         })
         .catch(() => {
+          // No camera, a refused one or one that would not start: the next start asks again.
           scanning = false;
+          opening = undefined;
+          if (!destroyed) options.onCameraError?.();
         });
     },
     stopScanning() {

@@ -14,9 +14,11 @@ export function createFakeScannerView() {
     overlay: undefined as OverlaySettings | undefined,
     viewfinder: undefined as ViewfinderSize | undefined,
     onScan: undefined as ScannerViewProps['onScan'] | undefined,
+    onCameraError: undefined as ScannerViewProps['onCameraError'] | undefined,
   };
   function FakeScannerView(props: ScannerViewProps) {
     state.onScan = props.onScan;
+    state.onCameraError = props.onCameraError;
     // A view that goes away stops its camera, as the real ones do.
     useEffect(() => {
       state.mounted += 1;
@@ -63,6 +65,11 @@ export function createFakeScannerView() {
       if (!state.scanning || !state.onScan) return false;
       state.onScan({ newlyRecognizedCodes: codes });
       return true;
+    },
+    /** The camera of a start could not be opened: the scan stops, as the real views' do. */
+    failCamera() {
+      state.scanning = false;
+      state.onCameraError?.();
     },
   };
 }

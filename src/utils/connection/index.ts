@@ -30,3 +30,5 @@ export function noConnectionPayload(isOpen: boolean, onPress?: () => void): Cust
     ...(onPress ? { onPress } : {}),
   };
 }
+
+export { announceReconnected, onReconnected, useReconnections } from './reconnect';

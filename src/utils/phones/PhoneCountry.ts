@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { E164_MAX_DIGITS } from './countries';
 import { CountryDirectory, type CountryList } from './CountryDirectory';
 import { FlagPictureTable, type FlagPictures } from './FlagPictureTable';
 
@@ -40,4 +41,9 @@ export function getDefaultPhoneCountry(): PhoneCountry {
   const country = getPhoneCountry(DEFAULT_COUNTRY_ISO2);
   if (!country) throw new Error('The default phone country is not enabled');
   return country;
+}
+
+/** The most digits the phone entry takes for the country's national number; E.164's ceiling for an unknown code. */
+export function maxNationalDigits(iso2: string, directory: CountryList = CountryDirectory): number {
+  return directory.getAll().find((country) => country.iso2 === iso2)?.maxNationalDigits ?? E164_MAX_DIGITS;
 }

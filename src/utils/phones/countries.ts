@@ -15,6 +15,18 @@ export interface CountryEntry {
   areaCodes?: string[];
   /** Whether the phone-number entry offers the country. */
   enable: boolean;
+  /** The most digits a national number (after the calling code) has. */
+  maxNationalDigits: number;
+}
+
+/** E.164: at most 15 digits, the calling code's among them. */
+export const E164_MAX_DIGITS = 15;
+
+/** A number's longest national part: the digits of the data's format less the calling code, or E.164's ceiling. */
+export function maxNationalDigitsOf(dialCode: string, format?: string): number {
+  const ceiling = E164_MAX_DIGITS - dialCode.length;
+  const formatDigits = format ? [...format].filter((mark) => mark === '.').length - dialCode.length : 0;
+  return formatDigits > 0 ? Math.min(formatDigits, ceiling) : ceiling;
 }
 
 // The flag table keys Kosovo by "ks"; the data uses the code in common use.
@@ -33,6 +45,7 @@ export function countryTable(): CountryEntry[] {
       priority: country.priority,
       ...(country.areaCodes ? { areaCodes: country.areaCodes } : {}),
       enable: Object.prototype.hasOwnProperty.call(flagImages, iso2),
+      maxNationalDigits: maxNationalDigitsOf(country.dialCode, country.format),
     };
   });
   return table;

@@ -6,5 +6,6 @@ export {
   getDefaultPhoneCountry,
   getPhoneCountries,
   getPhoneCountry,
+  maxNationalDigits,
   type PhoneCountry,
 } from './PhoneCountry';

@@ -13,7 +13,7 @@ import { Oxygen_300Light } from '@expo-google-fonts/oxygen/300Light';
 import { Oxygen_400Regular } from '@expo-google-fonts/oxygen/400Regular';
 import { Oxygen_700Bold } from '@expo-google-fonts/oxygen/700Bold';
 import { SourceCodePro_400Regular } from '@expo-google-fonts/source-code-pro/400Regular';
-import { loadAsync, useFonts } from 'expo-font';
+import { loadAsync, unloadAsync, useFonts } from 'expo-font';
 
 /** Every face the style sheets name, under the family names they use ("Lato-Regular"). */
 export const appFonts = {
@@ -43,7 +43,37 @@ export function useAppFonts(): boolean {
   return loaded || error !== null;
 }
 
-/** The same load for code outside components. */
+const failedFaces = new Set<FontFace>();
+let loading: Promise<void> | undefined;
+
+function loadFaces(faces: FontFace[]): Promise<void> {
+  return Promise.all(
+    faces.map(async (face) => {
+      try {
+        await loadAsync({ [face]: appFonts[face] });
+        failedFaces.delete(face);
+      } catch {
+        failedFaces.add(face);
+      }
+    }),
+  ).then(() => undefined);
+}
+
+/** The same load for code outside components; a face that fails is remembered for `reloadFailedFonts`. */
 export function loadAppFonts(): Promise<void> {
-  return loadAsync(appFonts);
+  loading ??= loadFaces(Object.keys(appFonts) as FontFace[]).finally(() => (loading = undefined));
+  return loading;
+}
+
+/**
+ * Loads again the faces whose last load failed (offline at start), once a load under way has ended. A failed face
+ * keeps its rule in the page and counts as loaded, so it is taken out before it is asked again.
+ */
+export async function reloadFailedFonts(): Promise<void> {
+  await loading;
+  const again = [...failedFaces];
+  if (again.length === 0) return;
+  await Promise.all(again.map((face) => unloadAsync(face).catch(() => undefined)));
+  loading = loadFaces(again).finally(() => (loading = undefined));
+  await loading;
 }

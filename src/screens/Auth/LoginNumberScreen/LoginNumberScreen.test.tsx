@@ -5,6 +5,8 @@ import { createFakeAnimationView, installPlatformFakes } from '@/platform/testin
 import { app, user } from '@/state';
 import { emptyRoute } from '@/screens/EmptyRoute';
 import { createTestStore, type TestStore } from '@/test/store';
+import { getPhoneCountry, maxNationalDigits } from '@/utils/phones';
+import { maxNationalDigitsOf } from '@/utils/phones/countries';
 
 import { loginNumberAnimation } from '../../../../assets/animations';
 import { renderAuthStack } from '../testing';
@@ -40,6 +42,26 @@ describe('the phone rules', () => {
   ])('%p keeps %p, valid %p', (typed, kept, valid) => {
     expect(formatNumber(typed)).toBe(kept);
     expect(isValidPhone(kept)).toBe(valid);
+  });
+
+  it.each([
+    ['Peru', () => maxNationalDigits('pe'), 9],
+    ['Germany', () => maxNationalDigits('de'), 10],
+    ['a code not in the table', () => maxNationalDigits('zz'), 15],
+    ['a country without a format', () => maxNationalDigitsOf('1684'), 11],
+    ['a format longer than E.164 allows', () => maxNationalDigitsOf('51', '+.. ..................'), 13],
+  ])('the longest national number of %s: %p digits', (_label, longest, digits) => {
+    expect(longest()).toBe(digits);
+  });
+
+  it.each([
+    ['a 30-digit paste', '999555123'.repeat(3) + '999', 9, '999555123', true],
+    ['digits past the longest number', '9995551234', 9, '999555123', true],
+    ['a number longer than the country allows', '9995551234', Infinity, '9995551234', true],
+  ])('%s keeps at most the longest number', (_label, typed, longest, kept, valid) => {
+    expect(formatNumber(typed, longest)).toBe(kept);
+    expect(isValidPhone(kept, longest)).toBe(valid);
+    expect(isValidPhone('9995551234', 9)).toBe(false);
   });
 
   it.each([
@@ -85,6 +107,24 @@ describe('LoginNumberScreen', () => {
     expect(screen.getByTestId('phone-error').props.children).toBe('');
     send();
     expect(requests()).toEqual([{ phone_number: '+51999555123' }]);
+  });
+
+  it("takes no more digits than the country's longest number, and sends nothing once a shorter country is picked", async () => {
+    await openEntry();
+    const input = screen.getByTestId('phone-input');
+    fireEvent.changeText(input, '123456789012345678901234567890');
+    expect(screen.getByTestId('phone-input').props.value).toBe('123456789');
+    act(() => {
+      store.dispatch({
+        type: app.TOGGLE_COUNTRIES_PICKER_DRAWER,
+        payload: { isOpen: false, selectedCountry: getPhoneCountry('sg') },
+      } as never);
+    });
+    send();
+    fireEvent(screen.getByTestId('phone-input'), 'submitEditing');
+    expect(requests()).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('phone-input'), '123456789');
+    expect(screen.getByTestId('phone-input').props.value).toBe('12345678');
   });
 
   it('the clear button empties the field and disables sending', async () => {

@@ -19,7 +19,7 @@ import { SafeAreaInsetsBottom, StandardHeader } from '@/components/headers';
 import { AnimationView } from '@/platform/animation';
 import { backHandler } from '@/platform/backHandler';
 import { getSMSCode, toggleCountriesPickerDrawer, type RootState } from '@/state';
-import { FlagPictureTable } from '@/utils/phones';
+import { FlagPictureTable, maxNationalDigits } from '@/utils/phones';
 import { KeyboardShift, useFocusedChange } from '@/utils/screen';
 import { colors } from '@/utils/theme';
 import { pictures } from '@/utils/theme/pictures';
@@ -39,6 +39,7 @@ export function LoginNumberScreen({ navigation }: Props) {
     (state: RootState) => state.app.countriesPickerDrawer,
   );
 
+  const maxDigits = maxNationalDigits(selectedCountry.iso2);
   const [phone, setPhone] = useState('');
   const [disabledButtonPrimaryOpacity, setDisabledButtonPrimaryOpacity] = useState(true);
   const [onFocusPhone, setOnFocusPhone] = useState(false);
@@ -48,9 +49,11 @@ export function LoginNumberScreen({ navigation }: Props) {
   const textInputPhone = useRef<TextInput>(null);
   const pickerOpen = useRef(isCountryPickerOpen);
   const latestPhone = useRef(phone);
+  const latestMaxDigits = useRef(maxDigits);
   useLayoutEffect(() => {
     pickerOpen.current = isCountryPickerOpen;
     latestPhone.current = phone;
+    latestMaxDigits.current = maxDigits;
   });
 
   const enableSending = () => {
@@ -63,7 +66,7 @@ export function LoginNumberScreen({ navigation }: Props) {
   // Each focus, the first included: a valid number can be sent again (coming back from the code entry).
   useFocusEffect(
     useCallback(() => {
-      if (isValidPhone(latestPhone.current)) enableSending();
+      if (isValidPhone(latestPhone.current, latestMaxDigits.current)) enableSending();
     }, []),
   );
 
@@ -86,9 +89,9 @@ export function LoginNumberScreen({ navigation }: Props) {
   });
 
   const _onChangeTextPhone = (text: string) => {
-    const digits = formatNumber(text);
+    const digits = formatNumber(text, maxDigits);
     setPhone(digits);
-    if (isValidPhone(digits)) {
+    if (isValidPhone(digits, maxDigits)) {
       enableSending();
     } else {
       setWarning(true);
@@ -98,6 +101,8 @@ export function LoginNumberScreen({ navigation }: Props) {
   };
 
   const _onPressContinue = () => {
+    // Nothing goes out for a number that fails the check, whatever sent the press.
+    if (!isValidPhone(phone, maxDigits)) return;
     setIsContinueEnabled(false);
     dispatch(getSMSCode({ phone_number: `${selectedCountry.dialCode}${phone}` }));
   };
@@ -115,7 +120,7 @@ export function LoginNumberScreen({ navigation }: Props) {
     dispatch(toggleCountriesPickerDrawer({ isOpen: true }));
   };
 
-  const valid = isValidPhone(phone);
+  const valid = isValidPhone(phone, maxDigits);
   const boxStyle = [s.box, warning ? s.boxWarning : onFocusPhone ? s.boxFocused : null];
   return (
     <KeyboardAvoidingView
@@ -186,7 +191,7 @@ export function LoginNumberScreen({ navigation }: Props) {
             <ButtonPrimaryOpacity
               label="Recibe el código por SMS"
               onPress={_onPressContinue}
-              disabled={disabledButtonPrimaryOpacity || loadingSMS || !isContinueEnabled}
+              disabled={disabledButtonPrimaryOpacity || !valid || loadingSMS || !isContinueEnabled}
             >
               {loadingSMS ? <ActivityIndicator size="large" color={colors.blackThree} /> : null}
             </ButtonPrimaryOpacity>

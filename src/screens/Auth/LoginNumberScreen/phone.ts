@@ -4,14 +4,17 @@ export const SHORT_NUMBER_TEXT = 'El teléfono debe tener al menos 9 caracteres'
 export const INVALID_NUMBER_TEXT = 'Número telefónico inválido';
 export const FAILED_REQUEST_TEXT = '¡Ups, ha ocurrido un problema! Intenta más tarde';
 
-/** What the number field keeps of a typed or pasted text: its decimal digits alone. */
-export function formatNumber(text: string): string {
-  return text.trim().replace(/[^0-9]/g, '');
+/** What the number field keeps of a typed or pasted text: its decimal digits alone, at most `maxDigits` of them. */
+export function formatNumber(text: string, maxDigits = Infinity): string {
+  return text
+    .trim()
+    .replace(/[^0-9]/g, '')
+    .slice(0, maxDigits);
 }
 
-/** A number can be sent once it is numeric and holds at least 9 digits. */
-export function isValidPhone(phone: string): boolean {
-  return phone !== '' && number(phone) === true && minLength9(phone) === true;
+/** A number can be sent once it is numeric and holds at least 9 digits, and no more than the country's numbers. */
+export function isValidPhone(phone: string, maxDigits = Infinity): boolean {
+  return phone !== '' && number(phone) === true && minLength9(phone) === true && phone.length <= maxDigits;
 }
 
 // The backend's codes for a number it will not text.

@@ -117,7 +117,18 @@ describe('the code box rules', () => {
     [2, '123456', { kind: 'code', code: '123456', focus: 3 }],
     [2, '12', { kind: 'ignored' }],
     [2, '', { kind: 'ignored' }],
-    [2, '1234567', { kind: 'ignored' }],
+    [2, '1234567', { kind: 'wrongLength' }],
+    [2, '270 643', { kind: 'code', code: '270643', digits: ['2', '7', '0', '6', '4', '3'] }],
+    [0, ' 270-643\n', { kind: 'code', code: '270643' }],
+    [0, '270\u2013643', { kind: 'code', code: '270643' }],
+    [2, 'a', { kind: 'ignored' }],
+    [2, ' ', { kind: 'ignored' }],
+    [2, '\u0663', { kind: 'ignored' }],
+    [2, '\uff13', { kind: 'ignored' }],
+    [0, 'abcdef', { kind: 'ignored' }],
+    [0, '12345a', { kind: 'ignored' }],
+    [0, '\u0662\u0667\u0660\u0666\u0664\u0663', { kind: 'ignored' }],
+    [0, '12 34 5', { kind: 'ignored' }],
   ])('box %p given %p', (index, text, outcome) => {
     expect(changeDigit(['1', '2', '', '', '', ''], index, text)).toMatchObject(outcome);
   });
@@ -194,6 +205,28 @@ describe('LoginValidateNumberScreen', () => {
       '1|2|3|4||',
       '5',
       1,
+    ],
+    ['letters, spaces and other digits never enter a box', () => typeDigits('1a ٣2'), '1|2||||', '3', 0],
+    [
+      'a code pasted with a space is read for its digits and sent',
+      async () => {
+        fireEvent.changeText(box(1), '270 643');
+        await settle();
+      },
+      '2|7|0|6|4|3',
+      'none',
+      1,
+    ],
+    [
+      'a code pasted with a seventh digit is not sent, and says so',
+      async () => {
+        fireEvent.changeText(box(1), '2706431');
+        await settle();
+        expect(screen.getByTestId('code-error').props.children).toBe('El código debe tener 6 dígitos');
+      },
+      '|||||',
+      '1',
+      0,
     ],
     ['a touch on the row with four digits does nothing', () => typeDigits('1234').then(touchRow), '1|2|3|4||', '5', 0],
     [

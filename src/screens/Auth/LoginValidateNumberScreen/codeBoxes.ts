@@ -11,19 +11,40 @@ export type ChangeOutcome =
   | { kind: 'digit'; digits: string[]; focus: FocusMove }
   /** A whole code at once, pasted or filled in by the keyboard, in any box: it fills every box and is sent. */
   | { kind: 'code'; digits: string[]; code: string; focus: FocusMove }
-  /** Any other length (the box emptied, several characters): the box keeps what it held. */
+  /** More digits than a code has (a code pasted with more): nothing is sent, and the user is told why. */
+  | { kind: 'wrongLength' }
+  /**
+   * Anything else (the box emptied, two to five characters at once, a letter, a space, a digit of another script):
+   * the box keeps what it held.
+   */
   | { kind: 'ignored' };
+
+export const WRONG_LENGTH_TEXT = 'El código debe tener 6 dígitos';
+
+const DIGIT = /^[0-9]$/;
+const DIGITS = /^[0-9]+$/;
+// What a pasted or filled-in code may carry between its digits ("270 643", "270-643").
+const SEPARATORS = /[\s\u2010-\u2015-]/g;
 
 const nextFocus = (box: number): FocusMove => (box === CODE_LENGTH - 1 ? 'blur' : box + 1);
 
+/** Whether a text is a whole code: six digits 0-9, nothing else. */
+export function isWholeCode(code: string): boolean {
+  return code.length === CODE_LENGTH && DIGITS.test(code);
+}
+
+/** A box's change: only the digits 0-9 enter; several characters at once are read for a code. */
 export function changeDigit(digits: readonly string[], box: number, text: string): ChangeOutcome {
   if (text.length === 1) {
+    if (!DIGIT.test(text)) return { kind: 'ignored' };
     const next = [...digits];
     next[box] = text;
     return { kind: 'digit', digits: next, focus: nextFocus(box) };
   }
-  if (text.length === CODE_LENGTH) return { kind: 'code', digits: [...text], code: text, focus: nextFocus(box) };
-  return { kind: 'ignored' };
+  const code = text.replace(SEPARATORS, '');
+  if (!DIGITS.test(code) || code.length < CODE_LENGTH) return { kind: 'ignored' };
+  if (code.length > CODE_LENGTH) return { kind: 'wrongLength' };
+  return { kind: 'code', digits: [...code], code, focus: nextFocus(box) };
 }
 
 /**

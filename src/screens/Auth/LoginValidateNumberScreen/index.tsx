@@ -24,7 +24,9 @@ import {
   deleteRule,
   devicePassword,
   focusRule,
+  isWholeCode,
   rowTouchTarget,
+  WRONG_LENGTH_TEXT,
   type FocusMove,
 } from './codeBoxes';
 import { s, styleFunctions } from './styles';
@@ -121,6 +123,8 @@ export function LoginValidateNumberScreen({ navigation, route }: Props) {
   });
 
   const _onPressContinue = async (code = digitsNow.current.join('')) => {
+    // Each check counts against the backend's tries: only a whole code of digits is sent.
+    if (!isWholeCode(code)) return;
     setResendButtonDisabled(true);
     try {
       const bytes = await random.getRandomBytes(64);
@@ -142,6 +146,10 @@ export function LoginValidateNumberScreen({ navigation, route }: Props) {
   const onChangeDigit = (box: number, text: string) => {
     const outcome = changeDigit(digitsNow.current, box, text);
     if (outcome.kind === 'ignored') return;
+    if (outcome.kind === 'wrongLength') {
+      setErrorMessage(WRONG_LENGTH_TEXT);
+      return;
+    }
     if (outcome.kind === 'code') _setSmsCode(outcome.digits, outcome.code);
     else setDigits(outcome.digits);
     moveFocus(outcome.focus, box);

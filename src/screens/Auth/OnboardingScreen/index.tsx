@@ -6,6 +6,7 @@ import { Carousel, type CarouselHandle } from '@/components/Carousel';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { SafeAreaInsetsTop } from '@/components/headers';
 import { backHandler } from '@/platform/backHandler';
+import { useReconnections } from '@/utils/connection';
 import { TouchableOpacityDebounce } from '@/utils/screen';
 import { storeData, STORAGE_KEYS } from '@/utils/storage';
 import { onBoarding, type OnboardingSlide } from '@/utils/texts';
@@ -25,6 +26,8 @@ export function OnboardingScreen({ navigation }: Props) {
   const [slideHeight, setSlideHeight] = useState(0);
   const secondLastLengthDataOnboarding = onBoarding.length - 1;
   const slider = useRef<CarouselHandle>(null);
+  // A picture that failed offline is drawn anew, and so fetched again, once a retry finds the connection back.
+  const reconnections = useReconnections();
 
   // Takes every press while mounted, also under the login stack it opens.
   useEffect(() => backHandler.addHandler(() => true), []);
@@ -36,7 +39,15 @@ export function OnboardingScreen({ navigation }: Props) {
 
   const _renderItemCarousel = ({ item }: { item: OnboardingSlide }) => (
     <View style={styleFunctions.slide(width, slideHeight)}>
-      {item.image ? <Image source={pictureOf(item.image)} style={s.image} resizeMode="contain" /> : null}
+      {item.image ? (
+        <Image
+          key={reconnections}
+          source={pictureOf(item.image)}
+          style={s.image}
+          resizeMode="contain"
+          testID="onboarding-picture"
+        />
+      ) : null}
       <Text style={_globals.headlineOnboarding} allowFontScaling={false}>
         {item.title}
       </Text>

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { noConnectionPayload, hasConnection } from '@/utils/connection';
+import { announceReconnected, noConnectionPayload, hasConnection } from '@/utils/connection';
 import { AnimationView } from '@/platform/animation';
 import { backHandler } from '@/platform/backHandler';
 import { links } from '@/platform/links';
@@ -92,6 +92,7 @@ class AuthLoading extends Component<Props, State> {
     const onPress = async () => {
       if (!hasConnection(await network.fetch())) return;
       toggle(noConnectionPayload(false));
+      announceReconnected();
       retrySignIn();
     };
     toggle(noConnectionPayload(true, () => void onPress()));
