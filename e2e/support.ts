@@ -250,3 +250,8 @@ export async function openSignedInHome(
   await waitForRoute(page, 'HomeScreen');
   return { device: user, context, page, errors };
 }
+
+/** Sends an action to the app's store through the test build's bridge, as an overlay's own trigger would. */
+export async function dispatchAction(page: Page, action: { type: string; payload?: unknown }): Promise<void> {
+  await page.evaluate(`window.__appStore.dispatch(${JSON.stringify(action)})`);
+}

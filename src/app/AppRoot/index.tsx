@@ -21,6 +21,7 @@ import { isReadyNavigationRef, navigationRef, routeNameRef } from '@/utils/navig
 import { getUnreadCountAsyncFreshChat, getUserFreshchat, initFreshchat } from '@/utils/supportChat';
 import { loadAppFonts } from '@/utils/theme/fonts';
 
+import { followBrowserHistory, recordNavigation } from './browserHistory';
 import { showRouteInPageTitle } from './pageTitle';
 import { s } from './styles';
 
@@ -60,6 +61,7 @@ class Root extends Component<Props, State> {
   // Read and written at once by the app-state handler, which may run twice before a re-render.
   private lastAppState: AppStateStatus = this.state.appState;
   private removers: (() => void)[] = [];
+  private stopHistory: (() => void) | undefined;
 
   componentDidMount() {
     this.props.toggleEnv({ init: true });
@@ -75,6 +77,7 @@ class Root extends Component<Props, State> {
   }
 
   componentWillUnmount() {
+    this.stopHistory?.();
     this.removers.forEach((remove) => remove());
     this.removers = [];
     push.clearHandlers();
@@ -128,6 +131,8 @@ class Root extends Component<Props, State> {
     routeNameRef.current = navigationRef.getCurrentRoute()?.name;
     if (routeNameRef.current) showRouteInPageTitle(routeNameRef.current);
     navigationInstrumentation?.registerNavigationContainer(navigationRef);
+    this.stopHistory?.();
+    this.stopHistory = followBrowserHistory();
   };
 
   private onNavigationStateChange = () => {
@@ -137,6 +142,7 @@ class Root extends Component<Props, State> {
       showRouteInPageTitle(current);
     }
     routeNameRef.current = current;
+    recordNavigation();
   };
 
   render() {

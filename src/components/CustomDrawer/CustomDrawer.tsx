@@ -25,6 +25,7 @@ export interface CustomDrawerProps {
   animationOutTiming?: number;
   removePaddingBottom?: boolean;
   statusBarTranslucent?: boolean;
+  /** The back key (Escape in a browser); without it, the back key does what a backdrop tap does. */
   onBackButtonPress?: () => void;
   /** Called once the drawer has fully disappeared. */
   onModalHide?: () => void;
@@ -52,7 +53,7 @@ export function CustomDrawer({
   animationOutTiming = 600,
   removePaddingBottom = false,
   statusBarTranslucent = false,
-  onBackButtonPress = doNothing,
+  onBackButtonPress = onBackdropPress,
   onModalHide = doNothing,
   noneWrapperStyle = false,
 }: CustomDrawerProps) {
