@@ -370,6 +370,7 @@ export function AddProductDrawer() {
       ) : (
         <TransparentHeader
           customGoBack={leaveCamera}
+          rightIconLabel="Linterna"
           rightIcon={pictures[state.torchon === 'on' ? 'assets/images/flashOn.png' : 'assets/images/flash.png']}
           onPressRightIcon={() => update({ torchon: state.torchon === 'on' ? 'off' : 'on' })}
         />

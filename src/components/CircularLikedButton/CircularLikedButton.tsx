@@ -21,7 +21,7 @@ export function CircularLikedButton({ liked, loading = false, onPress = doNothin
     <TouchableOpacityDebounce
       accessibilityLabel={liked ? 'Quitar de Me gusta' : 'Me gusta'}
       accessibilityRole="button"
-      accessibilityState={{ selected: liked, busy: loading }}
+      aria-busy={loading}
       disabled={loading}
       onPress={() => onPress()}
       style={s.circle}

@@ -86,13 +86,6 @@ describe('CustomDrawer', () => {
     expect(screen.getByText('contenido')).toBeTruthy();
   });
 
-  it('closes on the back key as on a backdrop tap when the owner gives no back-key answer of its own', () => {
-    const onBackdropPress = jest.fn();
-    draw({ isVisible: true, onBackdropPress });
-    expect(fakes.backHandler.press()).toBe(true);
-    expect(onBackdropPress).toHaveBeenCalledTimes(1);
-  });
-
   it('gives the standard panel its bottom space unless removed; the bare panel has none', () => {
     const redraw = draw({ isVisible: true });
     const bottom = () => screen.getByTestId('drawer-panel').props.style;

@@ -25,7 +25,6 @@ export interface CustomDrawerProps {
   animationOutTiming?: number;
   removePaddingBottom?: boolean;
   statusBarTranslucent?: boolean;
-  /** The back key (Escape in a browser); without it, the back key does what a backdrop tap does. */
   onBackButtonPress?: () => void;
   /** Called once the drawer has fully disappeared. */
   onModalHide?: () => void;
@@ -53,7 +52,7 @@ export function CustomDrawer({
   animationOutTiming = 600,
   removePaddingBottom = false,
   statusBarTranslucent = false,
-  onBackButtonPress = onBackdropPress,
+  onBackButtonPress = doNothing,
   onModalHide = doNothing,
   noneWrapperStyle = false,
 }: CustomDrawerProps) {
