@@ -4,13 +4,27 @@ import type { KeyboardEvent, KeyboardEventName, KeyboardService } from './index'
 // A phone browser shows its keyboard by shrinking the visual viewport; smaller changes are the address bar.
 const KEYBOARD_MIN_HEIGHT = 120;
 
+// What answers Enter itself.
+const CONTROLS = 'input, textarea, select, button, a, [role], [contenteditable="true"]';
+
 export function createPlatformKeyboard(view: Window | undefined = globalThis.window): KeyboardService {
   const listeners = {
     keyboardDidShow: registry<(event: KeyboardEvent) => void>(),
     keyboardDidHide: registry<(event: KeyboardEvent) => void>(),
   } satisfies Record<KeyboardEventName, unknown>;
+  const enterListeners = registry<() => void>();
   let shownHeight = 0;
   let watching = false;
+  let watchingKeys = false;
+
+  const onKeyDown = (event: globalThis.KeyboardEvent) => {
+    if (event.key !== 'Enter' || event.repeat || event.isComposing || event.defaultPrevented) return;
+    const target = event.target as Element | null;
+    // Only a press that no control takes for itself: the page's body or a part of it without a role.
+    if (target && target !== view?.document.body && (target.closest(CONTROLS) || target.getAttribute('tabindex')))
+      return;
+    enterListeners.values().forEach((listener) => listener());
+  };
 
   const onResize = () => {
     const viewport = view?.visualViewport;
@@ -33,6 +47,13 @@ export function createPlatformKeyboard(view: Window | undefined = globalThis.win
         watching = true;
       }
       return listeners[event].add(listener);
+    },
+    addEnterListener(listener) {
+      if (!watchingKeys && view?.document) {
+        view.document.addEventListener('keydown', onKeyDown);
+        watchingKeys = true;
+      }
+      return enterListeners.add(listener);
     },
   };
 }
