@@ -232,4 +232,20 @@ describe('the browser conventions of the app', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('looks up a typed barcode with Enter, as "Aceptar" does', async () => {
+    const { context, page, errors } = await openSignedInHome(app);
+    const product = PRODUCTS.find(
+      (entry) => STORES.find((store) => store.id === entry.store_ids[0])?.mall_id === mall.id,
+    )!;
+    await page.getByRole('tab', { name: 'Escáner' }).click();
+    await waitForRoute(page, 'BarcodeScreen');
+    await page.getByRole('button', { name: 'Escribir código' }).click();
+    await page.getByRole('textbox', { name: 'Código de barras' }).fill(product.product_code);
+    await page.keyboard.press('Enter');
+    await page.getByText('Resultados de productos').waitFor({ timeout: ROUTE_TIMEOUT });
+    await page.getByTestId('barcode-results').getByText(product.name).first().waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });
