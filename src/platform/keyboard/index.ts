@@ -19,6 +19,11 @@ export interface KeyboardService {
    * answer Enter themselves: a field through `onSubmitEditing`, a button by pressing. Only the browser reports it.
    */
   addEnterListener(listener: () => void): Remover;
+  /**
+   * Escape on a hardware keyboard, last listener first until one returns true, which ends the press there: the
+   * browser's modal windows, which close on Escape themselves, then never see it. Only the browser reports it.
+   */
+  addEscapeListener(listener: () => boolean): Remover;
 }
 
 const slot = replaceable<KeyboardService>(createPlatformKeyboard);

@@ -12,5 +12,6 @@ export function createPlatformKeyboard(): KeyboardService {
     },
     // A phone's keyboard sends Enter only to the field that has the focus.
     addEnterListener: () => () => undefined,
+    addEscapeListener: () => () => undefined,
   };
 }

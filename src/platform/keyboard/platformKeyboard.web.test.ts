@@ -69,3 +69,25 @@ describe('Enter outside the controls', () => {
     expect(entered).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('Escape', () => {
+  it('goes to the last listener first, and a press one takes goes no further', () => {
+    let onKeyUp: (event: KeyboardEvent) => void = () => undefined;
+    const view = {
+      innerHeight: 844,
+      addEventListener: (_type: string, listener: (event: KeyboardEvent) => void) => {
+        onKeyUp = listener;
+      },
+    } as unknown as Window;
+    const keyboard = createPlatformKeyboard(view);
+    const calls: string[] = [];
+    keyboard.addEscapeListener(() => (calls.push('below'), true));
+    const removeTop = keyboard.addEscapeListener(() => (calls.push('top'), true));
+    const stopPropagation = jest.fn();
+    onKeyUp({ key: 'Escape', isComposing: false, stopPropagation } as unknown as KeyboardEvent);
+    removeTop();
+    onKeyUp({ key: 'Enter', isComposing: false, stopPropagation } as unknown as KeyboardEvent);
+    expect(calls).toEqual(['top']);
+    expect(stopPropagation).toHaveBeenCalledTimes(1);
+  });
+});

@@ -13,6 +13,18 @@ export function createPlatformKeyboard(view: Window | undefined = globalThis.win
     keyboardDidHide: registry<(event: KeyboardEvent) => void>(),
   } satisfies Record<KeyboardEventName, unknown>;
   const enterListeners = registry<() => void>();
+  const escapeListeners = registry<() => boolean>();
+  let watchingEscape = false;
+
+  // On the window and before everything else, so a taken press stops short of the page's own listeners.
+  const onKeyUp = (event: globalThis.KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.isComposing) return;
+    const taken = escapeListeners
+      .values()
+      .reverse()
+      .some((listener) => listener());
+    if (taken) event.stopPropagation();
+  };
   let shownHeight = 0;
   let watching = false;
   let watchingKeys = false;
@@ -54,6 +66,13 @@ export function createPlatformKeyboard(view: Window | undefined = globalThis.win
         watchingKeys = true;
       }
       return enterListeners.add(listener);
+    },
+    addEscapeListener(listener) {
+      if (!watchingEscape && view) {
+        view.addEventListener('keyup', onKeyUp, true);
+        watchingEscape = true;
+      }
+      return escapeListeners.add(listener);
     },
   };
 }
