@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { webcrypto } from 'node:crypto';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { startGateway, type Gateway, type GatewayOptions } from '../dev/gateway/server';
@@ -343,4 +344,48 @@ export async function openSignedInHome(
   await page.goto(app.server.url);
   await waitForRoute(page, 'HomeScreen');
   return { device: user, context, page, errors };
+}
+
+/** Sends an action to the app's store through the test build's bridge, as an overlay's own trigger would. */
+export async function dispatchAction(page: Page, action: { type: string; payload?: unknown }): Promise<void> {
+  await page.evaluate(`window.__appStore.dispatch(${JSON.stringify(action)})`);
+}
+
+/** The axe rules on roles and names; contrast stays the palette's, so it is left out. */
+export const NAME_AND_ROLE_RULES = [
+  'button-name',
+  'link-name',
+  'label',
+  'aria-allowed-attr',
+  'aria-required-attr',
+  'nested-interactive',
+];
+
+// Plain source, as the seed script: a control the keyboard reaches that says neither its role nor is one by its tag.
+const ROLELESS_CONTROLS_SCRIPT = `[...document.querySelectorAll('[tabindex="0"]:not([role]), [tabindex="0"][role="none"]')]
+  .filter((element) => !['A', 'BUTTON', 'INPUT', 'TEXTAREA', 'SELECT'].includes(element.tagName))
+  .filter((element) => !element.closest('[aria-hidden="true"]') && element.checkVisibility())
+  .filter((element) => element.textContent !== '' || element.childElementCount > 0)
+  .map((element) => 'no-role: ' + element.outerHTML.slice(0, 160))`;
+
+/**
+ * What axe finds wrong with the roles and names on the page, one line per element, and every control the keyboard
+ * reaches without a role (axe only checks the names of elements that have one); empty when nothing.
+ */
+export async function roleAndNameViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).withRules(NAME_AND_ROLE_RULES).analyze();
+  const found = violations.flatMap((violation) =>
+    violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 160)}`),
+  );
+  return [...found, ...((await page.evaluate(ROLELESS_CONTROLS_SCRIPT)) as string[])];
+}
+
+/** Leaves `lines` as the stored cart of the page's origin and opens the app again, as a reload does. */
+export async function reloadWithCart(page: Page, lines: unknown[]): Promise<void> {
+  await page.evaluate(
+    (text) => localStorage.setItem('cart', text),
+    JSON.stringify({ products: lines, promotions: [], seller: null, salesRep: [] }),
+  );
+  await page.reload();
+  await waitForRoute(page, 'HomeScreen');
 }

@@ -20,6 +20,7 @@ import { isReadyNavigationRef, navigationRef, routeNameRef } from '@/utils/navig
 import { getUnreadCountAsyncFreshChat, getUserFreshchat, initFreshchat } from '@/utils/supportChat';
 import { loadAppFonts, reloadFailedFonts } from '@/utils/theme/fonts';
 
+import { followBrowserHistory, recordNavigation } from './browserHistory';
 import { LaunchErrorNotice } from './LaunchErrorNotice';
 import { showRouteInPageTitle } from './pageTitle';
 import { RootView } from './RootView';
@@ -61,6 +62,7 @@ class Root extends Component<Props, State> {
   // Read and written at once by the app-state handler, which may run twice before a re-render.
   private lastAppState: AppStateStatus = this.state.appState;
   private removers: (() => void)[] = [];
+  private stopHistory: (() => void) | undefined;
 
   componentDidMount() {
     this.props.toggleEnv({ init: true });
@@ -83,6 +85,7 @@ class Root extends Component<Props, State> {
   }
 
   componentWillUnmount() {
+    this.stopHistory?.();
     this.removers.forEach((remove) => remove());
     this.removers = [];
     push.clearHandlers();
@@ -138,6 +141,8 @@ class Root extends Component<Props, State> {
     routeNameRef.current = navigationRef.getCurrentRoute()?.name;
     if (routeNameRef.current) showRouteInPageTitle(routeNameRef.current);
     navigationInstrumentation?.registerNavigationContainer(navigationRef);
+    this.stopHistory?.();
+    this.stopHistory = followBrowserHistory();
   };
 
   private onNavigationStateChange = () => {
@@ -147,6 +152,7 @@ class Root extends Component<Props, State> {
       showRouteInPageTitle(current);
     }
     routeNameRef.current = current;
+    recordNavigation();
   };
 
   render() {

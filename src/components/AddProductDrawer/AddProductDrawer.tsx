@@ -393,6 +393,7 @@ export function AddProductDrawer() {
           // The way back to the form, also where no camera runs and no photo can be taken.
           showGoBackIcon
           customGoBack={leaveCamera}
+          rightIconLabel="Linterna"
           rightIcon={pictures[state.torchon === 'on' ? 'assets/images/flashOn.png' : 'assets/images/flash.png']}
           onPressRightIcon={() => update({ torchon: state.torchon === 'on' ? 'off' : 'on' })}
         />

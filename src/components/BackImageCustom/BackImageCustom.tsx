@@ -17,7 +17,13 @@ export class BackImageCustom extends Component<BackImageCustomProps> {
   render() {
     const { onPress, close = false, image, imageClose } = this.props;
     return (
-      <TouchableOpacity onPress={onPress} delayPressIn={0} testID="back-image-custom">
+      <TouchableOpacity
+        onPress={onPress}
+        delayPressIn={0}
+        accessibilityRole="button"
+        accessibilityLabel={close ? 'Cerrar' : 'Atrás'}
+        testID="back-image-custom"
+      >
         <Image source={close ? CLOSE : BACK} style={close ? imageClose : image} resizeMode="contain" />
       </TouchableOpacity>
     );

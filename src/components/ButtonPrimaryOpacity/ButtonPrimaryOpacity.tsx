@@ -39,6 +39,8 @@ export class ButtonPrimaryOpacity extends Component<ButtonPrimaryOpacityProps> {
         hitSlop={hitSlop}
         delayPressIn={0}
         style={styleFunctions.button(disabled)}
+        // A spinner in place of the label leaves the button its name.
+        accessibilityLabel={label || undefined}
         testID="button-primary-opacity"
       >
         {hasChildren ? children : <Text style={labelStyle}>{label}</Text>}

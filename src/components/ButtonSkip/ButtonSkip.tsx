@@ -25,6 +25,7 @@ export class ButtonSkip extends Component<ButtonSkipProps> {
         hitSlop={hitSlop}
         delayPressIn={0}
         style={s.button}
+        accessibilityRole="button"
         testID="button-skip"
       >
         <Text style={s.label}>{label}</Text>

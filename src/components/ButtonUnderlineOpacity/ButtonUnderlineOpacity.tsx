@@ -35,6 +35,7 @@ export class ButtonUnderlineOpacity extends Component<ButtonUnderlineOpacityProp
         hitSlop={hitSlop}
         delayPressIn={0}
         style={s.button}
+        accessibilityRole="button"
         testID="button-underline-opacity"
       >
         {Children.toArray(children).length > 0 ? children : <Text style={labelStyle}>{label}</Text>}

@@ -20,7 +20,7 @@ export function CircularLikedButton({ liked, loading = false, onPress = noop }: 
     <TouchableOpacityDebounce
       accessibilityLabel={liked ? 'Quitar de Me gusta' : 'Me gusta'}
       accessibilityRole="button"
-      accessibilityState={{ selected: liked, busy: loading }}
+      aria-busy={loading}
       disabled={loading}
       onPress={() => onPress()}
       style={s.circle}

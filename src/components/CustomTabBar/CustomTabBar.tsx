@@ -18,7 +18,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   if (focusedOptions?.tabBarVisible === false) return null;
 
   return (
-    <View style={styleFunctions.bar(insets.bottom)} testID="tab-bar">
+    <View style={styleFunctions.bar(insets.bottom)} accessibilityRole="tablist" testID="tab-bar">
       {state.routes.map((route, index) => {
         const isFocused = index === state.index;
         const title = descriptors[route.key]?.options.title ?? route.name;
@@ -30,7 +30,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
           <TouchableOpacity
             key={route.key}
             accessibilityRole="tab"
-            accessibilityState={isFocused ? { selected: true } : {}}
+            aria-selected={isFocused}
             onPress={onPress}
             delayPressIn={0}
             style={s.tab}

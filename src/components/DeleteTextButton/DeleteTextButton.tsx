@@ -14,7 +14,13 @@ const CANCEL = require('../../../assets/images/cancel.png');
 export function DeleteTextButton({ onPress }: DeleteTextButtonProps) {
   return (
     <View style={s.box}>
-      <TouchableOpacityDebounce onPress={onPress} delayPressIn={0} style={s.touchable} testID="delete-text-button">
+      <TouchableOpacityDebounce
+        onPress={onPress}
+        delayPressIn={0}
+        style={s.touchable}
+        accessibilityLabel="Borrar"
+        testID="delete-text-button"
+      >
         <Image source={CANCEL} style={s.icon} resizeMode="contain" />
       </TouchableOpacityDebounce>
     </View>

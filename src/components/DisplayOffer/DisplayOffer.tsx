@@ -65,18 +65,24 @@ export function DisplayOffer({
           {title !== '' || hasTarget ? (
             <View style={s.titleLine}>
               <Text style={s.title}>{title}</Text>
-              <TouchableOpacityDebounce
-                disabled={!hasTarget}
-                onPress={() => void navigateToItemByType({ item: toNavigableItem(showMore) })}
-                style={s.more}
-                testID="offer-show-more"
-              >
-                {hasEnd ? <Countdown expiresAt={expiresAt} onExpire={onExpire} /> : null}
-                {hasEnd && hasTarget ? (
-                  <Image source={pictures['assets/images/chevronRightGolden.png']} style={s.chevron} />
-                ) : null}
-                {!hasEnd && hasTarget ? <Text style={s.seeAll}>Ver todo</Text> : null}
-              </TouchableOpacityDebounce>
+              {hasTarget ? (
+                <TouchableOpacityDebounce
+                  onPress={() => void navigateToItemByType({ item: toNavigableItem(showMore) })}
+                  style={s.more}
+                  testID="offer-show-more"
+                >
+                  {hasEnd ? <Countdown expiresAt={expiresAt} onExpire={onExpire} /> : null}
+                  {hasEnd ? (
+                    <Image source={pictures['assets/images/chevronRightGolden.png']} style={s.chevron} />
+                  ) : null}
+                  {!hasEnd ? <Text style={s.seeAll}>Ver todo</Text> : null}
+                </TouchableOpacityDebounce>
+              ) : (
+                // Nothing to open: the countdown alone, not a control.
+                <View style={s.more} testID="offer-show-more">
+                  {hasEnd ? <Countdown expiresAt={expiresAt} onExpire={onExpire} /> : null}
+                </View>
+              )}
             </View>
           ) : null}
           {description !== '' ? <Text style={s.description}>{description}</Text> : null}

@@ -39,7 +39,13 @@ export function headerKindOf(typeHeader: string): HeaderKind {
 
 function CartButton() {
   return (
-    <TouchableOpacityDebounce onPress={openCart} delayPressIn={0} style={s.cartButton} testID="header-cart">
+    <TouchableOpacityDebounce
+      onPress={openCart}
+      delayPressIn={0}
+      style={s.cartButton}
+      accessibilityLabel="Carro"
+      testID="header-cart"
+    >
       <ConnectedCartIcon focused={false} />
     </TouchableOpacityDebounce>
   );

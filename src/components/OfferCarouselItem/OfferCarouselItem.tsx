@@ -43,6 +43,9 @@ export function OfferCarouselItem({
   const data = item.data ?? {};
   return (
     <TouchableOpacity
+      accessibilityRole="button"
+      // A card may be its picture alone: its title, else what it is, names it.
+      accessibilityLabel={meta.title?.trim() || 'Oferta'}
       disabled={!supported.includes(item.type)}
       onPress={() => void navigateToItemByType({ item: toNavigableItem(item) })}
       style={{

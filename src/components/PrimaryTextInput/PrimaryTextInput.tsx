@@ -55,7 +55,13 @@ export const PrimaryTextInput = forwardRef<TextInput, PrimaryTextInputProps>(fun
   let right = null;
   if (focused && value !== '') {
     right = (
-      <TouchableOpacityDebounce onPress={clear} delayPressIn={0} style={s.rightIcon} testID="primary-text-input-clear">
+      <TouchableOpacityDebounce
+        onPress={clear}
+        delayPressIn={0}
+        style={s.rightIcon}
+        accessibilityLabel="Borrar"
+        testID="primary-text-input-clear"
+      >
         <Image source={CLEAR} style={s.rightIcon} resizeMode="contain" />
       </TouchableOpacityDebounce>
     );
@@ -68,6 +74,8 @@ export const PrimaryTextInput = forwardRef<TextInput, PrimaryTextInputProps>(fun
       <Text style={styleFunctions.label(look)}>{title}</Text>
       <View style={styleFunctions.box(look, disabled)} testID="primary-text-input-box">
         <TextInput
+          // The field is called what its label says, unless the caller names it otherwise.
+          accessibilityLabel={title}
           {...inputProps}
           ref={input}
           style={s.input}

@@ -175,6 +175,7 @@ export function ProductCameraDrawer({
             <TransparentHeader
               showGoBackIcon
               customGoBack={onPressClose}
+              rightIconLabel="Linterna"
               rightIcon={pictures[state.torchon === 'on' ? 'assets/images/flashOn.png' : 'assets/images/flash.png']}
               onPressRightIcon={() => update({ torchon: state.torchon === 'on' ? 'off' : 'on' })}
             />

@@ -131,7 +131,12 @@ export function ProductSwipeable({
       testID={`swipe-row-${index}`}
     >
       <View style={[s.row, borderBottom ? s.bordered : null]} testID={`product-row-${index}`}>
-        <TouchableOpacityDebounce {...touch} style={s.thumb} testID="product-row-thumb">
+        <TouchableOpacityDebounce
+          {...touch}
+          style={s.thumb}
+          accessibilityLabel={product.name ?? 'Producto'}
+          testID="product-row-thumb"
+        >
           <ProductThumbImage thumbUrl={product.thumb_url ?? ''} disabled={disabled} />
         </TouchableOpacityDebounce>
         {quantityButtons ? (

@@ -33,7 +33,7 @@ export function ReferencePriceInfoDrawer({
             'Si está más barato, te devolveremos la diferencia\nSi está más caro, te llamaremos para confirmar el sobrecobro.'
           }
         </Text>
-        <TouchableOpacity hitSlop={HIT} onPress={onPressContinue} style={s.button}>
+        <TouchableOpacity accessibilityRole="button" hitSlop={HIT} onPress={onPressContinue} style={s.button}>
           <Text style={s.buttonText}>Entendido</Text>
         </TouchableOpacity>
       </View>

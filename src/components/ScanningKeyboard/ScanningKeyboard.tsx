@@ -85,9 +85,15 @@ export function ScanningKeyboard({ startLoadingAnimation = noop }: ScanningKeybo
             autoComplete="off"
             autoCorrect={false}
             style={s.input}
+            accessibilityLabel="Código de barras"
+            // Enter looks the code up as "Aceptar" does.
+            onSubmitEditing={() => {
+              if (hasCode) close();
+            }}
             testID="scanning-keyboard-input"
           />
           <TouchableOpacity
+            accessibilityRole="button"
             accessibilityLabel="Borrar"
             disabled={!hasCode}
             onPress={() => type('')}

@@ -1,9 +1,16 @@
 import { Component } from 'react';
-import { Image, type ImageResizeMode, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  type AccessibilityState,
+  type ImageResizeMode,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';
 
-import { iconImageOf } from '../iconImages';
+import { iconImageOf, iconLabelOf } from '../iconImages';
 import { s } from './styles';
 
 export interface TouchableImageCustomProps {
@@ -18,6 +25,10 @@ export interface TouchableImageCustomProps {
   transparent?: boolean;
   resizeMode?: ImageResizeMode;
   style?: StyleProp<ViewStyle>;
+  /** The button's name; by default the icon's own. */
+  accessibilityLabel?: string;
+  /** A toggle's state (the torch on, the typing field open). */
+  accessibilityState?: AccessibilityState;
 }
 
 const NO_SLOP: Insets = { top: 0, left: 0, bottom: 0, right: 0 };
@@ -35,6 +46,8 @@ export class TouchableImageCustom extends Component<TouchableImageCustomProps> {
       transparent = false,
       resizeMode = 'contain',
       style = s.touchable,
+      accessibilityLabel = iconLabelOf(imageIcon),
+      accessibilityState,
     } = this.props;
     const picture = iconImageOf(imageIcon);
     return (
@@ -44,6 +57,8 @@ export class TouchableImageCustom extends Component<TouchableImageCustomProps> {
         hitSlop={hitSlop}
         delayPressIn={0}
         style={style}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={accessibilityState}
         testID={`touchable-image-${imageIcon}`}
       >
         {transparent || !picture ? null : (

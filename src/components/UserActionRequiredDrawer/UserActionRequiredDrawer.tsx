@@ -87,14 +87,18 @@ export function UserActionRequiredDrawer() {
           : 'Antes de continuar, te pedimos que leas y aceptes nuestros Términos y Condiciones y la Política de Privacidad.'}
       </Text>
       <View style={s.tickRow}>
-        <CustomCheckbox checked={ticked} onPress={() => setTicked((value) => !value)} />
+        <CustomCheckbox
+          checked={ticked}
+          onPress={() => setTicked((value) => !value)}
+          accessibilityLabel="Acepto los Términos y Condiciones y la Política de Privacidad"
+        />
         <Text style={[s.small, s.tickText]}>
           He leído y acepto los{' '}
-          <Text style={s.link} onPress={() => void openLink(config.TERMS_URL)}>
+          <Text style={s.link} accessibilityRole="link" onPress={() => void openLink(config.TERMS_URL)}>
             Términos y Condiciones
           </Text>{' '}
           y la{' '}
-          <Text style={s.link} onPress={() => void openLink(config.PRIVACY_URL)}>
+          <Text style={s.link} accessibilityRole="link" onPress={() => void openLink(config.PRIVACY_URL)}>
             Política de Privacidad
           </Text>
           .

@@ -30,6 +30,39 @@ const iconImages = {
 
 export type IconImageKey = keyof typeof iconImages;
 
+/** What a button of each icon alone is called, for screen readers and the browser's accessibility tree. */
+const iconLabels: Partial<Record<IconImageKey, string>> = {
+  profile_dark: 'Perfil',
+  profile_white: 'Perfil',
+  barcodehome: 'Escanear',
+  keyboard: 'Escribir código',
+  flash: 'Linterna',
+  arrow_left: 'Atrás',
+  arrow_left_white: 'Atrás',
+  heart: 'Me gusta',
+  whiteSolidHeart: 'Me gusta',
+  heartWhite: 'Me gusta',
+  shareWhite: 'Compartir',
+  addToCart: 'Agregar al Carro',
+  sizeUp: 'Ampliar',
+  sizeDown: 'Reducir',
+  chevronLeftSandy: 'Atrás',
+  trashPale: 'Eliminar',
+  editPale: 'Editar',
+  closePale: 'Cerrar',
+  flashOn: 'Linterna',
+  flashOnBarcode: 'Linterna',
+  flashOffBarcode: 'Linterna',
+  keyboardOffBarcode: 'Escribir código',
+  keyboardOnBarcode: 'Escribir código',
+  addManualProduct: 'Agregar producto',
+};
+
+/** The name of a button showing the icon alone; none for a key the table lacks. */
+export function iconLabelOf(key: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(iconLabels, key) ? iconLabels[key as IconImageKey] : undefined;
+}
+
 export default iconImages;
 
 /** The picture of an icon key; none for a key the table lacks. */

@@ -1,7 +1,6 @@
-import { BackHandler, Platform } from 'react-native';
-
 import { registry, type Remover } from '../registry';
 import { replaceable } from '../replaceable';
+import { systemBackButton } from './system';
 
 /** Returns true when it handled the press, which stops the handlers registered before it. */
 export type BackPressHandler = () => boolean | null | undefined;
@@ -10,7 +9,7 @@ export interface BackHandlerService {
   addHandler(handler: BackPressHandler): Remover;
   /** Runs the handlers, last registered first, until one returns true; whether one did. */
   press(): boolean;
-  /** Closes the app on the phone; the browser has no app to close, so there it is only recorded. */
+  /** Closes the app on the phone; in the browser it goes back to the page before the app. */
   exitApp(): void;
   /** How many times `exitApp` was asked for. */
   exitRequests(): number;
@@ -23,7 +22,7 @@ interface SystemBackButton {
 
 /** The stack over the system's hardware button; with `system` null, only `press` plays it (as in tests). */
 export function createBackHandler({
-  system = BackHandler,
+  system = systemBackButton,
 }: { system?: SystemBackButton | null } = {}): BackHandlerService {
   const handlers = registry<BackPressHandler>();
   let subscription: { remove(): void } | undefined;
@@ -49,7 +48,7 @@ export function createBackHandler({
     press,
     exitApp() {
       exits += 1;
-      if (Platform.OS !== 'web') system?.exitApp?.();
+      system?.exitApp?.();
     },
     exitRequests: () => exits,
   };
@@ -59,3 +58,6 @@ const slot = replaceable<BackHandlerService>(createBackHandler);
 
 export const backHandler: BackHandlerService = slot.instance;
 export const replaceBackHandler = slot.replace;
+
+export { browserHistory } from './system';
+export type { BrowserHistory, HistoryScreens, ScreenPlace } from './browserHistory';

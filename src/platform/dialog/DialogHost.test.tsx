@@ -61,6 +61,24 @@ describe('DialogHost', () => {
     expect(screen.getByText('Tres')).toBeTruthy();
   });
 
+  it('answers Escape as the back button: a cancelable dialog closes, any other stays and takes the press', () => {
+    const controller = setup();
+    act(() => controller.show({ title: 'Uno', buttons: [{ text: 'OK' }], cancelable: true }));
+    let taken = false;
+    act(() => {
+      taken = fakes.keyboard.pressEscape();
+    });
+    expect([taken, screen.queryByText('Uno')]).toEqual([true, null]);
+    expect(fakes.keyboard.pressEscape()).toBe(false);
+
+    act(() => controller.show({ title: 'Dos', buttons: [{ text: 'OK' }] }));
+    act(() => {
+      taken = fakes.keyboard.pressEscape();
+    });
+    expect(taken).toBe(true);
+    expect(screen.getByText('Dos')).toBeTruthy();
+  });
+
   it('shows dialogs one after another and at most three buttons', () => {
     const controller = setup();
     act(() => {

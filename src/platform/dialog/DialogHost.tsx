@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { backHandler } from '../backHandler';
+import { keyboard } from '../keyboard';
 import { dialogController as defaultController, type DialogController } from './controller';
 
 /** Draws the dialog on screen above everything; the root draws it once, after its other overlays. */
@@ -9,12 +10,19 @@ export function DialogHost({ controller = defaultController }: { controller?: Di
   const request = useSyncExternalStore(controller.subscribe, controller.current, controller.current);
 
   // While a dialog shows, the back button belongs to it: a cancelable one closes, any other swallows the press.
+  // Escape in a browser does the same, and goes no further.
   useEffect(() => {
     if (!request) return undefined;
-    return backHandler.addHandler(() => {
+    const answer = () => {
       controller.dismiss(request);
       return true;
-    });
+    };
+    const removeBack = backHandler.addHandler(answer);
+    const removeEscape = keyboard.addEscapeListener(answer);
+    return () => {
+      removeBack();
+      removeEscape();
+    };
   }, [controller, request]);
 
   if (!request) return null;

@@ -14,6 +14,16 @@ export interface KeyboardEvent {
 
 export interface KeyboardService {
   addListener(event: KeyboardEventName, listener: (event: KeyboardEvent) => void): Remover;
+  /**
+   * Enter on a hardware keyboard while no control has the focus (a field that has just let it go, say). Controls
+   * answer Enter themselves: a field through `onSubmitEditing`, a button by pressing. Only the browser reports it.
+   */
+  addEnterListener(listener: () => void): Remover;
+  /**
+   * Escape on a hardware keyboard, last listener first until one returns true, which ends the press there: the
+   * browser's modal windows, which close on Escape themselves, then never see it. Only the browser reports it.
+   */
+  addEscapeListener(listener: () => boolean): Remover;
 }
 
 const slot = replaceable<KeyboardService>(createPlatformKeyboard);

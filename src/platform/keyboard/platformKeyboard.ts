@@ -10,5 +10,8 @@ export function createPlatformKeyboard(): KeyboardService {
       );
       return () => subscription.remove();
     },
+    // A phone's keyboard sends Enter only to the field that has the focus.
+    addEnterListener: () => () => undefined,
+    addEscapeListener: () => () => undefined,
   };
 }

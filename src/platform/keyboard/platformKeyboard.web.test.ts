@@ -36,3 +36,58 @@ describe('the browser keyboard', () => {
     expect(hidden).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('Enter outside the controls', () => {
+  function page() {
+    const keydown = new Set<(event: KeyboardEvent) => void>();
+    const body = { closest: () => null, getAttribute: () => null };
+    const document = {
+      body,
+      addEventListener: (_type: string, listener: (event: KeyboardEvent) => void) => void keydown.add(listener),
+    };
+    const view = { innerHeight: 844, document } as unknown as Window;
+    const press = (key: string, target: unknown, extra: Partial<KeyboardEvent> = {}) =>
+      keydown.forEach((listener) =>
+        listener({ key, target, repeat: false, isComposing: false, ...extra } as KeyboardEvent),
+      );
+    return { view, body, press };
+  }
+  const control = { closest: () => ({}), getAttribute: () => null };
+
+  it('reaches the listeners only for a press that no control answers itself', () => {
+    const { view, body, press } = page();
+    const keyboard = createPlatformKeyboard(view);
+    const entered = jest.fn();
+    const remove = keyboard.addEnterListener(entered);
+    press('Enter', body);
+    press('Enter', control);
+    press('Enter', body, { repeat: true });
+    press('a', body);
+    expect(entered).toHaveBeenCalledTimes(1);
+    remove();
+    press('Enter', body);
+    expect(entered).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Escape', () => {
+  it('goes to the last listener first, and a press one takes goes no further', () => {
+    let onKeyUp: (event: KeyboardEvent) => void = () => undefined;
+    const view = {
+      innerHeight: 844,
+      addEventListener: (_type: string, listener: (event: KeyboardEvent) => void) => {
+        onKeyUp = listener;
+      },
+    } as unknown as Window;
+    const keyboard = createPlatformKeyboard(view);
+    const calls: string[] = [];
+    keyboard.addEscapeListener(() => (calls.push('below'), true));
+    const removeTop = keyboard.addEscapeListener(() => (calls.push('top'), true));
+    const stopPropagation = jest.fn();
+    onKeyUp({ key: 'Escape', isComposing: false, stopPropagation } as unknown as KeyboardEvent);
+    removeTop();
+    onKeyUp({ key: 'Enter', isComposing: false, stopPropagation } as unknown as KeyboardEvent);
+    expect(calls).toEqual(['top']);
+    expect(stopPropagation).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,5 +1,5 @@
-import { isOpenableUrl } from './openable';
-import { openingLink } from './platformLinks.web';
+import { isAppLink, isOpenableUrl } from './openable';
+import { createPlatformLinks, openingLink } from './platformLinks.web';
 
 const hosts = ['links.mallcart.pe', 'links-staging.mallcart.pe'];
 
@@ -27,4 +27,51 @@ describe('the web build opening link', () => {
   ])('%p -> %p', (location, expected) => {
     expect(openingLink(location)).toBe(expected);
   });
+});
+
+describe('the web build opening an address', () => {
+  function webLinks() {
+    const tabs: string[] = [];
+    const arrived: string[] = [];
+    const service = createPlatformLinks({ initialURL: null, openWindow: (url) => tabs.push(url) });
+    service.addUrlListener(({ url }) => arrived.push(url));
+    return { service, tabs, arrived };
+  }
+
+  it.each([
+    ['https://mallcart.pe/terminos', 'https://mallcart.pe/terminos'],
+    ['http://example.pe/a?b=1', 'http://example.pe/a?b=1'],
+  ])('opens the outside address %p in a tab of its own', async (url, opened) => {
+    const { service, tabs, arrived } = webLinks();
+    await service.openURL(url);
+    expect(tabs).toEqual([opened]);
+    expect(arrived).toEqual([]);
+  });
+
+  it.each([
+    ['https://links.mallcart.pe/s/store-1', 'https://links.mallcart.pe/s/store-1'],
+    ['LINKS-STAGING.mallcart.pe/p/1/2', 'https://LINKS-STAGING.mallcart.pe/p/1/2'],
+  ])('hands the app link %p to the link router and opens no tab', async (url, routed) => {
+    const { service, tabs, arrived } = webLinks();
+    await service.openURL(url);
+    expect(arrived).toEqual([routed]);
+    expect(tabs).toEqual([]);
+  });
+
+  it('refuses what the URL check refuses, and opens mail beside the app', async () => {
+    const { service, tabs } = webLinks();
+    await expect(service.openURL('javascript:alert(1)')).rejects.toThrow('This address cannot be opened');
+    await service.openMail({ address: 'soporte@mallcart.pe', subject: 'Hola', body: '' });
+    expect(tabs).toEqual(['mailto:soporte@mallcart.pe?subject=Hola&body=']);
+  });
+});
+
+describe('the app link check', () => {
+  it.each([
+    ['https://links.mallcart.pe/s/1', true],
+    ['links.mallcart.pe/s/1', true],
+    ['https://mallcart.pe/s/1', false],
+    ['https://links.mallcart.pe.evil.pe/s/1', false],
+    ['mailto:a@links.mallcart.pe', false],
+  ])('%p -> %p', (url, expected) => expect(isAppLink(url, hosts)).toBe(expected));
 });

@@ -18,3 +18,18 @@ export function isOpenableUrl(
   const host = text.split(/[/?#]/, 1)[0]?.toLowerCase();
   return host !== undefined && linkHosts.some((linkHost) => linkHost !== '' && host === linkHost.toLowerCase());
 }
+
+/** Whether url is an app link: a web address, or one written without its scheme, on one of the app's link hosts. */
+export function isAppLink(url: string, linkHosts: readonly string[] = [config.LINK_HOST, config.LINK_HOST_STAGING]) {
+  const text = url.trim();
+  let host: string | undefined;
+  try {
+    const parsed = new URL(text);
+    if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return false;
+    host = parsed.hostname;
+  } catch {
+    host = text.split(/[/?#:]/, 1)[0];
+  }
+  const name = host?.toLowerCase();
+  return name !== undefined && linkHosts.some((linkHost) => linkHost !== '' && name === linkHost.toLowerCase());
+}

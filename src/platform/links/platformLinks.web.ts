@@ -1,8 +1,7 @@
-import * as Linking from 'expo-linking';
-
+import { registry } from '../registry';
 import type { LinkService } from './index';
 import { mailtoUrl } from './mail';
-import { isOpenableUrl } from './openable';
+import { isAppLink, isOpenableUrl } from './openable';
 
 // A page always has an address; it counts as an opening link only when it names more than the app's root.
 export function openingLink(
@@ -16,20 +15,37 @@ export function openingLink(
 // Taken when the bundle loads, before navigation rewrites the address.
 const initialLink = openingLink(globalThis.location);
 
-export function createPlatformLinks(initialURL: string | null = initialLink): LinkService {
+/** Opens an address in a new tab that gets no handle on the app's page. */
+export type WindowOpener = (url: string) => void;
+
+const openInNewTab: WindowOpener = (url) => {
+  globalThis.open?.(url, '_blank', 'noopener,noreferrer');
+};
+
+/**
+ * In the browser the app's page stays where it is: an outside address opens in a tab of its own, and an app link to
+ * the app's own host reaches the link router as an arriving link, as it does on the phone.
+ */
+export function createPlatformLinks({
+  initialURL = initialLink,
+  openWindow = openInNewTab,
+}: { initialURL?: string | null; openWindow?: WindowOpener } = {}): LinkService {
+  const listeners = registry<(event: { url: string }) => void>();
   return {
     getInitialURL: async () => initialURL,
-    addUrlListener(listener) {
-      const subscription = Linking.addEventListener('url', ({ url }) => listener({ url }));
-      return () => subscription.remove();
-    },
+    addUrlListener: (listener) => listeners.add(listener),
     canOpenURL: async (url) => isOpenableUrl(url),
     async openURL(url) {
       if (!isOpenableUrl(url)) throw new Error('This address cannot be opened');
-      await Linking.openURL(url);
+      if (isAppLink(url)) {
+        const absolute = /^[a-z][a-z0-9+.-]*:/i.test(url.trim()) ? url.trim() : `https://${url.trim()}`;
+        listeners.values().forEach((listener) => listener({ url: absolute }));
+        return;
+      }
+      openWindow(new URL(url.trim()).toString());
     },
     openMail: async (draft) => {
-      await Linking.openURL(mailtoUrl(draft));
+      openWindow(mailtoUrl(draft));
     },
   };
 }

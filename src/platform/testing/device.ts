@@ -88,11 +88,23 @@ export function createFakeLinks({ initialURL = null }: { initialURL?: string | n
 export function createFakeKeyboard() {
   const show = registry<(event: KeyboardEvent) => void>();
   const hide = registry<(event: KeyboardEvent) => void>();
+  const enter = registry<() => void>();
+  const escape = registry<() => boolean>();
   const service: KeyboardService = {
     addListener: (event, listener) => (event === 'keyboardDidShow' ? show : hide).add(listener),
+    addEnterListener: (listener) => enter.add(listener),
+    addEscapeListener: (listener) => escape.add(listener),
   };
   return {
     ...service,
+    /** Enter on a hardware keyboard with no control focused. */
+    pressEnter: () => enter.values().forEach((listener) => listener()),
+    /** Escape on a hardware keyboard; whether a listener took it. */
+    pressEscape: () =>
+      escape
+        .values()
+        .reverse()
+        .some((listener) => listener()),
     show: (height: number, screenY?: number) =>
       show
         .values()

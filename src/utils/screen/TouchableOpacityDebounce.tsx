@@ -9,8 +9,12 @@ export interface TouchableOpacityDebounceProps extends TouchableOpacityProps {
   children?: ReactNode;
 }
 
-/** An opacity touchable that runs its press handler at most once per `debounceTime`. */
+/**
+ * An opacity touchable that runs its press handler at most once per `debounceTime`. It is a button unless told it is
+ * another control; a button of a picture alone needs its `accessibilityLabel`.
+ */
 export function TouchableOpacityDebounce({
+  accessibilityRole = 'button',
   onPress = noop,
   debounceTime = 1000,
   disabled = false,
@@ -32,7 +36,7 @@ export function TouchableOpacityDebounce({
   };
 
   return (
-    <TouchableOpacity {...touchable} disabled={disabled} onPress={press}>
+    <TouchableOpacity {...touchable} accessibilityRole={accessibilityRole} disabled={disabled} onPress={press}>
       {children}
     </TouchableOpacity>
   );

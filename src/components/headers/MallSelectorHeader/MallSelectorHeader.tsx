@@ -39,6 +39,7 @@ export class MallSelectorHeader extends Component<MallSelectorHeaderProps> {
               onPress={onPressMallSelector}
               delayPressIn={0}
               style={headerStyles.iconTarget}
+              accessibilityLabel={title !== '' ? `Elegir mall, ${title}` : 'Elegir mall'}
               testID="header-mall-logo"
             >
               <MallIcon logoUrl={logoUrl} />

@@ -59,6 +59,7 @@ export class StandardHeader extends Component<StandardHeaderProps> {
               onPress={this.props.onPressGoBack}
               delayPressIn={0}
               style={headerStyles.iconTarget}
+              accessibilityLabel="Atrás"
               testID="header-back"
             >
               <Image source={ARROW} style={headerStyles.iconPicture} resizeMode="contain" />

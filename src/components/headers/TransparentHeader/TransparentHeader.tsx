@@ -15,6 +15,8 @@ export interface TransparentHeaderProps {
   /** Defaults to going back in the app's navigation. */
   customGoBack?: () => void;
   rightIcon?: ImageSourcePropType;
+  /** The right icon's name for screen readers. */
+  rightIconLabel?: string;
   onPressRightIcon?: () => void;
   showBorder?: boolean;
 }
@@ -27,6 +29,7 @@ export function TransparentHeader({
   showGoBackIcon = false,
   customGoBack = goBack,
   rightIcon,
+  rightIconLabel,
   onPressRightIcon,
   showBorder = false,
 }: TransparentHeaderProps) {
@@ -39,6 +42,7 @@ export function TransparentHeader({
             onPress={customGoBack}
             delayPressIn={0}
             style={headerStyles.iconTarget}
+            accessibilityLabel="Atrás"
             testID="header-back"
           >
             <Image source={ARROW} style={headerStyles.iconPicture} resizeMode="contain" />
@@ -54,6 +58,7 @@ export function TransparentHeader({
             onPress={onPressRightIcon}
             delayPressIn={0}
             style={headerStyles.iconTarget}
+            accessibilityLabel={rightIconLabel}
             testID="header-right-icon"
           >
             <Image source={rightIcon} style={headerStyles.iconPicture} resizeMode="contain" />

@@ -7,12 +7,14 @@ import { s } from './styles';
 export interface CustomCheckboxProps {
   checked?: boolean;
   onPress?: () => void;
+  /** What is ticked, as screen readers say it: the text beside the box. */
+  accessibilityLabel?: string;
 }
 
 const TICK = require('../../../../assets/images/ui/checkbox_tick.png');
 
 /** A tick box; the parent flips `checked`. */
-export function CustomCheckbox({ checked = false, onPress }: CustomCheckboxProps) {
+export function CustomCheckbox({ checked = false, onPress, accessibilityLabel }: CustomCheckboxProps) {
   return (
     <TouchableOpacityDebounce
       onPress={onPress}
@@ -20,7 +22,8 @@ export function CustomCheckbox({ checked = false, onPress }: CustomCheckboxProps
       delayPressIn={0}
       style={s.box}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      accessibilityLabel={accessibilityLabel}
+      aria-checked={checked}
       testID="custom-checkbox"
     >
       {checked ? <Image source={TICK} style={s.tick} resizeMode="contain" testID="custom-checkbox-tick" /> : null}

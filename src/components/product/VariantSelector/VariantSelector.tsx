@@ -28,7 +28,7 @@ export function VariantSelector({
           <LoaderCircle />
         </View>
       ) : (
-        <View style={s.chips}>
+        <View style={s.chips} accessibilityRole="radiogroup" accessibilityLabel={`Elegir ${variantName}`}>
           {(variants ?? []).map((value) => {
             const selected = value === selectedVariant;
             return (
@@ -37,7 +37,8 @@ export function VariantSelector({
                 delayPressIn={0}
                 onPress={() => onChangeSelectedVariant(selected ? null : value)}
                 style={styleFunctions.chip(selected)}
-                accessibilityState={{ selected }}
+                accessibilityRole="radio"
+                aria-checked={selected}
                 testID={`variant-${value}`}
               >
                 <Text style={styleFunctions.chipText(selected)}>{value}</Text>

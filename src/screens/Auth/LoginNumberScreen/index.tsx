@@ -147,7 +147,13 @@ export function LoginNumberScreen({ navigation }: Props) {
             <View style={s.form}>
               <Text style={s.label}>Teléfono</Text>
               <View style={boxStyle} testID="phone-box">
-                <Pressable style={s.country} onPress={_openCountries} testID="phone-country">
+                <Pressable
+                  style={s.country}
+                  onPress={_openCountries}
+                  accessibilityRole="button"
+                  accessibilityLabel={`País, ${selectedCountry.dialCode}`}
+                  testID="phone-country"
+                >
                   <Image source={FlagPictureTable.get(selectedCountry.iso2)} style={s.flag} />
                   <Text style={s.dialCode}>{selectedCountry.dialCode}</Text>
                   <View style={s.separator} />
@@ -165,6 +171,7 @@ export function LoginNumberScreen({ navigation }: Props) {
                   autoCapitalize="none"
                   returnKeyType="done"
                   returnKeyLabel="Listo"
+                  accessibilityLabel="Teléfono"
                   onFocus={() => setOnFocusPhone(true)}
                   onBlur={() => setOnFocusPhone(false)}
                   onSubmitEditing={() => {
@@ -173,7 +180,13 @@ export function LoginNumberScreen({ navigation }: Props) {
                   testID="phone-input"
                 />
                 {warning || valid ? (
-                  <Pressable style={s.clear} onPress={_clearPhone} testID="phone-clear">
+                  <Pressable
+                    style={s.clear}
+                    onPress={_clearPhone}
+                    accessibilityRole="button"
+                    accessibilityLabel="Borrar"
+                    testID="phone-clear"
+                  >
                     <Image
                       source={pictures[warning ? 'assets/images/error_3x.png' : 'assets/images/close_3x.png']}
                       style={s.clearPicture}

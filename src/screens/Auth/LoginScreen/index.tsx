@@ -96,7 +96,8 @@ export function LoginScreen({ navigation }: Props) {
     <View style={s.container} testID="login-screen">
       <SafeAreaInsetsTop />
       <View style={s.logoArea}>
-        <Pressable onPress={onPressLogo} testID="login-logo" unstable_pressDelay={0}>
+        {/* The taps on the logo are a hidden switch for the team, not a control: no keyboard stop, no role. */}
+        <Pressable onPress={onPressLogo} tabIndex={-1} testID="login-logo" unstable_pressDelay={0}>
           <Image source={pictures['assets/logo-splash.png']} style={s.logo} resizeMode="contain" />
         </Pressable>
       </View>

@@ -9,6 +9,7 @@ import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { SafeAreaInsetsBottom, StandardHeader } from '@/components/headers';
 import { RetryCodeDrawer } from '@/components/RetryCodeDrawer';
 import { backHandler } from '@/platform/backHandler';
+import { keyboard } from '@/platform/keyboard';
 import { random } from '@/platform/random';
 import { retryGetSMS, verifySMSCode, type RootState } from '@/state';
 import { captureException } from '@/utils/crashReporting';
@@ -206,6 +207,16 @@ export function LoginValidateNumberScreen({ navigation, route }: Props) {
 
   const _getIsContinueButtonDisabled = () => digits.some((digit) => digit === '') || isContinueButtonDisabled;
 
+  // Enter sends the code as "Continuar" does, in a box or once the last box has let the cursor go.
+  const submitByEnter = () => {
+    if (!_getIsContinueButtonDisabled() && !loadingVerifySMS) void _onPressContinue();
+  };
+  const latestSubmit = useRef(submitByEnter);
+  useEffect(() => {
+    latestSubmit.current = submitByEnter;
+  });
+  useEffect(() => (isFocused ? keyboard.addEnterListener(() => latestSubmit.current()) : undefined), [isFocused]);
+
   const counting = resendButtonTimer > 0;
   return (
     <KeyboardShift>
@@ -236,7 +247,8 @@ export function LoginValidateNumberScreen({ navigation, route }: Props) {
           </TouchableOpacityDebounce>
           <View style={s.form}>
             <Text style={s.label}>Código de acceso</Text>
-            <Pressable onPress={onTouchRow} style={s.row} testID="code-row">
+            {/* The boxes take the keyboard themselves: the row is only the tap that gives them the cursor. */}
+            <Pressable onPress={onTouchRow} style={s.row} tabIndex={-1} testID="code-row">
               {BOXES.map((box) => (
                 <View key={box} pointerEvents="none">
                   <TextInput
@@ -259,6 +271,8 @@ export function LoginValidateNumberScreen({ navigation, route }: Props) {
                     returnKeyType={box === CODE_LENGTH - 1 ? 'done' : undefined}
                     numberOfLines={1}
                     textAlign="center"
+                    accessibilityLabel={`Código de acceso, dígito ${box + 1}`}
+                    onSubmitEditing={submitByEnter}
                     testID={`code-box-${box + 1}`}
                   />
                 </View>

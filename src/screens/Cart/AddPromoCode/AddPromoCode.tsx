@@ -53,7 +53,8 @@ export function AddPromoCode({ route }: { route: RouteProp<ParamListBase> }) {
     setErrorCoupon(false);
   };
   const onPressContinue = () => {
-    if (disabledButtonPrimaryOpacity) return;
+    // Enter in the field goes here too, so a code already on its way is not sent twice.
+    if (disabledButtonPrimaryOpacity || coupon?.loading === true) return;
     dispatch(addCoupons({ app_user_id: userId, promo_code: code }));
   };
 
@@ -78,10 +79,11 @@ export function AddPromoCode({ route }: { route: RouteProp<ParamListBase> }) {
             autoComplete="off"
             autoCapitalize="characters"
             returnKeyType="done"
+            accessibilityLabel="Código de descuento"
             testID="promo-code-input"
           />
           {disabledButtonPrimaryOpacity ? null : (
-            <TouchableOpacityDebounce onPress={onClear} testID="promo-code-clear">
+            <TouchableOpacityDebounce onPress={onClear} accessibilityLabel="Borrar" testID="promo-code-clear">
               <Image source={pictures['assets/images/close_3x.png']} style={s.clear} />
             </TouchableOpacityDebounce>
           )}

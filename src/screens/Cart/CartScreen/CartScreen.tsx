@@ -233,7 +233,12 @@ export function CartScreen({ navigation }: { navigation: NavigationProp<ParamLis
             </>
           ) : null}
         </View>
-        <TouchableOpacity onPress={() => navigate('PromoDetail', { promo: coupon })} testID="promo-info">
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Detalle de la promoción"
+          onPress={() => navigate('PromoDetail', { promo: coupon })}
+          testID="promo-info"
+        >
           <Image source={pictures['assets/images/infoIcon.png']} style={s.infoIcon} />
         </TouchableOpacity>
       </View>
@@ -282,12 +287,16 @@ export function CartScreen({ navigation }: { navigation: NavigationProp<ParamLis
                   {promotion.title}
                 </Text>
               </View>
-              <TouchableOpacity style={s.change} onPress={() => navigate('ListPromotion', {})}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                style={s.change}
+                onPress={() => navigate('ListPromotion', {})}
+              >
                 <Text style={s.changeText}>Cambiar</Text>
               </TouchableOpacity>
             </>
           ) : (
-            <TouchableOpacity onPress={() => navigate('ListPromotion', {})}>
+            <TouchableOpacity accessibilityRole="button" onPress={() => navigate('ListPromotion', {})}>
               <Text style={s.couponLink}>Mis Cupones y Descuentos</Text>
             </TouchableOpacity>
           )}

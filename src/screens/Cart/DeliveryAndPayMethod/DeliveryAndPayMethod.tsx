@@ -222,17 +222,17 @@ export function DeliveryAndPayMethod() {
   const units = products.reduce((sum, line) => sum + (line.qty ?? 0), 0);
   const money = (value: number | string) => `S/ ${thousandSeparator(value)}`;
   const wideButton = (text: string, onPress: () => void) => (
-    <TouchableOpacity style={s.wideButton} onPress={onPress}>
+    <TouchableOpacity accessibilityRole="button" style={s.wideButton} onPress={onPress}>
       <Text style={s.wideButtonText}>{text}</Text>
     </TouchableOpacity>
   );
   const change = (onPress: () => void, testID: string) => (
-    <TouchableOpacity style={s.change} onPress={onPress} testID={testID}>
+    <TouchableOpacity accessibilityRole="button" style={s.change} onPress={onPress} testID={testID}>
       <Text style={s.changeText}>Cambiar</Text>
     </TouchableOpacity>
   );
   const plusRow = (text: string, onPress: () => void) => (
-    <TouchableOpacity style={s.plusRow} onPress={onPress}>
+    <TouchableOpacity accessibilityRole="button" style={s.plusRow} onPress={onPress}>
       <Image source={pictures['assets/images/qtyPlus.png']} style={s.plus} />
       <Text style={s.plusText}>{text}</Text>
     </TouchableOpacity>
@@ -294,7 +294,7 @@ export function DeliveryAndPayMethod() {
                     {selectedDelivery.name ?? ''}
                   </Text>
                   <Text style={s.smallText}>{`${description} • S/ ${thousandSeparator(totals.delivery)}`}</Text>
-                  <TouchableOpacity onPress={openSelectDelivery}>
+                  <TouchableOpacity accessibilityRole="button" onPress={openSelectDelivery}>
                     <Text style={s.link}>Aplican condiciones</Text>
                   </TouchableOpacity>
                 </View>

@@ -43,6 +43,7 @@ export function ProductFooter({ record, alternativePrice, edit, dimmed, onPressB
           <TouchableOpacityDebounce
             style={s.button}
             onPress={onPressButton}
+            accessibilityLabel={edit ? undefined : 'Agregar al Carro'}
             testID={edit ? 'save-changes' : 'add-to-cart'}
           >
             {edit ? (

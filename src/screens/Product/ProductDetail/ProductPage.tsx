@@ -106,7 +106,11 @@ export function ProductPage({
       <LoaderCircle />
     </View>
   ) : (
-    <TouchableOpacityDebounce onPress={toggleLike} testID={product.is_fav ? 'unlike' : 'like'}>
+    <TouchableOpacityDebounce
+      onPress={toggleLike}
+      accessibilityLabel="Me gusta"
+      testID={product.is_fav ? 'unlike' : 'like'}
+    >
       <Image
         source={pictures[product.is_fav ? 'assets/images/whiteSolidHeart.png' : 'assets/images/heartWhite.png']}
         style={s.actionIcon}
@@ -119,6 +123,7 @@ export function ProductPage({
       {likeButton}
       <TouchableOpacityDebounce
         onPress={() => shareProductStore(product.id ?? '', product.store?.id ?? '')}
+        accessibilityLabel="Compartir"
         testID="share"
       >
         <Image source={pictures['assets/images/shareWhite.png']} style={s.actionIcon} />
@@ -128,7 +133,11 @@ export function ProductPage({
 
   const left =
     images.length > 0 ? (
-      <TouchableOpacityDebounce onPress={() => navigation.navigate('ProductImages', { images })} testID="enlarge">
+      <TouchableOpacityDebounce
+        onPress={() => navigation.navigate('ProductImages', { images })}
+        accessibilityLabel="Ampliar"
+        testID="enlarge"
+      >
         <Image source={pictures['assets/images/ui/iconUpsizeWhite.png']} style={s.actionIcon} />
       </TouchableOpacityDebounce>
     ) : null;

@@ -79,9 +79,10 @@ export function RelatedProducts({ products, onOpen }: RelatedProductsProps) {
                 <Text style={s.cardPrice}>S/ {thousandSeparator(_getPrice(item) ?? 0)}</Text>
               </View>
               {item.sale_price ? <Text style={s.cardListPrice}>S/ {thousandSeparator(item.price ?? 0)}</Text> : null}
-              <TouchableOpacityDebounce style={s.cardButton} onPress={() => onOpen(item)}>
+              {/* The card's own press opens the product: the cart picture is only its sign, not a second control. */}
+              <View style={s.cardButton}>
                 <Image source={pictures['assets/images/addToCart.png']} style={s.cardButtonIcon} />
-              </TouchableOpacityDebounce>
+              </View>
             </TouchableOpacityDebounce>
           </View>
         )}

@@ -40,6 +40,7 @@ export function ProductImages({ navigation, route }: Props) {
       <TransparentHeader
         title="Galería de imágenes"
         showBorder
+        rightIconLabel="Reducir"
         rightIcon={pictures['assets/images/ui/iconDownSizeWhite.png']}
         onPressRightIcon={() => navigation.goBack()}
       />

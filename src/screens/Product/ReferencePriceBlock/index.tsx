@@ -39,7 +39,14 @@ export function ReferencePriceBlock({ record, alternativePrice, onPressBox, onPr
             {thousandSeparator(amount ?? 0)}
           </Text>
         </TouchableOpacityDebounce>
-        <TouchableOpacity hitSlop={INFO_SLOP} delayPressIn={0} onPress={onPressInfo} testID="reference-price-info">
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Precio referencial"
+          hitSlop={INFO_SLOP}
+          delayPressIn={0}
+          onPress={onPressInfo}
+          testID="reference-price-info"
+        >
           <Image source={pictures['assets/images/infoIcon.png']} style={s.info} />
         </TouchableOpacity>
       </View>
