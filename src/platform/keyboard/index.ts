@@ -1,20 +1,8 @@
-import type { Remover } from '../registry';
 import { replaceable } from '../replaceable';
 import { createPlatformKeyboard } from './platformKeyboard';
 
-export type KeyboardEventName = 'keyboardDidShow' | 'keyboardDidHide';
-
-export interface KeyboardEvent {
-  /**
-   * `screenY`, where given, is the keyboard's top edge in the coordinates fields are measured in. The browser gives
-   * it: there the window already shrinks by the keyboard, so the window height less the keyboard is not its top.
-   */
-  endCoordinates: { height: number; screenY?: number };
-}
-
-export interface KeyboardService {
-  addListener(event: KeyboardEventName, listener: (event: KeyboardEvent) => void): Remover;
-}
+import type { KeyboardService } from './types';
+export type { KeyboardEventName, KeyboardEvent, KeyboardService } from './types';
 
 const slot = replaceable<KeyboardService>(createPlatformKeyboard);
 

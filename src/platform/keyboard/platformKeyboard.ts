@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import type { KeyboardService } from './index';
+import type { KeyboardService } from './types';
 
 export function createPlatformKeyboard(): KeyboardService {
   return {

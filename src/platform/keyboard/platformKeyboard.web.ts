@@ -1,5 +1,5 @@
 import { registry } from '../registry';
-import type { KeyboardEvent, KeyboardEventName, KeyboardService } from './index';
+import type { KeyboardEvent, KeyboardEventName, KeyboardService } from './types';
 
 // A phone browser shows its keyboard by shrinking the visual viewport; smaller changes are the address bar.
 const KEYBOARD_MIN_HEIGHT = 120;

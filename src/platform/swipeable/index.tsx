@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
+export type { SwipeableRowHandle } from './types';
+
 export type { SwipeableProps as SwipeableRowProps } from 'react-native-gesture-handler';
 
 /** A row that uncovers action panels when swiped sideways (react-native-gesture-handler's Animated-based row, which
@@ -10,4 +12,3 @@ export type { SwipeableProps as SwipeableRowProps } from 'react-native-gesture-h
 export class SwipeableRow extends Swipeable {
   static defaultProps = { ...Swipeable.defaultProps, useNativeAnimations: Platform.OS !== 'web' };
 }
-export type SwipeableRowHandle = Swipeable;

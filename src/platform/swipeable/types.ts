@@ -1,0 +1,3 @@
+import type { Swipeable } from 'react-native-gesture-handler';
+
+export type SwipeableRowHandle = Swipeable;
