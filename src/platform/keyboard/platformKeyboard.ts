@@ -10,5 +10,6 @@ export function createPlatformKeyboard(): KeyboardService {
       );
       return () => subscription.remove();
     },
+    dismiss: () => Keyboard.dismiss(),
   };
 }

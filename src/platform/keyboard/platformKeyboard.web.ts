@@ -1,3 +1,5 @@
+import { Keyboard } from 'react-native';
+
 import { registry } from '../registry';
 import type { KeyboardEvent, KeyboardEventName, KeyboardService } from './types';
 
@@ -34,5 +36,7 @@ export function createPlatformKeyboard(view: Window | undefined = globalThis.win
       }
       return listeners[event].add(listener);
     },
+    // react-native-web's own: it blurs the focused field, which is what closes a browser's keyboard.
+    dismiss: () => Keyboard.dismiss(),
   };
 }

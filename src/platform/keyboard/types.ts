@@ -12,4 +12,6 @@ export interface KeyboardEvent {
 
 export interface KeyboardService {
   addListener(event: KeyboardEventName, listener: (event: KeyboardEvent) => void): Remover;
+  /** Hides the keyboard by taking the focus from the field that has it. */
+  dismiss(): void;
 }

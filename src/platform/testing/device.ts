@@ -88,8 +88,12 @@ export function createFakeLinks({ initialURL = null }: { initialURL?: string | n
 export function createFakeKeyboard() {
   const show = registry<(event: KeyboardEvent) => void>();
   const hide = registry<(event: KeyboardEvent) => void>();
+  let dismissals = 0;
   const service: KeyboardService = {
     addListener: (event, listener) => (event === 'keyboardDidShow' ? show : hide).add(listener),
+    dismiss: () => {
+      dismissals += 1;
+    },
   };
   return {
     ...service,
@@ -99,6 +103,8 @@ export function createFakeKeyboard() {
         .forEach((listener) => listener({ endCoordinates: { height, ...(screenY === undefined ? {} : { screenY }) } })),
     hide: () => hide.values().forEach((listener) => listener({ endCoordinates: { height: 0 } })),
     listenerCount: () => show.size + hide.size,
+    /** How many times the app asked the keyboard to hide. */
+    dismissals: () => dismissals,
   };
 }
 
