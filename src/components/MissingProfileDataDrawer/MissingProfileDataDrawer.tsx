@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { Image, Keyboard, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CustomDrawer } from '@/components/CustomDrawer';
+import { keyboard } from '@/platform/keyboard';
 import { toggleToast } from '@/state/info/actions';
 import { editProfile } from '@/state/profile/actions';
 import { selectProfile } from '@/state/selectors';
@@ -114,7 +115,7 @@ export function MissingProfileDataDrawer({
     const found = checkFields(texts);
     if (Object.values(found).some((text) => text !== '')) {
       setErrors(found);
-      Keyboard.dismiss();
+      keyboard.dismiss();
       return;
     }
     const id = await getData('profileId');
@@ -174,7 +175,7 @@ export function MissingProfileDataDrawer({
                   setTexts((before) => ({ ...before, [field.name]: text }));
                   setErrors((before) => ({ ...before, [field.name]: '' }));
                 }}
-                onSubmitEditing={() => (field.next ? inputs.current[field.next]?.focus() : Keyboard.dismiss())}
+                onSubmitEditing={() => (field.next ? inputs.current[field.next]?.focus() : keyboard.dismiss())}
                 testID={`profile-field-${field.name}`}
               />
               {focused === field.name && texts[field.name] !== '' ? (

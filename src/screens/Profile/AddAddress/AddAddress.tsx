@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DeleteTextButton } from '@/components/DeleteTextButton';
@@ -398,7 +398,7 @@ export function AddAddress() {
   const _onChangeTitle = (text: string) => update({ addressTitleText: text, titleError: titleMessage(text) });
 
   const _saveAddress = () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     const record = addressRecord(form, {
       userId,
       addressId: editing ? params.addressId : null,
@@ -545,7 +545,7 @@ export function AddAddress() {
               }))
             }
             returnKeyType="done"
-            onSubmitEditing={Keyboard.dismiss}
+            onSubmitEditing={keyboard.dismiss}
             testID="add-address-title"
           />
           {form.onFocusTitle && form.addressTitleText !== '' ? (

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { StandardHeader } from '@/components/headers';
@@ -127,7 +127,7 @@ export function AddCreditCard() {
       delayPressIn={0}
       onPress={() => {
         if (errors.CVC !== '') return;
-        Keyboard.dismiss();
+        keyboard.dismiss();
         dispatch(toggleCVCDrawer({ isOpen: true }));
       }}
       testID="card-cvc-help"
@@ -252,7 +252,7 @@ export function AddCreditCard() {
           text="Continuar"
           disabled={!isContinueEnabled(form)}
           onPress={() => {
-            Keyboard.dismiss();
+            keyboard.dismiss();
             setConfirming(true);
           }}
         />

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, ScrollView, Text, View, type TextInput } from 'react-native';
+import { Image, ScrollView, Text, View, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { BottomMessage } from '@/components/BottomMessage';
@@ -121,7 +121,7 @@ export function EditProfile() {
   };
 
   const openDatePicker = () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     setIsDatePickerOpen(true);
   };
   const confirmDate = () => {
@@ -131,7 +131,7 @@ export function EditProfile() {
   };
 
   const saveProfile = () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     const found = {
       name: validInputName(values.name),
       last_name: validInputLastName(values.last_name),
@@ -157,7 +157,7 @@ export function EditProfile() {
   };
 
   const goBackSoon = () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     setTimeout(() => navigation.goBack(), 200);
   };
   const closeModalAndLogOut = () => {
@@ -238,7 +238,7 @@ export function EditProfile() {
               keyboardType="email-address"
               autoCapitalize="none"
               returnKeyType="done"
-              onSubmitEditing={Keyboard.dismiss}
+              onSubmitEditing={keyboard.dismiss}
               testID="edit-profile-email"
             />
           </View>

@@ -1,12 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { SafeAreaInsetsBottom } from '@/components/headers/SafeAreaInsetsBottom';
 import { config } from '@/config';
 import { backHandler } from '@/platform/backHandler';
 import { dialog } from '@/platform/dialog';
 import { geocoder } from '@/platform/geocoder';
+import { keyboard } from '@/platform/keyboard';
 import { location } from '@/platform/location';
 import { mapKit, MapSurface, type LngLat, type MapSurfaceHandle } from '@/platform/map';
 import { captureException } from '@/utils/crashReporting';
@@ -59,7 +60,7 @@ export function MapView() {
     mounted.current = true;
     statusBarConfigAndroid(true, 'transparent', 'light-content');
     mapKit.setTelemetryEnabled(false);
-    Keyboard.dismiss();
+    keyboard.dismiss();
     location
       .getCurrentPosition()
       .then(({ coords }) => {
