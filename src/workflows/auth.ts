@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'typed-redux-saga';
 
-import { captureWorkflowException, getStore } from '@/state/store';
+import { getStore } from '@/state/store';
 import { every, latest, type WorkflowList } from '@/state/store';
 import {
   createAppUserMagic,
@@ -24,6 +24,7 @@ import {
   configureScope,
   setGuest,
   type BreadcrumbLevel,
+  captureWorkflowException,
 } from '@/utils/crashReporting';
 import { navigate, navigateResetAndGoTo } from '@/utils/navigation';
 import {

@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put } from 'typed-redux-saga';
 
-import { captureWorkflowException } from '@/state/store';
+import { captureWorkflowException } from '@/utils/crashReporting';
 import { latest, type WorkflowList } from '@/state/store';
 import { getDeliveryAvailability, getDeliveryCostByType } from '@/backend/api';
-import type { AppUserAddressInput, DeliveryType } from '@/backend/records';
+import type { AppUserAddressInput, DeliveryType } from '@/records';
 import { app, delivery, type ActionOf, type AppUserAddress, type DeliveryOption } from '@/state';
 import { clearItem, storeData, STORAGE_KEYS } from '@/utils/storage';
 

@@ -1,6 +1,6 @@
 import { call, put } from 'typed-redux-saga';
 
-import { captureWorkflowException } from '@/state/store';
+import { captureWorkflowException } from '@/utils/crashReporting';
 import { latest, type WorkflowList } from '@/state/store';
 import { createPaymentMethod, deletePaymentMethod, editPaymentMethod } from '@/backend/api';
 import { payment_method, profile, type ActionOf, type UserPaymentMethod } from '@/state';

@@ -1,6 +1,6 @@
 import { call, put } from 'typed-redux-saga';
 
-import { captureWorkflowException } from '@/state/store';
+import { captureWorkflowException } from '@/utils/crashReporting';
 import { latest, type WorkflowList } from '@/state/store';
 import { deleteAppUser, editProfile, getProfile } from '@/backend/api';
 import { info, profile, type ActionOf, type AppUser, type ToastPayload } from '@/state';

@@ -1,7 +1,7 @@
 // When the gate looks and what it finds due, as pure functions of the store's values and the clock.
 import { compare, validate } from 'compare-versions';
 
-import type { AppGroupSettings } from '@/backend/records';
+import type { AppGroupSettings } from '@/records';
 
 /** The group whose settings a guest follows. */
 export const GUEST_GROUP = 'PROD';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { UserPaymentMethod } from '@/backend/records';
+import type { UserPaymentMethod } from '@/records';
 import { replaceAnimationView } from '@/platform/animation';
 import { replaceModalPresenter } from '@/platform/modal';
 import { createFakeAnimationView } from '@/platform/testing/animation';
