@@ -1,9 +1,7 @@
-import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ROW_WIDTH, sheetStyles, StoreSheet, useStoreSheet } from '@/components/StoreSheet';
-import { backHandler } from '@/platform/backHandler';
 import { links } from '@/platform/links';
 import { toggleCardValidationDrawer, type RootState } from '@/state';
 import { errorCardsMessages, type CardErrorMessage } from '@/utils/texts';
@@ -39,14 +37,7 @@ export function cardErrorTexts(code: string): CardErrorMessage {
 export function CardValidation() {
   const dispatch = useDispatch();
   const entry = useSelector((state: RootState) => state.payment_method.toggleCardValidation);
-  const sheet = useStoreSheet({ entry, isOpen: entry?.isOpen });
-  const open = useRef(sheet.isOpen);
-  useEffect(() => {
-    open.current = sheet.isOpen;
-  }, [sheet.isOpen]);
-
-  // Held for the sheet's whole life; it takes the key only while the sheet is open.
-  useEffect(() => backHandler.addHandler(() => open.current), []);
+  const sheet = useStoreSheet({ entry, isOpen: entry?.isOpen, holdsBackKey: true });
 
   const close = () => sheet.close(() => dispatch(toggleCardValidationDrawer({ isOpen: false })));
   const error = typeof entry?.error === 'string' && entry.error !== '' ? entry.error : undefined;
