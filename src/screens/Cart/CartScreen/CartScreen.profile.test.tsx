@@ -7,7 +7,7 @@ import { createFakeModalPresenter, createFakeSnapSheet, withPlatformFakes } from
 import { initialState, type CartDocument, type RootState } from '@/state';
 import { navigationRef } from '@/utils/navigation';
 import { cartWorkflows } from '@/workflows/cart';
-import { seedLine, shoppingHarness } from '@/workflows/cart/testing';
+import { seedLine, shoppingHarness } from '@/test/shopping';
 import { profileWorkflows } from '@/workflows/profile';
 
 import { fakeTimersBesideGateway, renderCartStack, resetNavigation, settle, startedAs } from '../testing';
