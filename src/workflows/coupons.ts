@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'typed-redux-saga';
+import { call } from 'typed-redux-saga';
 
 import { latest, type WorkflowList } from '@/state/store';
 import { redeemCoupons, redeemedCoupons } from '@/backend/api';
@@ -21,9 +21,9 @@ function* redeemStep({ payload }: ActionOf<typeof coupons.ADD_COUPONS_REQUESTED>
         promo_code: normalisePromoCode(payload.promo_code),
       }),
     );
-    yield* put({ type: coupons.ADD_COUPONS_SUCCESS, payload: answer });
+    yield* putAction(coupons.ADD_COUPONS_SUCCESS, answer);
   } catch (error) {
-    yield* put({ type: coupons.ADD_COUPONS_FAILED, payload: error });
+    yield* putAction(coupons.ADD_COUPONS_FAILED, error);
   }
 }
 
