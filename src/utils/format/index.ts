@@ -5,5 +5,5 @@ export { errorHandlerGraphQL, isExtensionCode } from './errors';
 export { formatPrice, getCurrency, parsePriceText, thousandSeparator, widthPercentage } from './money';
 export { getScanditSettings, type ScanditSettings } from './scanSettings';
 export { productShareUrl, shareProductStore } from './share';
-export { getStatusBarHeight, statusBarConfigAndroid } from './statusBar';
+export { getStatusBarHeight, setStatusBarLook, statusBarConfigAndroid, statusBarLooks } from './statusBar';
 export { capitalize, capitalLetter } from './text';
