@@ -22,7 +22,7 @@ import {
 } from '@/state';
 import { emptyProfile } from '@/state/profile/reducer';
 import { addBreadcrumb, BREADCRUMB_CATEGORIES, setUserId } from '@/utils/crashReporting';
-import { statusBarConfigAndroid } from '@/utils/format';
+import { setStatusBarLook } from '@/utils/format';
 import { navigateResetAndGoTo } from '@/utils/navigation';
 import { STORAGE_KEYS } from '@/utils/storage';
 import { identifyUserFreshchat, setFreshchatUser } from '@/utils/supportChat';
@@ -146,7 +146,7 @@ function* signedInStart(userId: string) {
   yield* put(getSelectedPayMethod());
   yield* put(getSelectedCreditCard());
   yield* call(setFreshchatUser, appUser);
-  statusBarConfigAndroid(true, '#ffffff', 'dark-content');
+  setStatusBarLook('light');
   openApp();
   push.setExternalUserId(userId, (result) =>
     addBreadcrumb({

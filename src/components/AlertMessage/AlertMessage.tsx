@@ -9,9 +9,8 @@ import {
 } from 'react-native';
 
 import { ModalPresenter } from '@/platform/modal';
-import { statusBarConfigAndroid } from '@/utils/format/statusBar';
+import { setStatusBarLook } from '@/utils/format/statusBar';
 import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';
-import { colors } from '@/utils/theme';
 import { pictures } from '@/utils/theme/pictures';
 
 import { s, styleFunctions } from './styles';
@@ -73,7 +72,7 @@ class Banner extends Component<BannerProps, { isOpen: boolean }> {
         isVisible={isVisible && this.state.isOpen}
         style={s.modal}
         onBackdropPress={onBackdropPress}
-        onModalWillHide={() => statusBarConfigAndroid(true, colors.whiteOld, 'dark-content')}
+        onModalWillHide={() => setStatusBarLook('cream')}
         deviceWidth={windowWidth}
         deviceHeight={windowHeight}
       >

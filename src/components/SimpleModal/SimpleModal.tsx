@@ -2,10 +2,8 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { ModalPresenter } from '@/platform/modal';
-import { statusBarConfigAndroid } from '@/utils/format/statusBar';
+import { statusBarConfigAndroid, setStatusBarLook } from '@/utils/format/statusBar';
 import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';
-import { colors } from '@/utils/theme';
-
 import { EXIT_MS, SHOWN_STATUS_BAR_BACKGROUND, s } from './styles';
 
 export interface SimpleModalProps {
@@ -54,7 +52,7 @@ export function SimpleModal({
       animationOut="fadeOutDown"
       animationOutTiming={EXIT_MS}
       onModalWillShow={() => statusBarConfigAndroid(true, SHOWN_STATUS_BAR_BACKGROUND, 'light-content')}
-      onModalWillHide={() => statusBarConfigAndroid(true, colors.whiteOld, 'dark-content')}
+      onModalWillHide={() => setStatusBarLook('cream')}
     >
       <View style={s.veil} testID="simple-modal">
         <View style={s.card}>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { backHandler } from '@/platform/backHandler';
-import { statusBarConfigAndroid } from '@/utils/format/statusBar';
+import { setStatusBarLook } from '@/utils/format/statusBar';
 
 /** What a store-driven sheet needs of its snap-point sheet: a move to a point by index. */
 export interface SnapHandle {
@@ -50,9 +50,9 @@ export function useStoreSheet({
     previous.current = { entry, isOpen };
     if (before.isOpen === false && isOpen === true) {
       sheetRef.current?.snapTo(openIndex);
-      statusBarConfigAndroid(true, 'transparent', 'light-content');
+      setStatusBarLook('clearLight');
     } else if (before.isOpen === true && isOpen === false) {
-      statusBarConfigAndroid(true, 'transparent', 'dark-content');
+      setStatusBarLook('clearDark');
     }
     if (before.entry === entry) return;
     const dropped = [...pending.current].filter(([, close]) => !close.keep).map(([timer]) => timer);

@@ -22,7 +22,7 @@ import {
 } from '@/platform/places';
 import { createAddress, deleteAddress, editAddress, toggleToast, type RootState } from '@/state';
 import { captureException } from '@/utils/crashReporting';
-import { statusBarConfigAndroid } from '@/utils/format/statusBar';
+import { setStatusBarLook } from '@/utils/format/statusBar';
 import { navigate } from '@/utils/navigation';
 import type { AddAddressParams, AddressPart } from '@/utils/navigation/accountParams';
 import {
@@ -195,7 +195,7 @@ export function AddAddress() {
 
   useEffect(() => {
     mounted.current = true;
-    statusBarConfigAndroid(true, '#ffffff', 'dark-content');
+    setStatusBarLook('light');
     const _backHandlerAddAddress = () => {
       if (!navigation.isFocused()) return false;
       navigation.goBack();

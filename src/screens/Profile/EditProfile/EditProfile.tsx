@@ -14,7 +14,7 @@ import { DatePicker } from '@/platform/datePicker';
 import { deviceInfo } from '@/platform/device';
 import { keyboard } from '@/platform/keyboard';
 import { deleteProfile, editProfile, selectProfile, type RootState } from '@/state';
-import { statusBarConfigAndroid } from '@/utils/format/statusBar';
+import { setStatusBarLook } from '@/utils/format/statusBar';
 import { fieldsValidatorEmail } from '@/utils/malls';
 import type { EditProfileParams } from '@/utils/navigation/accountParams';
 import { TouchableOpacityDebounce, useFocusedBackKey } from '@/utils/screen';
@@ -88,7 +88,7 @@ export function EditProfile() {
   useFocusedBackKey(() => navigation.goBack());
 
   useEffect(() => {
-    statusBarConfigAndroid(true, '#ffffff', 'dark-content');
+    setStatusBarLook('light');
     const removeShow = keyboard.addListener('keyboardDidShow', (event) =>
       setKeyboardHeight(event.endCoordinates.height),
     );

@@ -11,7 +11,7 @@ import { keyboard } from '@/platform/keyboard';
 import { location } from '@/platform/location';
 import { mapKit, MapSurface, type LngLat, type MapSurfaceHandle } from '@/platform/map';
 import { captureException } from '@/utils/crashReporting';
-import { statusBarConfigAndroid } from '@/utils/format/statusBar';
+import { setStatusBarLook } from '@/utils/format/statusBar';
 import { navigate } from '@/utils/navigation';
 import type { AddAddressParams, AddressPart, MapViewParams } from '@/utils/navigation/accountParams';
 import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';
@@ -58,7 +58,7 @@ export function MapView() {
 
   useEffect(() => {
     mounted.current = true;
-    statusBarConfigAndroid(true, 'transparent', 'light-content');
+    setStatusBarLook('clearLight');
     mapKit.setTelemetryEnabled(false);
     keyboard.dismiss();
     location
