@@ -6,6 +6,7 @@ import { links } from '@/platform/links';
 import { toggleCardValidationDrawer, type RootState } from '@/state';
 import { errorCardsMessages, type CardErrorMessage } from '@/utils/texts';
 import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';
+import { text } from '@/utils/theme';
 import { colors } from '@/utils/theme/colors';
 import { pictures } from '@/utils/theme/pictures';
 
@@ -15,7 +16,7 @@ const s = StyleSheet.create({
   lines: { marginBottom: 12 },
   clock: { width: 110, height: 110, resizeMode: 'contain', alignSelf: 'center', marginBottom: 20 },
   message: { width: ROW_WIDTH, marginBottom: 4 },
-  link: { fontFamily: 'Lato-Bold', fontSize: 13, color: colors.blackTwo, textAlign: 'center', marginBottom: 4 },
+  link: { ...text('Lato-Bold', 13, 'fixed'), color: colors.blackTwo, textAlign: 'center', marginBottom: 4 },
   error: { marginTop: 12, marginBottom: 20 },
   cancel: { width: 300 },
   review: { width: 97 },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CustomDrawer } from '@/components/CustomDrawer';
-import { colors, fontScale } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 export interface ReferencePriceInfoDrawerProps {
   isVisible?: boolean;
@@ -46,8 +46,8 @@ export function ReferencePriceInfoDrawer({
 
 const s = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingBottom: 23 },
-  title: { marginTop: 24, fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 21 / fontScale, color: colors.black },
-  text: { marginTop: 10, marginBottom: 24, fontFamily: 'Lato-Regular', fontSize: 14 / fontScale, color: colors.cement },
+  title: { marginTop: 24, ...text('Lato-Bold', 21, 'scaled'), fontWeight: 'bold', color: colors.black },
+  text: { marginTop: 10, marginBottom: 24, ...text('Lato-Regular', 14, 'scaled'), color: colors.cement },
   button: {
     height: 40,
     borderRadius: 7.2,
@@ -55,5 +55,5 @@ const s = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 14 / fontScale, color: colors.blackTwo },
+  buttonText: { ...text('Lato-Bold', 14, 'scaled'), fontWeight: 'bold', color: colors.blackTwo },
 });
