@@ -1,4 +1,4 @@
-// The whole check behind `npm test`: types, lint, the Jest suites and the browser suite.
+// The whole check behind `npm test`: types, lint, the import graph, the Jest suites and the browser suite.
 // Ends with one line of totals, "N passed, N failed", and a non-zero exit on any failure.
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -18,6 +18,8 @@ function step(label, command, args) {
 
 step('types', 'npx', ['tsc', '--noEmit']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+// The floors point down and no platform layer has a circle (.dependency-cruiser.cjs).
+step('imports', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs', '--output-type', 'err']);
 
 const jestReport = join(artifacts, 'jest.json');
 run('unit and integration', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`, ...process.argv.slice(2)]);

@@ -49,6 +49,9 @@ export type ActionType = keyof PayloadMap & string;
 
 export type PayloadOf<T extends ActionType> = PayloadMap[T];
 
+/** The type texts of the failure halves of the requests. */
+export type FailedActionType = Extract<ActionType, `${string}_FAILED`>;
+
 /** One action of the app: its type text and the payload of that type, absent when the sender gives none. */
 export type AppAction = {
   [T in ActionType]: undefined extends PayloadMap[T]

@@ -2,7 +2,7 @@
 export * from './types';
 export * from './actions';
 export { rootReducer, initialState, type RootState } from './rootReducer';
-export type { ActionOf, ActionType, AppAction, PayloadMap, PayloadOf } from './actionMap';
+export type { ActionOf, ActionType, AppAction, FailedActionType, PayloadMap, PayloadOf } from './actionMap';
 export * from './selectors';
 
 export type {

@@ -1,5 +1,5 @@
 // The backend records as the slices keep them, plus the few shapes the app adds to them.
-import type { LikedProductEntry as BackendLikedProductEntry, Store } from '@/backend/records';
+import type { LikedProductEntry as BackendLikedProductEntry, Store } from '@/records';
 
 export type {
   AppSettings,
@@ -25,12 +25,12 @@ export type {
   StoreCategory,
   Storefront,
   UserPaymentMethod,
-} from '@/backend/records';
+} from '@/records';
 
 export type Id = string;
 
 /** The user's choice in one variant dimension of a product; cart lines carry a list of them. */
-export type { SelectedVariant } from '@/utils/cart/types';
+export type { SelectedVariant } from '@/records/cart';
 
 /** A liked product; the app marks one whose product or store no longer exists. */
 export interface LikedProductEntry extends BackendLikedProductEntry {

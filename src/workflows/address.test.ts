@@ -10,7 +10,7 @@ import {
 import { STORAGE_KEYS } from '@/utils/storage';
 
 import { addressWorkflows } from './address';
-import { shoppingHarness } from './cart/testing';
+import { shoppingHarness } from '@/test/shopping';
 
 const shop = shoppingHarness([addressWorkflows]);
 beforeAll(() => shop.start());

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'typed-redux-saga';
+import { call } from 'typed-redux-saga';
 
 import { latest, type WorkflowList } from '@/state/store';
 import { createAddress, deleteAddress, editAddress } from '@/backend/api';
@@ -7,12 +7,12 @@ import { address, profile, type ActionOf, type AppUserAddress } from '@/state';
 import { captureException } from '@/utils/crashReporting';
 import { clearItem, storeData, STORAGE_KEYS } from '@/utils/storage';
 
-import { answered } from './shared/effects';
+import { answered, putAction } from './shared/effects';
 import { readJson, readKey } from './shared/storage';
 
 function* refreshProfile(): SagaIterator<void> {
   const id = yield* call(readKey, STORAGE_KEYS.profileId);
-  yield* put({ type: profile.GET_PROFILE_REQUESTED, payload: { id: id ?? '' } });
+  yield* putAction(profile.GET_PROFILE_REQUESTED, { id: id ?? '' });
 }
 
 function* createStep({ payload }: ActionOf<typeof address.CREATE_ADDRESS_REQUESTED>): SagaIterator<void> {
@@ -26,12 +26,12 @@ function* createStep({ payload }: ActionOf<typeof address.CREATE_ADDRESS_REQUEST
     const main = yield* call(readKey, STORAGE_KEYS.mainAddress);
     // The first saved address, and one added from the checkout, become the main address.
     if (created && (!main || payload.setMainAddress === true)) {
-      yield* put({ type: address.SET_MAIN_ADDRESS_REQUESTED, payload: created });
+      yield* putAction(address.SET_MAIN_ADDRESS_REQUESTED, created);
     }
     yield* call(refreshProfile);
-    yield* put({ type: address.CREATE_ADDRESS_SUCCESS, payload: answer as never });
+    yield* putAction(address.CREATE_ADDRESS_SUCCESS, answer);
   } catch (error) {
-    yield* put({ type: address.CREATE_ADDRESS_FAILED, payload: error });
+    yield* putAction(address.CREATE_ADDRESS_FAILED, error);
   }
 }
 
@@ -40,9 +40,9 @@ function* editStep({ payload }: ActionOf<typeof address.EDIT_ADDRESS_REQUESTED>)
   try {
     const answer = answered('update_user_address', yield* call(editAddress, { ...payload, id: payload.id ?? '' }));
     yield* call(refreshProfile);
-    yield* put({ type: address.EDIT_ADDRESS_SUCCESS, payload: answer as never });
+    yield* putAction(address.EDIT_ADDRESS_SUCCESS, answer);
   } catch (error) {
-    yield* put({ type: address.EDIT_ADDRESS_FAILED, payload: error });
+    yield* putAction(address.EDIT_ADDRESS_FAILED, error);
   }
 }
 
@@ -60,20 +60,20 @@ function* deleteStep({ payload }: ActionOf<typeof address.DELETE_ADDRESS_REQUEST
     const answer = answered('delete_user_address', yield* call(deleteAddress, { ...payload, id: payload.id ?? '' }));
     const main = yield* call(readKey, STORAGE_KEYS.mainAddress);
     if (payload.id !== undefined && storedId(main) === payload.id) yield* call(clearItem, STORAGE_KEYS.mainAddress);
-    yield* put({ type: address.DELETE_ADDRESS_SUCCESS, payload: answer as never });
+    yield* putAction(address.DELETE_ADDRESS_SUCCESS, answer);
     yield* call(refreshProfile);
   } catch (error) {
-    yield* put({ type: address.DELETE_ADDRESS_FAILED, payload: error });
+    yield* putAction(address.DELETE_ADDRESS_FAILED, error);
   }
 }
 
 function* getMainStep(): SagaIterator<void> {
   try {
     const main = yield* call(readJson<AppUserAddress>, STORAGE_KEYS.mainAddress);
-    yield* put({ type: address.GET_MAIN_ADDRESS_SUCCESS, payload: main });
+    yield* putAction(address.GET_MAIN_ADDRESS_SUCCESS, main);
   } catch (error) {
     captureException(error);
-    yield* put({ type: address.GET_MAIN_ADDRESS_FAILED, payload: error });
+    yield* putAction(address.GET_MAIN_ADDRESS_FAILED, error);
   }
 }
 
@@ -84,15 +84,15 @@ function* setMainStep({ payload }: ActionOf<typeof address.SET_MAIN_ADDRESS_REQU
     const stored = yield* call(readKey, STORAGE_KEYS.mainAddress);
     if (stored === chosen) {
       yield* call(clearItem, STORAGE_KEYS.mainAddress);
-      yield* put({ type: address.SET_MAIN_ADDRESS_SUCCESS, payload: null });
-      yield* put({ type: address.GET_MAIN_ADDRESS_SUCCESS, payload: null });
+      yield* putAction(address.SET_MAIN_ADDRESS_SUCCESS, null);
+      yield* putAction(address.GET_MAIN_ADDRESS_SUCCESS, null);
       return;
     }
     yield* call(storeData, STORAGE_KEYS.mainAddress, chosen);
     const readBack = yield* call(readKey, STORAGE_KEYS.mainAddress);
-    yield* put({ type: address.SET_MAIN_ADDRESS_SUCCESS, payload: readBack ? JSON.parse(readBack) : null });
+    yield* putAction(address.SET_MAIN_ADDRESS_SUCCESS, readBack ? JSON.parse(readBack) : null);
   } catch (error) {
-    yield* put({ type: address.SET_MAIN_ADDRESS_FAILED, payload: error });
+    yield* putAction(address.SET_MAIN_ADDRESS_FAILED, error);
   }
 }
 

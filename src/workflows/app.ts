@@ -23,11 +23,11 @@ import {
 } from '@/state';
 import { emptyProfile } from '@/state/profile/reducer';
 import { addBreadcrumb, BREADCRUMB_CATEGORIES, setUserId } from '@/utils/crashReporting';
-import { statusBarConfigAndroid } from '@/utils/format';
+import { setStatusBarLook } from '@/utils/format';
 import { navigateResetAndGoTo } from '@/utils/navigation';
 import { STORAGE_KEYS } from '@/utils/storage';
 import { identifyUserFreshchat, setFreshchatUser } from '@/utils/supportChat';
-
+import { putAction } from './shared/effects';
 import { logout } from './auth';
 import { failedStartDrawer } from './app/startFailure';
 import { firstExtensions } from './shared/failures';
@@ -77,7 +77,7 @@ export function* restoreSelectedDelivery(settings: AppSettings | null | undefine
 
 function* requestSelectedMallOffers() {
   const mall = yield* select(selectSelectedMall);
-  yield* put({ type: offer.GET_OFFER_REQUESTED, payload: { mall_id: mall.id } });
+  yield* putAction(offer.GET_OFFER_REQUESTED, { mall_id: mall.id });
 }
 
 function failOnMallErrors(result: MallsResult): void {
@@ -139,15 +139,12 @@ function* signedInStart(userId: string) {
 
   yield* call(requestSelectedMallOffers);
   yield* put(getMyActiveOrders(null));
-  yield* put({
-    type: app.INIT_APP_SUCCESS,
-    payload: { profile: appUser as Profile, selectedDelivery, settings },
-  });
-  yield* put({ type: cart.GET_CART_REQUESTED, payload: {} });
+  yield* putAction(app.INIT_APP_SUCCESS, { profile: appUser as Profile, selectedDelivery, settings });
+  yield* putAction(cart.GET_CART_REQUESTED, {});
   yield* put(getSelectedPayMethod());
   yield* put(getSelectedCreditCard());
   yield* call(setFreshchatUser, appUser);
-  statusBarConfigAndroid(true, '#ffffff', 'dark-content');
+  setStatusBarLook('light');
   openApp();
   push.setExternalUserId(userId, (result) =>
     addBreadcrumb({
@@ -167,7 +164,7 @@ function* guestStart() {
   failOnMallErrors(malls);
   const settings = settingsOf(settingsAnswer);
   yield* call(requestSelectedMallOffers);
-  yield* put({ type: app.INIT_APP_SUCCESS, payload: { profile: guestProfile(), settings } });
+  yield* putAction(app.INIT_APP_SUCCESS, { profile: guestProfile(), settings });
   openApp();
 }
 
@@ -185,30 +182,30 @@ function* initApp({ payload }: ActionOf<typeof app.INIT_APP_REQUESTED>) {
     if (userId) yield* call(signedInStart, userId);
     else yield* call(guestStart);
   } catch (error) {
-    yield* put({ type: app.INIT_APP_FAILED, payload: error });
+    yield* putAction(app.INIT_APP_FAILED, error);
     if (endsInSignOut(error)) {
       logout();
       return;
     }
     // The launch and sign-in screens have nothing to offer after a failed start: the drawer lets the user retry.
-    yield* put({ type: app.TOGGLE_CUSTOM_ERROR_DRAWER, payload: failedStartDrawer(error, payload as InitAppRequest) });
+    yield* putAction(app.TOGGLE_CUSTOM_ERROR_DRAWER, failedStartDrawer(error, payload as InitAppRequest));
   }
 }
 
 function* getAppSettingsWorkflow({ payload }: ActionOf<typeof app.GET_APP_SETTINGS_REQUESTED>) {
   try {
     const answer = yield* call(getAppSettings, payload ?? {});
-    yield* put({ type: app.GET_APP_SETTINGS_SUCCESS, payload: settingsOf(answer) ?? {} });
+    yield* putAction(app.GET_APP_SETTINGS_SUCCESS, settingsOf(answer) ?? {});
   } catch (error) {
-    yield* put({ type: app.GET_APP_SETTINGS_FAILED, payload: error });
+    yield* putAction(app.GET_APP_SETTINGS_FAILED, error);
   }
 }
 
 function* initAppCompleted() {
   try {
-    yield* put({ type: app.INIT_APP_COMPLETED_SUCCESS, payload: {} });
+    yield* putAction(app.INIT_APP_COMPLETED_SUCCESS, {});
   } catch (error) {
-    yield* put({ type: app.INIT_APP_COMPLETED_FAILED, payload: error });
+    yield* putAction(app.INIT_APP_COMPLETED_FAILED, error);
   }
 }
 
@@ -219,17 +216,17 @@ function* setSharedPendingURLWorkflow({ payload }: ActionOf<typeof app.SET_PENDI
       message: `setSharedPendingURLWorkflow: ${String(payload?.pendingSharedURL)}`,
       level: 'info',
     });
-    yield* put({ type: app.SET_PENDING_SHARED_URL_SUCCESS, payload });
+    yield* putAction(app.SET_PENDING_SHARED_URL_SUCCESS, payload);
   } catch (error) {
-    yield* put({ type: app.SET_PENDING_SHARED_URL_FAILED, payload: error });
+    yield* putAction(app.SET_PENDING_SHARED_URL_FAILED, error);
   }
 }
 
 function* setReturningFromBackground({ payload }: ActionOf<typeof app.SET_RETURNING_FROM_BACKGROUND_REQUESTED>) {
   try {
-    yield* put({ type: app.SET_RETURNING_FROM_BACKGROUND_SUCCESS, payload });
+    yield* putAction(app.SET_RETURNING_FROM_BACKGROUND_SUCCESS, payload);
   } catch (error) {
-    yield* put({ type: app.SET_RETURNING_FROM_BACKGROUND_FAILED, payload: error });
+    yield* putAction(app.SET_RETURNING_FROM_BACKGROUND_FAILED, error);
   }
 }
 

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'typed-redux-saga';
+import { call } from 'typed-redux-saga';
 
-import { captureWorkflowException, getStore } from '@/state/store';
+import { getStore } from '@/state/store';
 import { every, latest, type WorkflowList } from '@/state/store';
 import {
   createAppUserMagic,
@@ -16,7 +16,16 @@ import { graphqlClient, NETWORK_REQUEST_FAILED } from '@/backend/client';
 import { registerLogout } from '@/backend/session';
 import { push } from '@/platform/push';
 import { random } from '@/platform/random';
-import { app, deleteAllProductToHistory, logoutApp, user, type ActionOf, type RetrySmsRequest } from '@/state';
+import {
+  app,
+  deleteAllProductToHistory,
+  logoutApp,
+  user,
+  type ActionOf,
+  type ActionType,
+  type FailedActionType,
+  type RetrySmsRequest,
+} from '@/state';
 import analytics from '@/utils/analytics';
 import {
   addBreadcrumb,
@@ -24,6 +33,7 @@ import {
   configureScope,
   setGuest,
   type BreadcrumbLevel,
+  captureWorkflowException,
 } from '@/utils/crashReporting';
 import { navigate, navigateResetAndGoTo } from '@/utils/navigation';
 import {
@@ -39,7 +49,7 @@ import {
   storeData,
 } from '@/utils/storage';
 import { resetFreshchatUser } from '@/utils/supportChat';
-
+import { putAction } from './shared/effects';
 import { firstExtensions, isTransportFailure, messageOf } from './shared/failures';
 import { readKey, writeKey } from './shared/storage';
 
@@ -122,26 +132,26 @@ function* signIn({ payload: request }: ActionOf<typeof user.SIGN_IN_REQUESTED>) 
       if (renewed) {
         analytics().logLogin({ method: 'phone_number' });
         analytics().setUserId(profileId);
-        yield* put({ type: user.SIGN_IN_SUCCESS, payload: {} });
-        yield* put({ type: app.INIT_APP_REQUESTED, payload: callbackOf(request) });
+        yield* putAction(user.SIGN_IN_SUCCESS, {});
+        yield* putAction(app.INIT_APP_REQUESTED, callbackOf(request));
       } else {
         authCrumb('Unable to authenticate, logging out', 'warning');
         logout();
-        yield* put({ type: user.SIGN_IN_FAILED, payload: { error: STORED_CREDENTIALS_FAILURE } });
+        yield* putAction(user.SIGN_IN_FAILED, { error: STORED_CREDENTIALS_FAILURE });
       }
     } else if (request?.guest === true) {
       authCrumb('Signin - guest mode');
       yield* call(writeKey, STORAGE_KEYS.methodLogin, 'guest');
       identifyGuest();
-      yield* put({ type: user.SIGN_IN_SUCCESS, payload: { guest: true } });
-      yield* put({ type: app.INIT_APP_REQUESTED, payload: { guest: true } });
+      yield* putAction(user.SIGN_IN_SUCCESS, { guest: true });
+      yield* putAction(app.INIT_APP_REQUESTED, { guest: true });
     } else {
       captureWorkflowException(new Error('signIn called without token nor guest mode'));
     }
   } catch (error) {
     yield* call(storeData, STORAGE_KEYS.signInError, messageOf(error));
     captureWorkflowException(error);
-    yield* put({ type: user.SIGN_IN_FAILED, payload: error });
+    yield* putAction(user.SIGN_IN_FAILED, error);
     // Without a network the device keeps its credentials, so the launch screen's retry can sign in later. Other
     // transport failures (a proxy's error page) sign out: the launch screen offers its retry only for a lost network.
     if (!(isTransportFailure(error) && messageOf(error) === NETWORK_REQUEST_FAILED)) logout();
@@ -162,13 +172,10 @@ function* signInPhoneNumber({ payload }: ActionOf<typeof user.SIGN_IN_PHONE_NUMB
     yield* call(clearItem, STORAGE_KEYS.methodLogin);
     analytics().logLogin({ method: 'phone_number' });
     analytics().setUserId(profileId);
-    yield* put({
-      type: user.SIGN_IN_PHONE_NUMBER_SUCCESS,
-      payload: { token: pair.token, refreshToken: pair.refreshToken },
-    });
-    yield* put({ type: app.INIT_APP_REQUESTED, payload: callbackOf(payload) });
+    yield* putAction(user.SIGN_IN_PHONE_NUMBER_SUCCESS, { token: pair.token, refreshToken: pair.refreshToken });
+    yield* putAction(app.INIT_APP_REQUESTED, callbackOf(payload));
   } catch (error) {
-    yield* put({ type: user.SIGN_IN_PHONE_NUMBER_FAILED, payload: error });
+    yield* putAction(user.SIGN_IN_PHONE_NUMBER_FAILED, error);
   }
 }
 
@@ -176,10 +183,10 @@ function* getSmsCode({ payload }: ActionOf<typeof user.GET_SMS_CODE_REQUESTED>) 
   try {
     const answer = yield* call(createAppUserSMS, { phone_number: payload.phone_number });
     navigate('LoginValidateNumberScreen', { phone: payload.phone_number });
-    yield* put({ type: user.GET_SMS_CODE_SUCCESS, payload: answer });
+    yield* putAction(user.GET_SMS_CODE_SUCCESS, answer);
   } catch {
     // A number that already has an account gets its code through the re-request.
-    yield* put({ type: user.RETRY_GET_SMS, payload: { phone_number: payload.phone_number } as RetrySmsRequest });
+    yield* putAction(user.RETRY_GET_SMS, { phone_number: payload.phone_number } as RetrySmsRequest);
   }
 }
 
@@ -187,11 +194,11 @@ function* retryGetSms({ payload }: ActionOf<typeof user.RETRY_GET_SMS>) {
   try {
     const answer = yield* call(restoreAppUserSMS, { phone_number: payload.phone_number, type: payload.type });
     navigate('LoginValidateNumberScreen', { phone: payload.phone_number });
-    yield* put({ type: user.GET_SMS_CODE_SUCCESS, payload: answer });
+    yield* putAction(user.GET_SMS_CODE_SUCCESS, answer);
   } catch (error) {
     const exception = firstExtensions(error).exception as { code?: unknown } | undefined;
     const refused = REFUSED_NUMBER_CODES.includes(exception?.code);
-    yield* put({ type: user.GET_SMS_CODE_FAILED, payload: refused ? exception?.code : error });
+    yield* putAction(user.GET_SMS_CODE_FAILED, refused ? exception?.code : error);
   }
 }
 
@@ -204,10 +211,10 @@ function* verifySmsCode({ payload }: ActionOf<typeof user.VERIFY_SMS_CODE_REQUES
     yield* call(saveKeychain, { phone_number, password });
     yield* call(storeData, STORAGE_KEYS.profileId, userId);
     yield* call(storeData, STORAGE_KEYS.profilePhone, phone_number);
-    yield* put({ type: user.VERIFY_SMS_CODE_SUCCESS, payload: answer });
-    yield* put({ type: user.SIGN_IN_PHONE_NUMBER_REQUESTED, payload: { phone_number, password } });
+    yield* putAction(user.VERIFY_SMS_CODE_SUCCESS, answer);
+    yield* putAction(user.SIGN_IN_PHONE_NUMBER_REQUESTED, { phone_number, password });
   } catch (error) {
-    yield* put({ type: user.VERIFY_SMS_CODE_FAILED, payload: error });
+    yield* putAction(user.VERIFY_SMS_CODE_FAILED, error);
   }
 }
 
@@ -241,10 +248,10 @@ function* signOut() {
     if (isStorageError(reset)) throw reset;
     yield* call([graphqlClient, graphqlClient.clearStore]);
     signOutOfServices();
-    yield* put({ type: user.LOGOUT_SUCCESS, payload: {} });
+    yield* putAction(user.LOGOUT_SUCCESS, {});
     navigateResetAndGoTo(0, LOGIN_ROUTE);
   } catch (error) {
-    yield* put({ type: user.LOGOUT_FAILED, payload: error });
+    yield* putAction(user.LOGOUT_FAILED, error);
   }
 }
 
@@ -256,11 +263,11 @@ function* navigateOnLaunch({ payload }: ActionOf<typeof user.NAVIGATE_ON_LAUNCH_
       message: `navigateOnLaunch ${String(onboardingSeen)}`,
       level: 'info',
     });
-    yield* put({ type: user.NAVIGATE_ON_LAUNCH_SUCCESS, payload });
+    yield* putAction(user.NAVIGATE_ON_LAUNCH_SUCCESS, payload);
     navigateResetAndGoTo(0, onboardingSeen ? LOGIN_ROUTE : ONBOARDING_ROUTE);
   } catch (error) {
     captureWorkflowException(error);
-    yield* put({ type: user.NAVIGATE_ON_LAUNCH_FAILED, payload });
+    yield* putAction(user.NAVIGATE_ON_LAUNCH_FAILED, payload);
   }
 }
 
@@ -268,21 +275,21 @@ type Request = Record<string, unknown> | undefined;
 
 /** The e-mail sign-up with a one-time link: each request is one backend call and its answer. */
 function linkRequest<A>(
-  types: { success: string; failed: string },
+  types: { success: ActionType; failed: FailedActionType },
   send: (variables: never) => Promise<A>,
 ): (action: { payload?: unknown }) => SagaIterator<void> {
   return function* handle({ payload }) {
     try {
       const answer = yield* call(send, { ...(payload as Request) } as never);
-      yield* put({ type: types.success, payload: answer } as never);
+      yield* putAction(types.success, answer);
     } catch (error) {
-      yield* put({ type: types.failed, payload: error } as never);
+      yield* putAction(types.failed, error);
     }
   };
 }
 
 function* setUserForm({ payload }: ActionOf<typeof user.SET_USER_FORM_REQUESTED>) {
-  yield* put({ type: user.SET_USER_FORM_SUCCESS, payload });
+  yield* putAction(user.SET_USER_FORM_SUCCESS, payload);
 }
 
 /** The watchers of the `user` action types. */

@@ -16,7 +16,7 @@ import { STORAGE_KEYS } from '@/utils/storage';
 
 import { SALES_REPS } from '../../dev/gateway/seed';
 import { CART_WRITE_FAILED_MESSAGE, cartWorkflows } from './cart';
-import { seedLine, shoppingHarness } from './cart/testing';
+import { seedLine, shoppingHarness } from '@/test/shopping';
 
 const shop = shoppingHarness([cartWorkflows]);
 beforeAll(() => shop.start());

@@ -11,6 +11,7 @@ import {
   type ActionOf,
   type CartDocument,
   type CartLine,
+  type FailedActionType,
   type ProductAttribute,
   type RootState,
   type VariantToggle,
@@ -20,7 +21,7 @@ import { getAddToCartEventParameters, getRemoveFromCartEventParameters } from '@
 import { captureException } from '@/utils/crashReporting';
 import { storeData, STORAGE_KEYS } from '@/utils/storage';
 
-import { answered } from './shared/effects';
+import { answered, putAction } from './shared/effects';
 import { decodeStored, isStoredRecord, readKey } from './shared/storage';
 import {
   addLine,
@@ -75,8 +76,8 @@ function* writeCartOrThrow(document: StoredCart): SagaIterator<void> {
 }
 
 /** Puts the step's failure; a refused write is also shown to the user, who would otherwise believe it saved. */
-function* fail(type: string, error: unknown): SagaIterator<void> {
-  yield* put({ type, payload: error } as never);
+function* fail(type: FailedActionType, error: unknown): SagaIterator<void> {
+  yield* putAction(type, error);
   if (error instanceof CartWriteError) {
     yield* put(
       toggleToast({
@@ -110,7 +111,7 @@ function* refreshedProduct(product: CartLine): SagaIterator<CartLine> {
 function* readCartStep(): SagaIterator<void> {
   try {
     const document = yield* call(readCart);
-    yield* put({ type: cart.GET_CART_SUCCESS, payload: document });
+    yield* putAction(cart.GET_CART_SUCCESS, document);
   } catch (error) {
     yield* call(fail, cart.GET_CART_FAILED, error);
   }
@@ -132,8 +133,8 @@ function* addStep({ payload }: ActionOf<typeof cart.ADD_VARIANT_TO_CART>): SagaI
     const stored = yield* call(readCart);
     document = addLine(stored, product as CartLine, line, from === 'CartScreen');
     yield* call(writeCartOrThrow, document);
-    yield* put({ type: cart.ADD_TO_CART_SUCCESS, payload: document });
-    yield* put({ type: cart.TOGGLE_ADD_VARIANT, payload: closedVariantDrawer(from, false) });
+    yield* putAction(cart.ADD_TO_CART_SUCCESS, document);
+    yield* putAction(cart.TOGGLE_ADD_VARIANT, closedVariantDrawer(from, false));
   } catch (error) {
     yield* call(fail, cart.ADD_TO_CART_FAILED, error);
     return;
@@ -151,8 +152,8 @@ function* editStep({ payload }: ActionOf<typeof cart.EDIT_VARIANT_IN_CART_REQUES
     const stored = yield* call(readCart);
     const document = editLine(stored, payload.previousProduct, payload.toAddProduct);
     yield* call(writeCartOrThrow, document);
-    yield* put({ type: cart.EDIT_VARIANT_IN_CART_SUCCESS, payload: document });
-    yield* put({ type: cart.TOGGLE_ADD_VARIANT, payload: closedVariantDrawer(payload.from) });
+    yield* putAction(cart.EDIT_VARIANT_IN_CART_SUCCESS, document);
+    yield* putAction(cart.TOGGLE_ADD_VARIANT, closedVariantDrawer(payload.from));
   } catch (error) {
     yield* call(fail, cart.EDIT_VARIANT_IN_CART_FAILED, error);
   }
@@ -164,7 +165,7 @@ function* removeStep({ payload }: ActionOf<typeof cart.REMOVE_FROM_CART_REQUESTE
     const document = removeOne(stored, payload.product);
     push.sendTags(removalTags(document, nowSeconds()));
     yield* call(writeCartOrThrow, document);
-    yield* put({ type: cart.REMOVE_FROM_CART_SUCCESS, payload: document });
+    yield* putAction(cart.REMOVE_FROM_CART_SUCCESS, document);
   } catch (error) {
     yield* call(fail, cart.REMOVE_FROM_CART_FAILED, error);
     return;
@@ -182,7 +183,7 @@ function* clearLinesStep({ payload }: ActionOf<typeof cart.CLEAR_PRODUCT_FROM_CA
     const document = clearLines(stored, payload.products ?? []);
     yield* call(writeCartOrThrow, document);
     push.sendTags(removalTags(document, nowSeconds()));
-    yield* put({ type: cart.CLEAR_PRODUCT_FROM_CART_SUCCESS, payload: document });
+    yield* putAction(cart.CLEAR_PRODUCT_FROM_CART_SUCCESS, document);
   } catch (error) {
     yield* call(fail, cart.CLEAR_PRODUCT_FROM_CART_FAILED, error);
   }
@@ -193,7 +194,7 @@ function* emptyStep({ payload }: ActionOf<typeof cart.CLEAR_CART_REQUESTED>): Sa
     const document = emptyCart();
     yield* call(writeCartOrThrow, document);
     push.sendTags(removalTags(document, nowSeconds(), payload?.checkout === true));
-    yield* put({ type: cart.CLEAR_CART_SUCCESS, payload: document });
+    yield* putAction(cart.CLEAR_CART_SUCCESS, document);
   } catch (error) {
     yield* call(fail, cart.CLEAR_CART_FAILED, error);
   }
@@ -204,7 +205,7 @@ function* applyCouponStep({ payload }: ActionOf<typeof cart.ADD_PROMO_TO_CART_RE
     const stored = yield* call(readCart);
     const document: StoredCart = { ...stored, promotions: payload ? [payload] : [] };
     yield* call(writeCartOrThrow, document);
-    yield* put({ type: cart.ADD_PROMO_TO_CART_SUCCESS, payload: document });
+    yield* putAction(cart.ADD_PROMO_TO_CART_SUCCESS, document);
   } catch (error) {
     yield* call(fail, cart.ADD_PROMO_TO_CART_FAILED, error);
   }
@@ -215,7 +216,7 @@ function* removeCouponStep(): SagaIterator<void> {
     const stored = yield* call(readCart);
     const document: StoredCart = { ...stored, promotions: [] };
     yield* call(writeCartOrThrow, document);
-    yield* put({ type: cart.REMOVE_PROMO_CART_SUCCESS, payload: document });
+    yield* putAction(cart.REMOVE_PROMO_CART_SUCCESS, document);
   } catch (error) {
     yield* call(fail, cart.REMOVE_PROMO_CART_FAILED, error);
   }
@@ -225,18 +226,15 @@ function* sellerDrawerStep({ payload }: ActionOf<typeof cart.TOGGLE_ADD_SELLER_T
   try {
     if (payload?.isOpen === true) {
       const answer = answered('sales_rep', yield* call(getSalesRep, { id: payload.id ?? '' }));
-      yield* put({
-        type: cart.TOGGLE_ADD_SELLER_TO_CART_SUCCESS,
-        payload: { isOpen: true, salesRep: answer.data.sales_rep ?? null },
+      yield* putAction(cart.TOGGLE_ADD_SELLER_TO_CART_SUCCESS, {
+        isOpen: true,
+        salesRep: answer.data.sales_rep ?? null,
       });
       return;
     }
-    yield* put({
-      type: cart.TOGGLE_ADD_SELLER_TO_CART_SUCCESS,
-      payload: { isOpen: false, salesRep: payload?.salesRep },
-    });
+    yield* putAction(cart.TOGGLE_ADD_SELLER_TO_CART_SUCCESS, { isOpen: false, salesRep: payload?.salesRep });
   } catch (error) {
-    yield* put({ type: cart.TOGGLE_ADD_SELLER_TO_CART_FAILED, payload: error });
+    yield* putAction(cart.TOGGLE_ADD_SELLER_TO_CART_FAILED, error);
   }
 }
 
@@ -245,11 +243,8 @@ function* attachSellerStep({ payload }: ActionOf<typeof cart.ADD_SELLER_TO_CART_
     const stored = yield* call(readCart);
     const document = attachSeller(stored, payload.salesRep);
     yield* call(writeCartOrThrow, document);
-    yield* put({ type: cart.ADD_SELLER_TO_CART_SUCCESS, payload: document });
-    yield* put({
-      type: cart.TOGGLE_ADD_SELLER_TO_CART_REQUESTED,
-      payload: { isOpen: false, salesRep: payload.salesRep },
-    });
+    yield* putAction(cart.ADD_SELLER_TO_CART_SUCCESS, document);
+    yield* putAction(cart.TOGGLE_ADD_SELLER_TO_CART_REQUESTED, { isOpen: false, salesRep: payload.salesRep });
   } catch (error) {
     yield* call(fail, cart.ADD_SELLER_TO_CART_FAILED, error);
   }
@@ -263,7 +258,7 @@ function* favouriteStep({ payload }: ActionOf<typeof cart.UPDATE_PRODUCT_CART_FA
       document = markFavourite(stored, payload as Parameters<typeof markFavourite>[1]);
       yield* call(writeCartOrThrow, document);
     }
-    yield* put({ type: cart.UPDATE_PRODUCT_CART_FAVORITE_SUCCESS, payload: document });
+    yield* putAction(cart.UPDATE_PRODUCT_CART_FAVORITE_SUCCESS, document);
   } catch (error) {
     yield* call(fail, cart.UPDATE_PRODUCT_CART_FAVORITE_FAILED, error);
   }
@@ -296,12 +291,15 @@ function* addRequestStep({ payload }: ActionOf<typeof cart.ADD_TO_CART_REQUESTED
       return;
     }
     const variants = yield* call(variantDimensions, product.id);
-    yield* put({
-      type: cart.TOGGLE_ADD_VARIANT,
-      payload: { variants, isOpen: true, product, simpleProductCommentView: variants.length === 0, from: request.from },
+    yield* putAction(cart.TOGGLE_ADD_VARIANT, {
+      variants,
+      isOpen: true,
+      product,
+      simpleProductCommentView: variants.length === 0,
+      from: request.from,
     });
   } catch (error) {
-    yield* put({ type: cart.ADD_TO_CART_FAILED, payload: error });
+    yield* putAction(cart.ADD_TO_CART_FAILED, error);
   }
 }
 
@@ -310,22 +308,19 @@ function* editDrawerStep({ payload }: ActionOf<typeof cart.TOGGLE_VARIANT_ON_CAR
   const line = (payload as { product?: CartLine } | undefined)?.product;
   try {
     const variants = yield* call(variantDimensions, line?.id);
-    yield* put({
-      type: cart.TOGGLE_ADD_VARIANT,
-      payload: {
-        variants,
-        isOpen: true,
-        isEditMode: true,
-        product: line ?? null,
-        simpleProductCommentView: variants.length === 0,
-        selectedVariants: line?.variants,
-        selectedComment: line?.comment ?? undefined,
-        from: 'CartScreen',
-      },
+    yield* putAction(cart.TOGGLE_ADD_VARIANT, {
+      variants,
+      isOpen: true,
+      isEditMode: true,
+      product: line ?? null,
+      simpleProductCommentView: variants.length === 0,
+      selectedVariants: line?.variants,
+      selectedComment: line?.comment ?? undefined,
+      from: 'CartScreen',
     });
-    yield* put({ type: cart.TOGGLE_VARIANT_ON_CART_SUCCESS, payload: line });
+    yield* putAction(cart.TOGGLE_VARIANT_ON_CART_SUCCESS, line);
   } catch (error) {
-    yield* put({ type: cart.TOGGLE_VARIANT_ON_CART_FAILED, payload: error });
+    yield* putAction(cart.TOGGLE_VARIANT_ON_CART_FAILED, error);
   }
 }
 
@@ -338,12 +333,12 @@ function* validateStep({ payload }: ActionOf<typeof cart.VALIDATE_CART_REQUESTED
       yield* call(redeemedCoupons, { app_user_id: payload?.app_user_id ?? '', unavailable: false }),
     );
     const valid = isCartCouponRedeemed(document, answer.data.redeemed_coupons ?? []);
-    yield* put({
-      type: cart.VALIDATE_CART_SUCCESS,
-      payload: { validCart: valid, errorsCartCodes: valid ? [] : ['INVALID_COUPON'] },
+    yield* putAction(cart.VALIDATE_CART_SUCCESS, {
+      validCart: valid,
+      errorsCartCodes: valid ? [] : ['INVALID_COUPON'],
     });
   } catch (error) {
-    yield* put({ type: cart.VALIDATE_CART_FAILED, payload: error });
+    yield* putAction(cart.VALIDATE_CART_FAILED, error);
   }
 }
 

@@ -3,7 +3,7 @@ import { createOrder } from '@/backend/api';
 import { addCoupons, getCouponsActive, getCouponsInactive } from '@/state';
 
 import { PROMOTIONS } from '../../dev/gateway/seed';
-import { orderRequest, seedLine, shoppingHarness } from './cart/testing';
+import { orderRequest, seedLine, shoppingHarness } from '@/test/shopping';
 import { couponsWorkflows } from './coupons';
 
 const shop = shoppingHarness([couponsWorkflows]);

@@ -1,12 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'typed-redux-saga';
+import { call } from 'typed-redux-saga';
 
 import { latest, type WorkflowList } from '@/state/store';
 import { redeemCoupons, redeemedCoupons } from '@/backend/api';
 import { coupons, type ActionOf } from '@/state';
 import { captureException } from '@/utils/crashReporting';
 
-import { answered } from './shared/effects';
+import { answered, putAction } from './shared/effects';
 import { isInvariantViolation } from './shared/failures';
 
 /** A code is matched however the user typed it: blanks around it dropped, letters in upper case. */
@@ -21,51 +21,58 @@ function* redeemStep({ payload }: ActionOf<typeof coupons.ADD_COUPONS_REQUESTED>
         promo_code: normalisePromoCode(payload.promo_code),
       }),
     );
-    yield* put({ type: coupons.ADD_COUPONS_SUCCESS, payload: answer });
+    yield* putAction(coupons.ADD_COUPONS_SUCCESS, answer);
   } catch (error) {
-    yield* put({ type: coupons.ADD_COUPONS_FAILED, payload: error });
+    yield* putAction(coupons.ADD_COUPONS_FAILED, error);
   }
 }
 
-function* activeStep({ payload }: ActionOf<typeof coupons.GET_COUPONS_ACTIVE_REQUESTED>): SagaIterator<void> {
-  try {
-    const answer = answered(
-      'redeemed_coupons',
-      yield* call(redeemedCoupons, {
-        app_user_id: payload.app_user_id ?? '',
-        unavailable: payload.unavailable,
-      }),
-    );
-    yield* put({ type: coupons.GET_COUPONS_ACTIVE_SUCCESS, payload: answer });
-  } catch (error) {
-    // The client's own checks fail this way while the user's id is not known yet; nothing worth reporting.
-    if (isInvariantViolation(error)) {
-      yield* put({ type: coupons.GET_COUPONS_ACTIVE_FAILED, payload: [] });
-      return;
+/** The two lists of redeemed coupons: one request and one answer each, the active list's failures reported. */
+const couponLists = {
+  active: {
+    success: coupons.GET_COUPONS_ACTIVE_SUCCESS,
+    failed: coupons.GET_COUPONS_ACTIVE_FAILED,
+    reportsFailures: true,
+  },
+  inactive: {
+    success: coupons.GET_COUPONS_INACTIVE_SUCCESS,
+    failed: coupons.GET_COUPONS_INACTIVE_FAILED,
+    reportsFailures: false,
+  },
+} as const;
+
+function listStep(list: (typeof couponLists)[keyof typeof couponLists]) {
+  return function* couponListStep({
+    payload,
+  }: ActionOf<
+    typeof coupons.GET_COUPONS_ACTIVE_REQUESTED | typeof coupons.GET_COUPONS_INACTIVE_REQUESTED
+  >): SagaIterator<void> {
+    try {
+      const answer = answered(
+        'redeemed_coupons',
+        yield* call(redeemedCoupons, {
+          app_user_id: payload.app_user_id ?? '',
+          unavailable: payload.unavailable,
+        }),
+      );
+      yield* putAction(list.success, answer);
+    } catch (error) {
+      if (list.reportsFailures) {
+        // The client's own checks fail this way while the user's id is not known yet; nothing worth reporting.
+        if (isInvariantViolation(error)) {
+          yield* putAction(list.failed, []);
+          return;
+        }
+        captureException(error);
+      }
+      yield* putAction(list.failed, error);
     }
-    captureException(error);
-    yield* put({ type: coupons.GET_COUPONS_ACTIVE_FAILED, payload: error });
-  }
-}
-
-function* inactiveStep({ payload }: ActionOf<typeof coupons.GET_COUPONS_INACTIVE_REQUESTED>): SagaIterator<void> {
-  try {
-    const answer = answered(
-      'redeemed_coupons',
-      yield* call(redeemedCoupons, {
-        app_user_id: payload.app_user_id ?? '',
-        unavailable: payload.unavailable,
-      }),
-    );
-    yield* put({ type: coupons.GET_COUPONS_INACTIVE_SUCCESS, payload: answer });
-  } catch (error) {
-    yield* put({ type: coupons.GET_COUPONS_INACTIVE_FAILED, payload: error });
-  }
+  };
 }
 
 /** The watchers of the `coupons` action types. */
 export const couponsWorkflows: WorkflowList = [
   latest(coupons.ADD_COUPONS_REQUESTED, redeemStep),
-  latest(coupons.GET_COUPONS_ACTIVE_REQUESTED, activeStep),
-  latest(coupons.GET_COUPONS_INACTIVE_REQUESTED, inactiveStep),
+  latest(coupons.GET_COUPONS_ACTIVE_REQUESTED, listStep(couponLists.active)),
+  latest(coupons.GET_COUPONS_INACTIVE_REQUESTED, listStep(couponLists.inactive)),
 ];

@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'typed-redux-saga';
 
-import { captureWorkflowException } from '@/state/store';
+import { captureWorkflowException } from '@/utils/crashReporting';
 import { latest, type WorkflowList } from '@/state/store';
 import { getCuratedList } from '@/backend/api';
-import type { CuratedProductsList, Mall } from '@/backend/records';
+import type { CuratedProductsList, Mall } from '@/records';
 import { curatedList, type ActionOf } from '@/state';
 import { getMallById } from '@/utils/malls';
 

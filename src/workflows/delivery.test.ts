@@ -11,7 +11,7 @@ import {
 import { STORAGE_KEYS } from '@/utils/storage';
 
 import { DELIVERY_COSTS, MALLS } from '../../dev/gateway/seed';
-import { shoppingHarness } from './cart/testing';
+import { shoppingHarness } from '@/test/shopping';
 import { deliveryWorkflows, UNAVAILABLE_DRAWER_DELAY_MS } from './delivery';
 
 const shop = shoppingHarness([deliveryWorkflows]);

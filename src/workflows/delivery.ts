@@ -1,14 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put } from 'typed-redux-saga';
+import { call, delay } from 'typed-redux-saga';
 
-import { captureWorkflowException } from '@/state/store';
+import { captureWorkflowException } from '@/utils/crashReporting';
 import { latest, type WorkflowList } from '@/state/store';
 import { getDeliveryAvailability, getDeliveryCostByType } from '@/backend/api';
-import type { AppUserAddressInput, DeliveryType } from '@/backend/records';
+import type { AppUserAddressInput, DeliveryType } from '@/records';
 import { app, delivery, type ActionOf, type AppUserAddress, type DeliveryOption } from '@/state';
 import { clearItem, storeData, STORAGE_KEYS } from '@/utils/storage';
 
-import { answered } from './shared/effects';
+import { answered, putAction } from './shared/effects';
 import { readJson } from './shared/storage';
 
 /** How long an unavailable delivery waits before its reason is shown. */
@@ -34,16 +34,16 @@ export function deliveryAddress(address: AppUserAddress | null | undefined): App
   return input as AppUserAddressInput;
 }
 
-function* readSelectedDelivery(): SagaIterator<unknown> {
+function* readSelectedDelivery(): SagaIterator<Partial<DeliveryOption> | null> {
   return yield* call(readJson<DeliveryOption>, STORAGE_KEYS.selectedDelivery);
 }
 
 function* getSelectedStep(): SagaIterator<void> {
   try {
     const option = yield* call(readSelectedDelivery);
-    yield* put({ type: delivery.GET_SELECTED_DELIVERY_SUCCESS, payload: option as never });
+    yield* putAction(delivery.GET_SELECTED_DELIVERY_SUCCESS, option);
   } catch (error) {
-    yield* put({ type: delivery.GET_SELECTED_DELIVERY_FAILED, payload: error });
+    yield* putAction(delivery.GET_SELECTED_DELIVERY_FAILED, error);
   }
 }
 
@@ -53,9 +53,9 @@ function* setSelectedStep({ payload }: ActionOf<typeof delivery.SET_SELECTED_DEL
     yield* call(storeData, STORAGE_KEYS.selectedDelivery, JSON.stringify(payload));
     const option = yield* call(readSelectedDelivery);
     if (option === null) throw new Error('no delivery option stored');
-    yield* put({ type: delivery.SET_SELECTED_DELIVERY_SUCCESS, payload: option as never });
+    yield* putAction(delivery.SET_SELECTED_DELIVERY_SUCCESS, option);
   } catch (error) {
-    yield* put({ type: delivery.SET_SELECTED_DELIVERY_FAILED, payload: error });
+    yield* putAction(delivery.SET_SELECTED_DELIVERY_FAILED, error);
   }
 }
 
@@ -63,9 +63,9 @@ function* clearSelectedStep(): SagaIterator<void> {
   try {
     const cleared = yield* call(clearItem, STORAGE_KEYS.selectedDelivery);
     if (!cleared) throw new Error('the delivery option could not be removed');
-    yield* put({ type: delivery.CLEAR_SELECTED_DELIVERY_SUCCESS, payload: {} });
+    yield* putAction(delivery.CLEAR_SELECTED_DELIVERY_SUCCESS, {});
   } catch (error) {
-    yield* put({ type: delivery.CLEAR_SELECTED_DELIVERY_FAILED, payload: error });
+    yield* putAction(delivery.CLEAR_SELECTED_DELIVERY_FAILED, error);
   }
 }
 
@@ -86,10 +86,10 @@ function* costStep({ payload }: ActionOf<typeof delivery.GET_DELIVERY_COST_REQUE
       costs.push(answer.data.get_delivery_cost_by_type ?? null);
     }
     const [mail, moto, stand] = costs;
-    yield* put({ type: delivery.GET_DELIVERY_COST_SUCCESS, payload: { mail, moto, stand } });
+    yield* putAction(delivery.GET_DELIVERY_COST_SUCCESS, { mail, moto, stand });
   } catch (error) {
     yield* call(captureWorkflowException, error);
-    yield* put({ type: delivery.GET_DELIVERY_COST_FAILED, payload: error });
+    yield* putAction(delivery.GET_DELIVERY_COST_FAILED, error);
   }
 }
 
@@ -110,19 +110,16 @@ function* availabilityStep({
     const check = answer.data.check_delivery_availability ?? undefined;
     if (check?.available !== true) {
       yield* delay(UNAVAILABLE_DRAWER_DELAY_MS);
-      yield* put({
-        type: app.TOGGLE_CUSTOM_ERROR_DRAWER,
-        payload: {
-          isOpen: true,
-          title: check?.reason?.title || 'Error',
-          subtitle: check?.reason?.subtitle || 'Ha ocurrido un error',
-        },
+      yield* putAction(app.TOGGLE_CUSTOM_ERROR_DRAWER, {
+        isOpen: true,
+        title: check?.reason?.title || 'Error',
+        subtitle: check?.reason?.subtitle || 'Ha ocurrido un error',
       });
     }
-    yield* put({ type: delivery.GET_DELIVERY_AVAILABILITY_SUCCESS, payload: check as never });
+    yield* putAction(delivery.GET_DELIVERY_AVAILABILITY_SUCCESS, check);
   } catch (error) {
     yield* call(captureWorkflowException, error);
-    yield* put({ type: delivery.GET_DELIVERY_AVAILABILITY_FAILED, payload: error });
+    yield* putAction(delivery.GET_DELIVERY_AVAILABILITY_FAILED, error);
   }
 }
 

@@ -1,9 +1,9 @@
-import { call, put } from 'typed-redux-saga';
+import { call } from 'typed-redux-saga';
 
 import { latest, type WorkflowList } from '@/state/store';
 import { enviroment, type ActionOf } from '@/state';
 import { STORAGE_KEYS } from '@/utils/storage';
-
+import { putAction } from './shared/effects';
 import { readKey, removeKey, writeKey } from './shared/storage';
 
 /** Reads the stored staging flag (`init` true) or flips it (the welcome screen's hidden switch). */
@@ -16,9 +16,9 @@ function* setEnviroment({ payload }: ActionOf<typeof enviroment.SET_ENVIROMENT_R
       else yield* call(writeKey, STORAGE_KEYS.staging, 'true');
       staging = !stored;
     }
-    yield* put({ type: enviroment.SET_ENVIROMENT_SUCCESS, payload: { staging } });
+    yield* putAction(enviroment.SET_ENVIROMENT_SUCCESS, { staging });
   } catch (error) {
-    yield* put({ type: enviroment.SET_ENVIROMENT_FAILED, payload: error });
+    yield* putAction(enviroment.SET_ENVIROMENT_FAILED, error);
   }
 }
 

@@ -1,6 +1,6 @@
 import { call, put } from 'typed-redux-saga';
 
-import { captureWorkflowException } from '@/state/store';
+import { captureWorkflowException } from '@/utils/crashReporting';
 import { latest, type WorkflowList } from '@/state/store';
 import {
   createLikedProduct,
@@ -14,7 +14,7 @@ import { getItemAnalytics, type CartLine } from '@/utils/cart';
 import { getCurrency } from '@/utils/format';
 import { _getPrice } from '@/utils/prices';
 
-import { answered } from './shared/effects';
+import { answered, putAction } from './shared/effects';
 import { isInvariantViolation } from './shared/failures';
 
 /** The separate count of liked products, asked again after each like and unlike. */
@@ -47,14 +47,14 @@ function* like({ payload }: ActionOf<typeof favorite.CREATE_FAVORITE_REQUESTED>)
         store_id: product.store.id ?? '',
       }),
     );
-    yield* put({ type: favorite.CREATE_FAVORITE_SUCCESS, payload: answer });
+    yield* putAction(favorite.CREATE_FAVORITE_SUCCESS, answer);
     yield* put(countRequest(app_user_id));
-    yield* put({ type: products.UPDATE_PRODUCT_TO_HISTORY_REQUESTED, payload: answer.data });
-    yield* put({ type: cart.UPDATE_PRODUCT_CART_FAVORITE_REQUESTED, payload: answer.data });
+    yield* putAction(products.UPDATE_PRODUCT_TO_HISTORY_REQUESTED, answer.data);
+    yield* putAction(cart.UPDATE_PRODUCT_CART_FAVORITE_REQUESTED, answer.data);
     logAddToWishlist(product as unknown as CartLine);
   } catch (error) {
-    yield* put({ type: favorite.CREATE_FAVORITE_FAILED, payload: error });
-    yield* put({ type: products.UPDATE_PRODUCT_TO_HISTORY_FAILED, payload: error });
+    yield* putAction(favorite.CREATE_FAVORITE_FAILED, error);
+    yield* putAction(products.UPDATE_PRODUCT_TO_HISTORY_FAILED, error);
     captureWorkflowException(error);
   }
 }
@@ -69,14 +69,14 @@ function* unlike({ payload }: ActionOf<typeof favorite.DELETE_FAVORITE_REQUESTED
         store_id: payload.store_id ?? '',
       }),
     );
-    yield* put({ type: favorite.DELETE_FAVORITE_SUCCESS, payload: answer });
+    yield* putAction(favorite.DELETE_FAVORITE_SUCCESS, answer);
     yield* put(countRequest(payload.app_user_id));
-    yield* put({ type: products.UPDATE_PRODUCT_TO_HISTORY_REQUESTED, payload: answer.data });
-    yield* put({ type: favorite.UPDATE_FAVORITES_REQUESTED, payload: answer.data ?? undefined });
-    yield* put({ type: cart.UPDATE_PRODUCT_CART_FAVORITE_REQUESTED, payload: answer.data });
+    yield* putAction(products.UPDATE_PRODUCT_TO_HISTORY_REQUESTED, answer.data);
+    yield* putAction(favorite.UPDATE_FAVORITES_REQUESTED, answer.data ?? undefined);
+    yield* putAction(cart.UPDATE_PRODUCT_CART_FAVORITE_REQUESTED, answer.data);
   } catch (error) {
-    yield* put({ type: favorite.DELETE_FAVORITE_FAILED, payload: error });
-    yield* put({ type: products.UPDATE_PRODUCT_TO_HISTORY_FAILED, payload: error });
+    yield* putAction(favorite.DELETE_FAVORITE_FAILED, error);
+    yield* putAction(products.UPDATE_PRODUCT_TO_HISTORY_FAILED, error);
     captureWorkflowException(error);
   }
 }
@@ -92,18 +92,18 @@ function* likedPage({ payload }: ActionOf<typeof favorite.GET_FAVORITES_REQUESTE
         limit: payload.limit,
       }),
     );
-    yield* put({ type: favorite.GET_FAVORITES_SUCCESS, payload: answer });
+    yield* putAction(favorite.GET_FAVORITES_SUCCESS, answer);
   } catch (error) {
-    yield* put({ type: favorite.GET_FAVORITES_FAILED, payload: error });
+    yield* putAction(favorite.GET_FAVORITES_FAILED, error);
     captureWorkflowException(error);
   }
 }
 
 function* updateFavorites({ payload }: ActionOf<typeof favorite.UPDATE_FAVORITES_REQUESTED>) {
   try {
-    yield* put({ type: favorite.UPDATE_FAVORITES_SUCCESS, payload: payload ?? {} });
+    yield* putAction(favorite.UPDATE_FAVORITES_SUCCESS, payload ?? {});
   } catch (error) {
-    yield* put({ type: favorite.UPDATE_FAVORITES_FAILED, payload: error });
+    yield* putAction(favorite.UPDATE_FAVORITES_FAILED, error);
     captureWorkflowException(error);
   }
 }
@@ -118,14 +118,14 @@ function* likedCount({ payload }: ActionOf<typeof favorite.GET_FAVORITES_PRODUCT
         limit: payload.limit,
       }),
     );
-    yield* put({ type: favorite.GET_FAVORITES_PRODUCT_COUNT_SUCCESS, payload: answer });
+    yield* putAction(favorite.GET_FAVORITES_PRODUCT_COUNT_SUCCESS, answer);
   } catch (error) {
     // A query cut off by the sign-out's cache clear is no fault worth a report.
     if (isInvariantViolation(error)) {
-      yield* put({ type: favorite.GET_FAVORITES_PRODUCT_COUNT_FAILED, payload: [] });
+      yield* putAction(favorite.GET_FAVORITES_PRODUCT_COUNT_FAILED, []);
       return;
     }
-    yield* put({ type: favorite.GET_FAVORITES_PRODUCT_COUNT_FAILED, payload: error });
+    yield* putAction(favorite.GET_FAVORITES_PRODUCT_COUNT_FAILED, error);
     captureWorkflowException(error);
   }
 }

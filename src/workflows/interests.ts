@@ -1,9 +1,10 @@
-import { call, put } from 'typed-redux-saga';
+import { call } from 'typed-redux-saga';
 
-import { captureWorkflowException } from '@/state/store';
+import { captureWorkflowException } from '@/utils/crashReporting';
 import { latest, type WorkflowList } from '@/state/store';
 import { createFavoriteProduct, deleteFavoriteProduct } from '@/backend/api';
 import { interests, type ActionOf } from '@/state';
+import { putAction } from './shared/effects';
 
 // The older favourite mechanism: kept for its place in the list, requested by no screen.
 
@@ -13,9 +14,9 @@ function* addToInterests({ payload }: ActionOf<typeof interests.ADD_TO_INTERESTS
       app_user_id: payload.app_user_id ?? '',
       product_id: payload.product_id ?? '',
     });
-    yield* put({ type: interests.ADD_TO_INTERESTS_SUCCESS, payload: answer as never });
+    yield* putAction(interests.ADD_TO_INTERESTS_SUCCESS, answer);
   } catch (error) {
-    yield* put({ type: interests.ADD_TO_INTERESTS_FAILED, payload: error });
+    yield* putAction(interests.ADD_TO_INTERESTS_FAILED, error);
     captureWorkflowException(error);
   }
 }
@@ -26,9 +27,9 @@ function* deleteToInterests({ payload }: ActionOf<typeof interests.DELETE_TO_INT
       app_user_id: payload.app_user_id ?? '',
       product_id: payload.product_id ?? '',
     });
-    yield* put({ type: interests.DELETE_TO_INTERESTS_SUCCESS, payload: answer as never });
+    yield* putAction(interests.DELETE_TO_INTERESTS_SUCCESS, answer);
   } catch (error) {
-    yield* put({ type: interests.DELETE_TO_INTERESTS_FAILED, payload: error });
+    yield* putAction(interests.DELETE_TO_INTERESTS_FAILED, error);
     captureWorkflowException(error);
   }
 }

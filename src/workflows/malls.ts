@@ -1,4 +1,4 @@
-import { call, put } from 'typed-redux-saga';
+import { call } from 'typed-redux-saga';
 
 import { latest, type WorkflowList } from '@/state/store';
 import { getMalls as fetchMalls, type ApiResult } from '@/backend/api';
@@ -6,7 +6,7 @@ import { mall as mallTypes, type ActionOf, type Mall } from '@/state';
 import { addBreadcrumb, BREADCRUMB_CATEGORIES } from '@/utils/crashReporting';
 import { mallsFilterByAppGroup, userAppGroup } from '@/utils/malls';
 import { STORAGE_KEYS } from '@/utils/storage';
-
+import { putAction } from './shared/effects';
 import { readKey, removeKey, writeKey } from './shared/storage';
 
 /** The query's answer when a mall was chosen; a record holding the failure otherwise. */
@@ -40,11 +40,11 @@ export function* getMalls({ payload }: { payload?: { profileAppGroup?: string } 
     const visible = mallsFilterByAppGroup(answer.data?.malls, userAppGroup(payload?.profileAppGroup));
     const chosen = yield* call(chooseMall, visible);
     if (!chosen) throw new Error('Malls not found');
-    yield* put({ type: mallTypes.GET_MALL_SUCCESS, payload: { data: visible } });
-    yield* put({ type: mallTypes.SET_SELECTED_MALL_SUCCESS, payload: chosen });
+    yield* putAction(mallTypes.GET_MALL_SUCCESS, { data: visible });
+    yield* putAction(mallTypes.SET_SELECTED_MALL_SUCCESS, chosen);
     return answer as MallsResult;
   } catch (error) {
-    yield* put({ type: mallTypes.GET_MALL_FAILED, payload: error });
+    yield* putAction(mallTypes.GET_MALL_FAILED, error);
     addBreadcrumb({ category: BREADCRUMB_CATEGORIES.malls, message: `getMalls(): ${String(error)}`, level: 'info' });
     return { errors: error } as MallsResult;
   }
@@ -53,9 +53,9 @@ export function* getMalls({ payload }: { payload?: { profileAppGroup?: string } 
 function* setSelectedMall({ payload }: ActionOf<typeof mallTypes.SET_SELECTED_MALL_REQUESTED>) {
   try {
     yield* call(writeKey, STORAGE_KEYS.selectedMallId, String(payload.id));
-    yield* put({ type: mallTypes.SET_SELECTED_MALL_SUCCESS, payload });
+    yield* putAction(mallTypes.SET_SELECTED_MALL_SUCCESS, payload);
   } catch (error) {
-    yield* put({ type: mallTypes.SET_SELECTED_MALL_FAILED, payload: error });
+    yield* putAction(mallTypes.SET_SELECTED_MALL_FAILED, error);
   }
 }
 

@@ -11,7 +11,7 @@ import {
 } from '@/state';
 
 import { cartWorkflows } from './cart';
-import { createTestCard, orderRequest, seedLine, shoppingHarness } from './cart/testing';
+import { createTestCard, orderRequest, seedLine, shoppingHarness } from '@/test/shopping';
 import { orderWorkflows } from './order';
 import { withSafePaymentMethod } from './order/paymentMethod';
 

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'typed-redux-saga';
+import { call } from 'typed-redux-saga';
 
 import { latest, type WorkflowList } from '@/state/store';
 import {
@@ -19,7 +19,7 @@ import { getCurrency } from '@/utils/format';
 import { getData, isStorageError, STORAGE_KEYS } from '@/utils/storage';
 
 import { withSafePaymentMethod } from './order/paymentMethod';
-import { answered } from './shared/effects';
+import { answered, putAction } from './shared/effects';
 
 interface OrderBodyFields {
   products?: CartLine[] | null;
@@ -57,7 +57,7 @@ function* readProfileId(): SagaIterator<string> {
 function* createStep({ payload }: ActionOf<typeof order.CREATE_ORDER_REQUESTED>): SagaIterator<void> {
   const orderText = withSafePaymentMethod(payload.order);
   try {
-    yield* put({ type: order.TOGGLE_ORDER_VALIDATION_REQUESTED, payload: true });
+    yield* putAction(order.TOGGLE_ORDER_VALIDATION_REQUESTED, true);
     const answer = yield* call(createOrder, {
       app_user_id: payload.app_user_id ?? '',
       order: orderText,
@@ -66,11 +66,11 @@ function* createStep({ payload }: ActionOf<typeof order.CREATE_ORDER_REQUESTED>)
     });
     const created = answer.data?.create_order;
     if (!created) throw new Error('create_order gave no order');
-    yield* put({ type: order.CREATE_ORDER_SUCCESS, payload: created });
-    yield* put({ type: order.RETRY_ORDER_SUCCESS, payload: { ...payload, order: orderText } });
+    yield* putAction(order.CREATE_ORDER_SUCCESS, created);
+    yield* putAction(order.RETRY_ORDER_SUCCESS, { ...payload, order: orderText });
   } catch (error) {
-    yield* put({ type: order.CREATE_ORDER_FAILED, payload: error });
-    yield* put({ type: order.RETRY_ORDER_FAILED, payload: error });
+    yield* putAction(order.CREATE_ORDER_FAILED, error);
+    yield* putAction(order.RETRY_ORDER_FAILED, error);
     captureException(error);
     return;
   }
@@ -89,9 +89,9 @@ function* getStep({ payload }: ActionOf<typeof order.GET_ORDER_REQUESTED>): Saga
     const answer = yield* call(getOrder, { id: payload.id });
     if (!answer.data) throw new Error('order gave no answer');
     record = answer.data.order;
-    yield* put({ type: order.GET_ORDER_SUCCESS, payload: answer.data });
+    yield* putAction(order.GET_ORDER_SUCCESS, answer.data);
   } catch (error) {
-    yield* put({ type: order.GET_ORDER_FAILED, payload: error });
+    yield* putAction(order.GET_ORDER_FAILED, error);
     captureException(error);
     return;
   }
@@ -108,10 +108,10 @@ function* getStep({ payload }: ActionOf<typeof order.GET_ORDER_REQUESTED>): Saga
 function* cancelStep({ payload }: ActionOf<typeof order.CANCEL_ORDER_REQUESTED>): SagaIterator<void> {
   try {
     const answer = answered('cancel_order', yield* call(cancelOrder, { id: payload.id }));
-    yield* put({ type: order.CANCEL_ORDER_SUCCESS, payload: answer as never });
-    yield* put({ type: order.TOGGLE_ORDER_VALIDATION_REQUESTED, payload: false });
+    yield* putAction(order.CANCEL_ORDER_SUCCESS, answer);
+    yield* putAction(order.TOGGLE_ORDER_VALIDATION_REQUESTED, false);
   } catch (error) {
-    yield* put({ type: order.CANCEL_ORDER_FAILED, payload: error });
+    yield* putAction(order.CANCEL_ORDER_FAILED, error);
   }
 }
 
@@ -119,9 +119,9 @@ function* activeStep(): SagaIterator<void> {
   try {
     const appUserId = yield* call(readProfileId);
     const answer = answered('orders_by_user', yield* call(getMyActiveOrders, { app_user_id: appUserId }));
-    yield* put({ type: order.GET_MY_ACTIVE_ORDERS_SUCCESS, payload: answer.data.orders_by_user ?? [] });
+    yield* putAction(order.GET_MY_ACTIVE_ORDERS_SUCCESS, answer.data.orders_by_user ?? []);
   } catch (error) {
-    yield* put({ type: order.GET_MY_ACTIVE_ORDERS_FAILED, payload: error });
+    yield* putAction(order.GET_MY_ACTIVE_ORDERS_FAILED, error);
   }
 }
 
@@ -132,12 +132,12 @@ function* endedStep({ payload }: ActionOf<typeof order.GET_MY_ENDED_ORDERS_REQUE
       'orders_by_user',
       yield* call(getMyEndedOrders, { app_user_id: appUserId, offset: payload.offset, limit: payload.limit }),
     );
-    yield* put({
-      type: order.GET_MY_ENDED_ORDERS_SUCCESS,
-      payload: { response: answer.data.orders_by_user ?? [], offset: payload.offset },
+    yield* putAction(order.GET_MY_ENDED_ORDERS_SUCCESS, {
+      response: answer.data.orders_by_user ?? [],
+      offset: payload.offset,
     });
   } catch (error) {
-    yield* put({ type: order.GET_MY_ENDED_ORDERS_FAILED, payload: error });
+    yield* putAction(order.GET_MY_ENDED_ORDERS_FAILED, error);
   }
 }
 
@@ -147,9 +147,9 @@ function* rateStep({ payload }: ActionOf<typeof order.RATE_ORDER_REQUESTED>): Sa
       'rate_order',
       yield* call(rateOrder, { id: payload.id, customer_rating: payload.customer_rating }),
     );
-    yield* put({ type: order.RATE_ORDER_SUCCESS, payload: answer.data.rate_order ?? {} });
+    yield* putAction(order.RATE_ORDER_SUCCESS, answer.data.rate_order ?? {});
   } catch (error) {
-    yield* put({ type: order.RATE_ORDER_FAILED, payload: error });
+    yield* putAction(order.RATE_ORDER_FAILED, error);
   }
 }
 
@@ -157,17 +157,17 @@ function* rateStep({ payload }: ActionOf<typeof order.RATE_ORDER_REQUESTED>): Sa
 function* sharedStep({ payload }: ActionOf<typeof order.GET_SHARED_ORDER_BY_ID_REQUESTED>): SagaIterator<void> {
   try {
     const answer = answered('order', yield* call(getOrder, { id: payload.id }));
-    yield* put({ type: order.GET_SHARED_ORDER_BY_ID_SUCCESS, payload: answer.data });
+    yield* putAction(order.GET_SHARED_ORDER_BY_ID_SUCCESS, answer.data);
   } catch (error) {
-    yield* put({ type: order.GET_SHARED_ORDER_BY_ID_FAILED, payload: error });
+    yield* putAction(order.GET_SHARED_ORDER_BY_ID_FAILED, error);
   }
 }
 
 function* clearStep({ payload }: ActionOf<typeof order.CLEAR_ORDER_REQUESTED>): SagaIterator<void> {
   try {
-    yield* put({ type: order.CLEAR_ORDER_SUCCESS, payload });
+    yield* putAction(order.CLEAR_ORDER_SUCCESS, payload);
   } catch (error) {
-    yield* put({ type: order.CLEAR_ORDER_FAILED, payload: error });
+    yield* putAction(order.CLEAR_ORDER_FAILED, error);
     captureException(error);
   }
 }
@@ -175,9 +175,9 @@ function* clearStep({ payload }: ActionOf<typeof order.CLEAR_ORDER_REQUESTED>): 
 function* refundsStep({ payload }: ActionOf<typeof order.GET_CASH_REFUNDS_BY_ORDER_REQUESTED>): SagaIterator<void> {
   try {
     const answer = answered('cash_refunds_by_order', yield* call(cashRefundsByOrder, { order_id: payload.id }));
-    yield* put({ type: order.GET_CASH_REFUNDS_BY_ORDER_SUCCESS, payload: answer.data.cash_refunds_by_order ?? [] });
+    yield* putAction(order.GET_CASH_REFUNDS_BY_ORDER_SUCCESS, answer.data.cash_refunds_by_order ?? []);
   } catch (error) {
-    yield* put({ type: order.GET_CASH_REFUNDS_BY_ORDER_FAILED, payload: error });
+    yield* putAction(order.GET_CASH_REFUNDS_BY_ORDER_FAILED, error);
     captureException(error);
   }
 }

@@ -1,6 +1,6 @@
-import { call, put } from 'typed-redux-saga';
+import { call } from 'typed-redux-saga';
 
-import { captureWorkflowException } from '@/state/store';
+import { captureWorkflowException } from '@/utils/crashReporting';
 import { latest, type WorkflowList } from '@/state/store';
 import { createPaymentMethod, deletePaymentMethod, editPaymentMethod } from '@/backend/api';
 import { payment_method, profile, type ActionOf, type UserPaymentMethod } from '@/state';
@@ -8,7 +8,7 @@ import { cardValidationMessages, checkCreditCard } from '@/utils/cards';
 import { goBack, navigate } from '@/utils/navigation';
 import { STORAGE_KEYS } from '@/utils/storage';
 
-import { answered } from './shared/effects';
+import { answered, putAction } from './shared/effects';
 import { firstExtensions, firstGraphQLError, messageOf } from './shared/failures';
 import { readJson, readKey, removeKey, writeKey } from './shared/storage';
 
@@ -37,14 +37,14 @@ function* cardFailure(failure: unknown) {
       : typeof code === 'string'
         ? code
         : 'SERVER_ERROR';
-  yield* put({ type: payment_method.TOGGLE_CARD_VALIDATION_DRAWER, payload: { isOpen: true, error } });
-  yield* put({ type: payment_method.CREATE_PAYMENT_METHOD_FAILED, payload: failure });
+  yield* putAction(payment_method.TOGGLE_CARD_VALIDATION_DRAWER, { isOpen: true, error });
+  yield* putAction(payment_method.CREATE_PAYMENT_METHOD_FAILED, failure);
   captureWorkflowException(new Error(`createCreditCard Err: ${messageOf(failure)}`));
 }
 
 function* reloadProfile() {
   const id = yield* call(readKey, STORAGE_KEYS.profileId);
-  yield* put({ type: profile.GET_PROFILE_REQUESTED, payload: { id: id ?? undefined } });
+  yield* putAction(profile.GET_PROFILE_REQUESTED, { id: id ?? undefined });
 }
 
 function* createPaymentMethodWorkflow({ payload }: ActionOf<typeof payment_method.CREATE_PAYMENT_METHOD_REQUESTED>) {
@@ -56,13 +56,13 @@ function* createPaymentMethodWorkflow({ payload }: ActionOf<typeof payment_metho
       yield* call(cardFailure, check.error);
       return;
     }
-    yield* put({ type: payment_method.TOGGLE_CARD_VALIDATION_DRAWER, payload: { isOpen: true } });
+    yield* putAction(payment_method.TOGGLE_CARD_VALIDATION_DRAWER, { isOpen: true });
     const answer = yield* call(createPaymentMethod, { ...card, app_user_id: card.app_user_id ?? '' });
     const createdCard = answer.data?.create_user_payment_method;
     if (!createdCard) throw new Error('The card creation gave no card');
     created = true;
-    yield* put({ type: payment_method.TOGGLE_CARD_VALIDATION_DRAWER, payload: { isOpen: false } });
-    yield* put({ type: payment_method.CREATE_PAYMENT_METHOD_SUCCESS, payload: answer });
+    yield* putAction(payment_method.TOGGLE_CARD_VALIDATION_DRAWER, { isOpen: false });
+    yield* putAction(payment_method.CREATE_PAYMENT_METHOD_SUCCESS, answered('create_user_payment_method', answer));
     if (CHECKOUT_ROUTES.includes(navigateBack)) {
       yield* call(setSelectedCreditCard, { payload: createdCard });
       yield* call(setSelectedPayMethod, { payload: createdCard });
@@ -81,9 +81,9 @@ function* createPaymentMethodWorkflow({ payload }: ActionOf<typeof payment_metho
 function* editPaymentMethodWorkflow({ payload }: ActionOf<typeof payment_method.EDIT_PAYMENT_METHOD_REQUESTED>) {
   try {
     const answer = yield* call(editPaymentMethod, { id: '', ...(payload as Record<string, unknown>) });
-    yield* put({ type: payment_method.EDIT_PAYMENT_METHOD_SUCCESS, payload: answer });
+    yield* putAction(payment_method.EDIT_PAYMENT_METHOD_SUCCESS, answer);
   } catch (error) {
-    yield* put({ type: payment_method.EDIT_PAYMENT_METHOD_FAILED, payload: error });
+    yield* putAction(payment_method.EDIT_PAYMENT_METHOD_FAILED, error);
     captureWorkflowException(error);
   }
 }
@@ -101,9 +101,9 @@ function* deletePaymentMethodWorkflow({ payload }: ActionOf<typeof payment_metho
     yield* call(forgetIfSelected, STORAGE_KEYS.selectedPayMethod, payload?.id);
     yield* call(forgetIfSelected, STORAGE_KEYS.selectedCreditCard, payload?.id);
     yield* call(reloadProfile);
-    yield* put({ type: payment_method.DELETE_PAYMENT_METHOD_SUCCESS, payload: answer });
+    yield* putAction(payment_method.DELETE_PAYMENT_METHOD_SUCCESS, answer);
   } catch (error) {
-    yield* put({ type: payment_method.DELETE_PAYMENT_METHOD_FAILED, payload: error });
+    yield* putAction(payment_method.DELETE_PAYMENT_METHOD_FAILED, error);
     captureWorkflowException(error);
   }
 }
@@ -116,14 +116,14 @@ function* setSelectedPayMethod({ payload }: { payload?: UserPaymentMethod | null
     const stored = yield* call(readKey, STORAGE_KEYS.selectedPayMethod);
     if (stored === text) {
       yield* call(removeKey, STORAGE_KEYS.selectedPayMethod);
-      yield* put({ type: payment_method.SET_SELECTED_PAYMENT_METHOD_SUCCESS, payload: null });
-      yield* put({ type: payment_method.GET_SELECTED_PAYMENT_METHOD_SUCCESS, payload: null });
+      yield* putAction(payment_method.SET_SELECTED_PAYMENT_METHOD_SUCCESS, null);
+      yield* putAction(payment_method.GET_SELECTED_PAYMENT_METHOD_SUCCESS, null);
       return;
     }
     yield* call(writeKey, STORAGE_KEYS.selectedPayMethod, text);
-    yield* put({ type: payment_method.SET_SELECTED_PAYMENT_METHOD_SUCCESS, payload: method });
+    yield* putAction(payment_method.SET_SELECTED_PAYMENT_METHOD_SUCCESS, method);
   } catch (error) {
-    yield* put({ type: payment_method.SET_SELECTED_PAYMENT_METHOD_FAILED, payload: error });
+    yield* putAction(payment_method.SET_SELECTED_PAYMENT_METHOD_FAILED, error);
     captureWorkflowException(error);
   }
 }
@@ -132,9 +132,9 @@ function* setSelectedCreditCard({ payload }: { payload?: UserPaymentMethod | nul
   try {
     const card = withoutSecurityCode(payload ?? null);
     yield* call(writeKey, STORAGE_KEYS.selectedCreditCard, JSON.stringify(card));
-    yield* put({ type: payment_method.SET_SELECTED_CREDIT_CARD_SUCCESS, payload: card });
+    yield* putAction(payment_method.SET_SELECTED_CREDIT_CARD_SUCCESS, card);
   } catch (error) {
-    yield* put({ type: payment_method.SET_SELECTED_CREDIT_CARD_FAILED, payload: error });
+    yield* putAction(payment_method.SET_SELECTED_CREDIT_CARD_FAILED, error);
     captureWorkflowException(error);
   }
 }
@@ -142,9 +142,9 @@ function* setSelectedCreditCard({ payload }: { payload?: UserPaymentMethod | nul
 function* getSelectedPayMethod() {
   try {
     const method = yield* call(readJson<UserPaymentMethod | null>, STORAGE_KEYS.selectedPayMethod);
-    yield* put({ type: payment_method.GET_SELECTED_PAYMENT_METHOD_SUCCESS, payload: withoutSecurityCode(method) });
+    yield* putAction(payment_method.GET_SELECTED_PAYMENT_METHOD_SUCCESS, withoutSecurityCode(method));
   } catch (error) {
-    yield* put({ type: payment_method.GET_SELECTED_PAYMENT_METHOD_FAILED, payload: error });
+    yield* putAction(payment_method.GET_SELECTED_PAYMENT_METHOD_FAILED, error);
     captureWorkflowException(error);
   }
 }
@@ -152,9 +152,9 @@ function* getSelectedPayMethod() {
 function* getSelectedCreditCard() {
   try {
     const card = yield* call(readJson<UserPaymentMethod | null>, STORAGE_KEYS.selectedCreditCard);
-    yield* put({ type: payment_method.GET_SELECTED_CREDIT_CARD_SUCCESS, payload: withoutSecurityCode(card) });
+    yield* putAction(payment_method.GET_SELECTED_CREDIT_CARD_SUCCESS, withoutSecurityCode(card));
   } catch (error) {
-    yield* put({ type: payment_method.GET_SELECTED_CREDIT_CARD_FAILED, payload: error });
+    yield* putAction(payment_method.GET_SELECTED_CREDIT_CARD_FAILED, error);
     captureWorkflowException(error);
   }
 }

@@ -7,6 +7,7 @@ import { createLikedProduct } from '@/backend/api';
 import { graphqlClient, setBackendTransport, type FetchFunction } from '@/backend/client';
 import { backendHarness, nodeFetch } from '@/test/backend';
 import { config } from '@/config';
+import { withPlatformFakes } from '@/platform/testing';
 import {
   deleteAllProductToHistory,
   deleteProductToHistory,
@@ -38,7 +39,7 @@ const photo = `file://${join(pictures, 'foto.png')}`;
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 let store: TestStore;
 let userId = '';
-let restore: (() => void)[] = [];
+const platform = withPlatformFakes();
 
 const shared = PRODUCTS.find((p) => p.store_ids.length > 1)!;
 const [storeA, storeB] = shared.store_ids;
@@ -53,9 +54,9 @@ beforeEach(async () => {
   await graphqlClient.clearStore();
   userId = await backend.signIn(`+5195550${String(Math.floor(Math.random() * 10000)).padStart(4, '0')}`);
   await storeData(STORAGE_KEYS.profileId, userId);
-  restore = [
+  platform.also(
     setBackendTransport({ readFile: async (uri) => new Uint8Array(readFileSync(uri.replace(/^file:\/\//, ''))) }),
-  ];
+  );
   jest.replaceProperty(config, 'OBJECT_STORE_PUBLIC_ROOT', `${backend.gateway.baseUrl}/uploads/`);
   store = createTestStore({
     workflows: [productsWorkflows],
@@ -64,7 +65,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   store.stop();
-  restore.reverse().forEach((undo) => undo());
+  platform.restore();
   jest.restoreAllMocks();
 });
 afterAll(async () => {
@@ -344,7 +345,7 @@ describe('photos and hand-added products', () => {
   it('creates nothing when the object store refuses the first upload', async () => {
     const refusing: FetchFunction = (input, init) =>
       init?.method === 'PUT' ? Promise.resolve(new Response(null, { status: 403 })) : nodeFetch(input, init);
-    restore.push(setBackendTransport({ fetch: refusing }));
+    platform.also(setBackendTransport({ fetch: refusing }));
 
     const failed = store.waitFor('SET_PRODUCT_VIRTUAL_FAILED');
     store.dispatch(setProductVirtual(drawerRecord() as never));
@@ -380,7 +381,7 @@ describe('photos and hand-added products', () => {
   it('fails a catalogue photo whose upload is refused', async () => {
     const refusing: FetchFunction = (input, init) =>
       init?.method === 'PUT' ? Promise.resolve(new Response(null, { status: 500 })) : nodeFetch(input, init);
-    restore.push(setBackendTransport({ fetch: refusing }));
+    platform.also(setBackendTransport({ fetch: refusing }));
     const failed = store.waitFor('SET_IMAGE_FOR_PRODUCT_FAILED');
     store.dispatch(setImageForProduct({ id: shared.id, thumb_url: photo, retailer: { id: shared.retailer_id } }));
     expect((await failed).payload).toBe('RESPONSE_UPLOAD_IMAGE_FAILED');

@@ -1,7 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'typed-redux-saga';
-
-import { captureWorkflowException } from '@/state/store';
 import { latest, type WorkflowList } from '@/state/store';
 import {
   createReportedProduct,
@@ -11,7 +9,7 @@ import {
   productsRelatedTo,
   userProduct,
 } from '@/backend/api';
-import type { Mall, Store } from '@/backend/records';
+import type { Mall, Store } from '@/records';
 import { push } from '@/platform/push';
 import {
   products,
@@ -22,7 +20,7 @@ import {
   type UserProduct as UserProductRecord,
 } from '@/state';
 import analytics from '@/utils/analytics';
-import { addBreadcrumb } from '@/utils/crashReporting';
+import { addBreadcrumb, captureWorkflowException } from '@/utils/crashReporting';
 import { getCurrency } from '@/utils/format';
 import { getMallById } from '@/utils/malls';
 import { navigateResetAndGoTo } from '@/utils/navigation';

@@ -1,13 +1,13 @@
-import { call, put } from 'typed-redux-saga';
+import { call } from 'typed-redux-saga';
 
-import { captureWorkflowException } from '@/state/store';
+import { captureWorkflowException } from '@/utils/crashReporting';
 import { latest, type WorkflowList } from '@/state/store';
 import { deleteAppUser, editProfile, getProfile } from '@/backend/api';
 import { info, profile, type ActionOf, type AppUser, type ToastPayload } from '@/state';
 import { navigate } from '@/utils/navigation';
 import { clearItem, STORAGE_KEYS, storeData } from '@/utils/storage';
 
-import { answered } from './shared/effects';
+import { answered, putAction } from './shared/effects';
 import { firstGraphQLError, isInvariantViolation } from './shared/failures';
 import { writeKey } from './shared/storage';
 
@@ -38,40 +38,37 @@ function* getProfileWorkflow({ payload }: ActionOf<typeof profile.GET_PROFILE_RE
     const record = answer.data?.app_user;
     if (!record) throw new Error('The profile query gave no user');
     yield* call(storeProfileFields, record, true);
-    yield* put({
-      type: profile.GET_PROFILE_SUCCESS,
-      payload: {
-        profile: {
-          name: record.first_name,
-          last_name: record.last_name,
-          id_document_number: record.id_document_number,
-          email: record.email,
-          phone: record.phone_number,
-          birth_date: record.birth_date,
-          picture: record.photo_url,
-          app_group: record.app_group,
-          user_agreement_accepted_at: record.user_agreement_accepted_at,
-          user_agreement_accepted_version: record.user_agreement_accepted_version,
-          is_suspended: record.is_suspended,
-        },
-        user_addresses: record.user_addresses,
-        user_payment_methods: record.user_payment_methods,
-        user_settings: record.user_settings,
+    yield* putAction(profile.GET_PROFILE_SUCCESS, {
+      profile: {
+        name: record.first_name,
+        last_name: record.last_name,
+        id_document_number: record.id_document_number,
+        email: record.email,
+        phone: record.phone_number,
+        birth_date: record.birth_date,
+        picture: record.photo_url,
+        app_group: record.app_group,
+        user_agreement_accepted_at: record.user_agreement_accepted_at,
+        user_agreement_accepted_version: record.user_agreement_accepted_version,
+        is_suspended: record.is_suspended,
       },
+      user_addresses: record.user_addresses,
+      user_payment_methods: record.user_payment_methods,
+      user_settings: record.user_settings,
     });
   } catch (error) {
     // A query cut off by the sign-out's cache clear is no fault worth a report.
     if (isInvariantViolation(error)) {
-      yield* put({ type: profile.GET_PROFILE_FAILED, payload: [] });
+      yield* putAction(profile.GET_PROFILE_FAILED, []);
       return;
     }
-    yield* put({ type: profile.GET_PROFILE_FAILED, payload: error });
+    yield* putAction(profile.GET_PROFILE_FAILED, error);
     captureWorkflowException(error);
   }
 }
 
 function* initProfile({ payload }: ActionOf<typeof profile.INIT_PROFILE_REQUESTED>) {
-  yield* put({ type: profile.INIT_PROFILE_SUCCESS, payload });
+  yield* putAction(profile.INIT_PROFILE_SUCCESS, payload);
 }
 
 const toast = (data: ToastPayload['data']): ToastPayload => ({ data, isToastVisble: true });
@@ -91,19 +88,19 @@ function* editProfileWorkflow({ payload }: ActionOf<typeof profile.EDIT_PROFILE_
         ...('last_name' in fields ? { last_name: trimmed(fields.last_name) } : {}),
       }),
     );
-    yield* put({ type: profile.EDIT_PROFILE_SUCCESS, payload: answer });
+    yield* putAction(profile.EDIT_PROFILE_SUCCESS, answer);
     const edited = answer.data?.update_app_user;
     if (edited) yield* call(storeProfileFields, edited, false);
-    yield* put({ type: info.TOGGLE_TOAST_REQUESTED, payload: toast({ message: EDIT_SAVED_TEXT, type: 'success' }) });
+    yield* putAction(info.TOGGLE_TOAST_REQUESTED, toast({ message: EDIT_SAVED_TEXT, type: 'success' }));
     if (callback) yield* call(callback);
     if (from && RETURNS_TO_PROFILE.includes(from)) navigate('ProfileScreen');
   } catch (error) {
     const [firstValidation] = firstGraphQLError(error)?.validationErrors ?? [];
-    yield* put({ type: profile.EDIT_PROFILE_FAILED, payload: firstValidation ?? error });
-    yield* put({
-      type: info.TOGGLE_TOAST_REQUESTED,
-      payload: toast({ message: EDIT_FAILED_TEXT, cancelButton: false, type: 'danger' }),
-    });
+    yield* putAction(profile.EDIT_PROFILE_FAILED, firstValidation ?? error);
+    yield* putAction(
+      info.TOGGLE_TOAST_REQUESTED,
+      toast({ message: EDIT_FAILED_TEXT, cancelButton: false, type: 'danger' }),
+    );
   }
 }
 
@@ -112,9 +109,9 @@ function* deleteProfileWorkflow({ payload }: ActionOf<typeof profile.DELETE_PROF
     // Without the flag a deletion cut short would leave the next start on a profile that no longer exists.
     yield* call(writeKey, STORAGE_KEYS.deleteProfileInProgress, 'true');
     const answer = answered('delete_app_user', yield* call(deleteAppUser, { userId: payload?.userId ?? '' }));
-    yield* put({ type: profile.DELETE_PROFILE_SUCCESS, payload: { ...answer.data } });
+    yield* putAction(profile.DELETE_PROFILE_SUCCESS, { ...answer.data });
   } catch (error) {
-    yield* put({ type: profile.DELETE_PROFILE_FAILED, payload: error });
+    yield* putAction(profile.DELETE_PROFILE_FAILED, error);
     yield* call(clearItem, STORAGE_KEYS.deleteProfileInProgress);
     captureWorkflowException(error);
   }

@@ -25,7 +25,7 @@ import { createTestStore, type TestStore } from '@/test/store';
 import { getPromotionsTotal } from '@/utils/cart';
 
 import { MALLS, PRODUCTS, STORES } from '../../dev/gateway/seed';
-import { createTestCard, orderRequest } from './cart/testing';
+import { createTestCard, orderRequest } from '@/test/shopping';
 
 const backend = backendHarness();
 let store: TestStore;

@@ -3,7 +3,7 @@ import { getSelectedStand } from '@/state';
 import { STORAGE_KEYS } from '@/utils/storage';
 
 import { STANDS } from '../../dev/gateway/seed';
-import { shoppingHarness } from './cart/testing';
+import { shoppingHarness } from '@/test/shopping';
 import { standWorkflows } from './stand';
 
 const shop = shoppingHarness([standWorkflows]);

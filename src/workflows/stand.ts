@@ -1,12 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'typed-redux-saga';
+import { call } from 'typed-redux-saga';
 
-import { captureWorkflowException } from '@/state/store';
+import { captureWorkflowException } from '@/utils/crashReporting';
 import { latest, type WorkflowList } from '@/state/store';
 import { standsByMall } from '@/backend/api';
 import { stands, type ActionOf, type PickupStand } from '@/state';
 import { clearItem, storeData, STORAGE_KEYS } from '@/utils/storage';
-
+import { putAction } from './shared/effects';
 import { readJson } from './shared/storage';
 
 /** The stand stored before if the mall still has it, else the mall's first; none for a mall without stands. */
@@ -34,17 +34,17 @@ function* selectedStandStep({ payload }: ActionOf<typeof stands.GET_SELECTED_STA
     const chosen = chooseStand(list, yield* call(storedStandId));
     if (chosen) yield* call(storeData, STORAGE_KEYS.selectedStand, JSON.stringify(chosen));
     else yield* call(clearItem, STORAGE_KEYS.selectedStand);
-    yield* put({ type: stands.GET_SELECTED_STAND_SUCCESS, payload: { selectedStand: chosen } });
+    yield* putAction(stands.GET_SELECTED_STAND_SUCCESS, { selectedStand: chosen });
   } catch (error) {
     yield* call(clearItem, STORAGE_KEYS.selectedStand);
     yield* call(captureWorkflowException, error);
-    yield* put({ type: stands.GET_SELECTED_STAND_FAILED, payload: { selectedStand: null, error } });
+    yield* putAction(stands.GET_SELECTED_STAND_FAILED, { selectedStand: null, error });
   }
 }
 
 /** Dispatched by nothing in the app: the user never picks a stand. */
 function* standSelectorStep({ payload }: ActionOf<typeof stands.TOGGLE_STAND_SELECTOR_REQUESTED>): SagaIterator<void> {
-  yield* put({ type: stands.TOGGLE_STAND_SELECTOR_SUCCESS, payload: { isOpen: payload?.isOpen === true } });
+  yield* putAction(stands.TOGGLE_STAND_SELECTOR_SUCCESS, { isOpen: payload?.isOpen === true });
 }
 
 /** Dispatched by nothing in the app. */
@@ -53,9 +53,9 @@ function* setStandStep({ payload }: ActionOf<typeof stands.SET_SELECTED_STAND_RE
     const stand = payload?.stand ?? null;
     if (stand) yield* call(storeData, STORAGE_KEYS.selectedStand, JSON.stringify(stand));
     else yield* call(clearItem, STORAGE_KEYS.selectedStand);
-    yield* put({ type: stands.SET_SELECTED_STAND_SUCCESS, payload: { selectedStand: stand } });
+    yield* putAction(stands.SET_SELECTED_STAND_SUCCESS, { selectedStand: stand });
   } catch (error) {
-    yield* put({ type: stands.SET_SELECTED_STAND_FAILED, payload: { error } });
+    yield* putAction(stands.SET_SELECTED_STAND_FAILED, { error });
   }
 }
 

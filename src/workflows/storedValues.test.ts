@@ -12,7 +12,7 @@ import {
 import { getData, saveKeychain, STORAGE_KEYS, storeData } from '@/utils/storage';
 
 import { settle, workflowHarness } from './auth/testing';
-import { seedLine } from './cart/testing';
+import { seedLine } from '@/test/shopping';
 
 // Every key the app stores, spoilt three ways, on a signed-in device that then launches: the start must still end on
 // a screen the user can work with, and what the key held must never reach crash reporting.

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'typed-redux-saga';
 
-import { captureWorkflowException } from '@/state/store';
+import { captureWorkflowException } from '@/utils/crashReporting';
 import { latest, type WorkflowList } from '@/state/store';
 import {
   getProductsByStorefrontId,
@@ -14,7 +14,7 @@ import {
   productsSearchByStoreAndFulltext,
   storesByMallAll,
 } from '@/backend/api';
-import type { Mall, ProductPage, Storefront } from '@/backend/records';
+import type { Mall, ProductPage, Storefront } from '@/records';
 import { LaterPageError, OrphanPageError, stores, type ActionOf, type ActionType, type RootState } from '@/state';
 import analytics from '@/utils/analytics';
 import { getMallById } from '@/utils/malls';

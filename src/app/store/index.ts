@@ -1,8 +1,8 @@
 import type { Task } from 'redux-saga';
 
 import type { AppAction } from '@/state';
-import { captureWorkflowException, type AppStore } from '@/state/store';
-
+import { type AppStore } from '@/state/store';
+import { captureWorkflowException } from '@/utils/crashReporting';
 import { loadAfterLaunch } from '@/app/launch';
 
 import { buildStore, heldChannel } from './build';

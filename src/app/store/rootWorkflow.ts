@@ -24,7 +24,7 @@ import { standWorkflows } from '@/workflows/stand';
 import { storesWorkflows } from '@/workflows/stores';
 import { supportWorkflows } from '@/workflows/support';
 
-import { captureWorkflowException } from '@/state/store';
+import { captureWorkflowException } from '@/utils/crashReporting';
 import type { Watcher, WorkflowList } from '@/state/store';
 
 export { captureWorkflowException };

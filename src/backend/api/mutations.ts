@@ -10,7 +10,7 @@ import type {
   ProductReport,
   UserPaymentMethod,
   UserProduct,
-} from '@/backend/records';
+} from '@/records';
 
 import { defineMutation, pick, type Variables } from './define';
 import type { Id } from './queries';

@@ -26,7 +26,7 @@ import type {
   TokenPair,
   UserProduct,
   UserProductImageInput,
-} from '@/backend/records';
+} from '@/records';
 
 import { defineQuery, pick, type Variables } from './define';
 

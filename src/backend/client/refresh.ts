@@ -4,7 +4,7 @@ import type { GraphQLFormattedError } from 'graphql';
 import { isRecord } from '@/base';
 import { ErrorCodes } from '@/backend/codes';
 import { REFRESH_AUTH_TOKEN } from '@/backend/documents';
-import type { TokenPair } from '@/backend/records';
+import type { TokenPair } from '@/records';
 import { getData, storeData, STORAGE_KEYS } from '@/utils/storage';
 
 import { clientBreadcrumb, extensionsOf, reportGraphQLError } from './reporting';

@@ -1,6 +1,6 @@
 import mime from 'mime/lite';
 
-import type { PresignedUpload, UserProductImageInput } from '@/backend/records';
+import type { PresignedUpload, UserProductImageInput } from '@/records';
 import { backendTransport, NetworkRequestFailedError } from '@/backend/client';
 import { config } from '@/config';
 import { random } from '@/platform/random';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { replaceCameraPreview } from '@/platform/camera/preview';
 import { replaceModalPresenter } from '@/platform/modal';
-import { installPlatformFakes } from '@/platform/testing';
+import { installPlatformFakes, withPlatformFakes } from '@/platform/testing';
 import { createFakeCameraDevices } from '@/platform/testing/device';
 import { createFakeCameraPreview } from '@/platform/testing/camera';
 import { createFakeModalPresenter } from '@/platform/testing/modal';
@@ -23,21 +23,20 @@ const STORES = [
 let fakes: ReturnType<typeof installPlatformFakes>;
 let camera: ReturnType<typeof createFakeCameraPreview>;
 let store: TestStore;
-const restorers: (() => void)[] = [];
+const platform = withPlatformFakes();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fakes = installPlatformFakes({
+  fakes = platform.install({
     cameraDevices: createFakeCameraDevices([{ id: 'back', position: 'back', physicalDevices: ['wide-angle-camera'] }]),
   });
   camera = createFakeCameraPreview();
-  restorers.push(replaceModalPresenter(createFakeModalPresenter().FakeModalPresenter));
-  restorers.push(replaceCameraPreview(camera.FakeCameraPreview));
+  platform.also(replaceModalPresenter(createFakeModalPresenter().FakeModalPresenter));
+  platform.also(replaceCameraPreview(camera.FakeCameraPreview));
 });
 afterEach(() => {
-  restorers.splice(0).forEach((restore) => restore());
+  platform.restore();
   store.stop();
-  fakes.restore();
   jest.useRealTimers();
 });
 
@@ -196,7 +195,7 @@ describe('AddProductDrawer', () => {
 
   it('a capture before the camera is ready is ignored; a failed one alerts and frees the shutter', async () => {
     const late = createFakeCameraPreview({ readyAtMount: false });
-    restorers.push(replaceCameraPreview(late.FakeCameraPreview));
+    platform.also(replaceCameraPreview(late.FakeCameraPreview));
     await open();
     fireEvent.press(screen.getByTestId('add-product-take-photo'));
     await act(async () => void jest.advanceTimersByTime(1000));

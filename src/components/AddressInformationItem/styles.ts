@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   pin: { width: 40, height: 40 },
   center: { paddingVertical: 18 },
-  label: { fontFamily: 'Inter-Bold', fontWeight: 'bold', fontSize: 16 / fontScale, color: colors.dark },
-  line: { marginTop: 5, fontFamily: 'Inter-Regular', fontSize: 13 / fontScale, color: colors.darkGray },
+  label: { ...text('Inter-Bold', 16, 'scaled'), fontWeight: 'bold', color: colors.dark },
+  line: { marginTop: 5, ...text('Inter-Regular', 13, 'scaled'), color: colors.darkGray },
 });

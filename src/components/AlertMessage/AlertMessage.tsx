@@ -10,9 +10,8 @@ import {
 
 import { noop } from '@/base';
 import { ModalPresenter } from '@/platform/modal';
-import { statusBarConfigAndroid } from '@/utils/format/statusBar';
+import { setStatusBarLook } from '@/utils/format/statusBar';
 import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';
-import { colors } from '@/utils/theme';
 import { pictures } from '@/utils/theme/pictures';
 
 import { s, SHOWN_MS, styleFunctions } from './styles';
@@ -95,7 +94,7 @@ class Banner extends Component<BannerProps, { isOpen: boolean }> {
         style={s.modal}
         coverScreen={false}
         hasBackdrop={false}
-        onModalWillHide={() => statusBarConfigAndroid(true, colors.whiteOld, 'dark-content')}
+        onModalWillHide={() => setStatusBarLook('cream')}
         deviceWidth={windowWidth}
         deviceHeight={windowHeight}
       >

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 const { width } = Dimensions.get('window');
 const shadow = { textShadowColor: 'rgba(0,0,0,0.6)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 2 };
@@ -11,10 +11,9 @@ export const s = StyleSheet.create({
   face: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 22, paddingVertical: 20 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   logo: { width: 52, height: 39 },
-  text: { fontFamily: 'Inconsolata-Regular', fontSize: 16 / fontScale, color: colors.white, ...shadow },
+  text: { ...text('Inconsolata-Regular', 16, 'scaled'), color: colors.white, ...shadow },
   number: {
-    fontFamily: 'Inconsolata-Regular',
-    fontSize: 27 / fontScale,
+    ...text('Inconsolata-Regular', 27, 'scaled'),
     letterSpacing: 4.4,
     color: colors.white,
     ...shadow,

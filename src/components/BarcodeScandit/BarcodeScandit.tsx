@@ -15,7 +15,8 @@ import {
   toggleModal,
   type RootState,
 } from '@/state';
-import { getScanditSettings, Symbology, type ScanditSettings } from '@/utils/format/scanSettings';
+import { Symbology } from '@/platform/scanner';
+import { getScanditSettings, type ScanditSettings } from '@/utils/format/scanSettings';
 import { widthPercentage } from '@/utils/format/money';
 import { resetAndNavigateToSharedResource } from '@/utils/links';
 import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';

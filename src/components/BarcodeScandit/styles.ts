@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 export const BOX_HEIGHT = 170;
 /** The kit's view stands taller than the box, which clips it. */
@@ -35,7 +35,7 @@ export const s = StyleSheet.create({
     justifyContent: 'flex-end',
     paddingBottom: 12,
   },
-  panelText: { fontFamily: 'Lato-Regular', fontSize: 14, lineHeight: 18, color: colors.white },
+  panelText: { ...text('Lato-Regular', 14, 'fixed'), lineHeight: 18, color: colors.white },
   panelNotice: { textAlign: 'center', paddingHorizontal: 24 },
   centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 170, height: 40 },

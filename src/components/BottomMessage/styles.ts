@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 /** The web build takes the Android exit. */
 export const EXIT_MS = Platform.select({ ios: 400, default: 500 });
@@ -14,9 +14,8 @@ export function sheetTop(windowHeight: number, childrenHeight: number): number {
 }
 
 const buttonText = {
-  fontFamily: 'Lato-Bold',
+  ...text('Lato-Bold', 14, 'scaled'),
   fontWeight: 'bold',
-  fontSize: 14 / fontScale,
   color: colors.black,
 } as const;
 
@@ -34,17 +33,15 @@ export const s = StyleSheet.create({
   handle: { width: 38, height: 5, marginVertical: 10 },
   titleBox: { width: '100%', paddingVertical: 16 },
   title: {
-    fontFamily: 'Lato-Bold',
+    ...text('Lato-Bold', 17, 'scaled'),
     fontWeight: 'bold',
-    fontSize: 17 / fontScale,
     color: colors.black,
     textAlign: 'center',
   },
   selectorBox: { backgroundColor: colors.realWhite, borderTopLeftRadius: 19, borderTopRightRadius: 19, paddingTop: 16 },
   selectorTitle: {
-    fontFamily: 'Lato-Bold',
+    ...text('Lato-Bold', 14, 'scaled'),
     fontWeight: 'bold',
-    fontSize: 14 / fontScale,
     color: colors.black,
     textAlign: 'center',
   },

@@ -1,12 +1,11 @@
 import { StyleSheet } from 'react-native';
-
+import { text } from '@/utils/theme';
 import { colors } from '@/utils/theme/colors';
 
 export const s = StyleSheet.create({
   container: { width: '100%' },
   advice: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 13,
+    ...text('Lato-Regular', 13, 'fixed'),
     color: colors.white,
     textAlign: 'center',
     marginBottom: 30,
@@ -17,6 +16,6 @@ export const s = StyleSheet.create({
   leftCell: { flex: 1, alignItems: 'flex-start', justifyContent: 'center', minHeight: 70, paddingLeft: 20 },
   gallery: { width: 44, height: 44, resizeMode: 'contain' },
   shutter: { width: 70, height: 70, resizeMode: 'contain' },
-  text: { fontFamily: 'Lato-Regular', fontSize: 15, color: colors.white, textAlign: 'center' },
-  textSmall: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors.white, textAlign: 'center' },
+  text: { ...text('Lato-Regular', 15, 'fixed'), color: colors.white, textAlign: 'center' },
+  textSmall: { ...text('Lato-Regular', 13, 'fixed'), color: colors.white, textAlign: 'center' },
 });

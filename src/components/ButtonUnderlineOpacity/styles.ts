@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
+import { text } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center' },
   label: {
     color: '#C0BFBE',
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
+    ...text('Lato-Regular', 14, 'fixed'),
     fontWeight: '400',
     textDecorationLine: 'underline',
   },

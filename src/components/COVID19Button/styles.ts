@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 const W = Dimensions.get('screen').width;
 
@@ -18,6 +18,6 @@ export const s = StyleSheet.create({
   picture: { width: 50, height: 50 },
   texts: { flex: 1, paddingHorizontal: 10 },
   chevron: { width: 8, height: 14 },
-  title: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 17, color: colors.white },
-  text: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.white },
+  title: { ...text('Lato-Bold', 17, 'fixed'), fontWeight: 'bold', color: colors.white },
+  text: { ...text('Lato-Regular', 14, 'fixed'), color: colors.white },
 });

@@ -4,18 +4,18 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ButtonPrimaryOpacity } from '@/components/ButtonPrimaryOpacity';
 import { ROW_WIDTH, sheetStyles, StoreSheet, useStoreSheet } from '@/components/StoreSheet';
 import { toggleCVCDrawer, type RootState } from '@/state';
+import { text } from '@/utils/theme';
 import { colors } from '@/utils/theme/colors';
 import { pictures } from '@/utils/theme/pictures';
 
 const SNAP_POINTS = [0, 333];
 
 const s = StyleSheet.create({
-  title: { fontFamily: 'Lato-Bold', fontSize: 21, color: colors.blackTwo, textAlign: 'center', marginBottom: 8 },
+  title: { ...text('Lato-Bold', 21, 'fixed'), color: colors.blackTwo, textAlign: 'center', marginBottom: 8 },
   picture: { alignSelf: 'center', marginBottom: 10 },
   text: {
     width: ROW_WIDTH,
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
+    ...text('Lato-Regular', 14, 'fixed'),
     lineHeight: 20,
     color: colors.brownishGray,
     textAlign: 'center',

@@ -6,7 +6,7 @@ import { config } from '@/config';
 import { replaceSnapSheet } from '@/platform/snapSheet';
 import { createFakeSnapSheet } from '@/platform/testing/snapSheet';
 import { createPaymentMethod, payment_method, toggleCardValidationDrawer, type CardRequest } from '@/state';
-import { shoppingHarness } from '@/workflows/cart/testing';
+import { shoppingHarness } from '@/test/shopping';
 import { paymentMethodWorkflows } from '@/workflows/paymentMethod';
 
 import { CardValidation } from '.';

@@ -1,13 +1,12 @@
-import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ROW_WIDTH, sheetStyles, StoreSheet, useStoreSheet } from '@/components/StoreSheet';
-import { backHandler } from '@/platform/backHandler';
 import { links } from '@/platform/links';
 import { toggleCardValidationDrawer, type RootState } from '@/state';
 import { errorCardsMessages, type CardErrorMessage } from '@/utils/texts';
 import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';
+import { text } from '@/utils/theme';
 import { colors } from '@/utils/theme/colors';
 import { pictures } from '@/utils/theme/pictures';
 
@@ -17,7 +16,7 @@ const s = StyleSheet.create({
   lines: { marginBottom: 12 },
   clock: { width: 110, height: 110, resizeMode: 'contain', alignSelf: 'center', marginBottom: 20 },
   message: { width: ROW_WIDTH, marginBottom: 4 },
-  link: { fontFamily: 'Lato-Bold', fontSize: 13, color: colors.blackTwo, textAlign: 'center', marginBottom: 4 },
+  link: { ...text('Lato-Bold', 13, 'fixed'), color: colors.blackTwo, textAlign: 'center', marginBottom: 4 },
   error: { marginTop: 12, marginBottom: 20 },
   cancel: { width: 300 },
   review: { width: 97 },
@@ -39,14 +38,7 @@ export function cardErrorTexts(code: string): CardErrorMessage {
 export function CardValidation() {
   const dispatch = useDispatch();
   const entry = useSelector((state: RootState) => state.payment_method.toggleCardValidation);
-  const sheet = useStoreSheet({ entry, isOpen: entry?.isOpen });
-  const open = useRef(sheet.isOpen);
-  useEffect(() => {
-    open.current = sheet.isOpen;
-  }, [sheet.isOpen]);
-
-  // Held for the sheet's whole life; it takes the key only while the sheet is open.
-  useEffect(() => backHandler.addHandler(() => open.current), []);
+  const sheet = useStoreSheet({ entry, isOpen: entry?.isOpen, holdsBackKey: true });
 
   const close = () => sheet.close(() => dispatch(toggleCardValidationDrawer({ isOpen: false })));
   const error = typeof entry?.error === 'string' && entry.error !== '' ? entry.error : undefined;

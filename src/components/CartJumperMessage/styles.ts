@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 const { width } = Dimensions.get('window');
 
@@ -11,16 +11,14 @@ export const s = StyleSheet.create({
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'black', opacity: 0.19 },
   column: { width: 232, alignItems: 'center' },
   title: {
-    fontFamily: 'Lato-Bold',
+    ...text('Lato-Bold', 17, 'scaled'),
     fontWeight: 'bold',
-    fontSize: 17 / fontScale,
     color: colors.white,
     textAlign: 'center',
   },
   text: {
     marginTop: 2,
-    fontFamily: 'Lato-Regular',
-    fontSize: 14 / fontScale,
+    ...text('Lato-Regular', 14, 'scaled'),
     color: colors.white,
     textAlign: 'center',
   },

@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
 import { ROW_WIDTH } from '@/components/StoreSheet';
+import { text } from '@/utils/theme';
 import { colors } from '@/utils/theme/colors';
 import { noFocusRing } from '@/utils/theme/globals';
 
@@ -15,8 +16,7 @@ const button: ViewStyle = {
 export const s = StyleSheet.create({
   text: {
     width: ROW_WIDTH,
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
+    ...text('Lato-Regular', 14, 'fixed'),
     lineHeight: 20,
     color: colors.brownishGray,
     textAlign: 'center',
@@ -34,11 +34,10 @@ export const s = StyleSheet.create({
     marginBottom: 24,
   },
   money: { width: 22, height: 22, resizeMode: 'contain', marginRight: 8 },
-  currency: { fontFamily: 'Lato-Bold', fontSize: 16, color: colors.blackTwo },
+  currency: { ...text('Lato-Bold', 16, 'fixed'), color: colors.blackTwo },
   input: {
     flex: 1,
-    fontFamily: 'Lato-Regular',
-    fontSize: 16,
+    ...text('Lato-Regular', 16, 'fixed'),
     color: colors.blackTwo,
     paddingVertical: 0,
     ...noFocusRing,
@@ -48,7 +47,7 @@ export const s = StyleSheet.create({
   cancel: { ...button, borderWidth: 0.5, borderColor: colors.cement, backgroundColor: colors.white },
   save: { ...button, backgroundColor: colors.maize },
   saveOff: { ...button, backgroundColor: '#eae9e8' },
-  cancelText: { fontFamily: 'Lato-Regular', fontSize: 15, color: colors.cement },
-  saveText: { fontFamily: 'Lato-Regular', fontSize: 15, color: colors.blackTwo },
+  cancelText: { ...text('Lato-Regular', 15, 'fixed'), color: colors.cement },
+  saveText: { ...text('Lato-Regular', 15, 'fixed'), color: colors.blackTwo },
   keyboardSpace: { height: 100 },
 });

@@ -1,19 +1,16 @@
 import { StyleSheet } from 'react-native';
-
+import { text } from '@/utils/theme';
 import { colors } from '@/utils/theme/colors';
-import { fontScale } from '@/utils/theme/globals';
-
 export const s = StyleSheet.create({
   firstText: {
-    fontFamily: 'Lato-Bold',
-    fontSize: 13 / fontScale,
+    ...text('Lato-Bold', 13, 'scaled'),
     color: colors.brownishGray,
     textAlign: 'center',
     marginTop: 42,
     marginBottom: 10,
   },
   bold: { fontFamily: 'Lato-Bold', color: colors.blackTwo },
-  secondText: { fontFamily: 'Lato-Bold', fontSize: 13 / fontScale, color: colors.leather, textAlign: 'center' },
+  secondText: { ...text('Lato-Bold', 13, 'scaled'), color: colors.leather, textAlign: 'center' },
   loader: { alignItems: 'center', marginVertical: 8 },
   image: { width: 110, height: 110, resizeMode: 'contain', alignSelf: 'center', marginTop: 10 },
   divider: { width: 100, height: 112 },
@@ -31,6 +28,6 @@ export const s = StyleSheet.create({
   full: { height: 50, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', marginTop: 20 },
   fullPale: { backgroundColor: colors.pale },
   fullFill: { backgroundColor: '#f8c94e' },
-  buttonText: { fontFamily: 'Lato-Regular', fontSize: 15 / fontScale, color: colors.blackTwo },
+  buttonText: { ...text('Lato-Regular', 15, 'scaled'), color: colors.blackTwo },
   twoButtons: { marginTop: 20 },
 });

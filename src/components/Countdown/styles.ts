@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 export const TICK_MS = 1000;
 
-const number = { fontFamily: 'Inter-SemiBold', fontSize: 13 / fontScale, textAlign: 'center' } as const;
+const number = { ...text('Inter-SemiBold', 13, 'scaled'), textAlign: 'center' } as const;
 
 export const s = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -5,7 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { StoreSheet, useStoreSheet } from '@/components/StoreSheet';
 import { deviceInfo } from '@/platform/device';
 import { toggleCountriesPickerDrawer, type RootState } from '@/state';
-import { getPhoneCountries, type PhoneCountry } from '@/utils/phones';
+import { getPhoneCountries } from '@/utils/phones';
+import { type PhoneCountry } from '@/records';
 import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';
 import { pictures } from '@/utils/theme/pictures';
 

@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { ROW_WIDTH } from '@/components/StoreSheet';
+import { text } from '@/utils/theme';
 import { colors } from '@/utils/theme/colors';
 import { fontScale } from '@/utils/theme/globals';
 
@@ -18,8 +19,7 @@ export const s = StyleSheet.create({
     paddingTop: 22,
   },
   title: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 17 / fontScale,
+    ...text('Lato-Regular', 17, 'scaled'),
     lineHeight: 22 / fontScale,
     color: colors.blackTwo,
     textAlign: 'center',
@@ -39,8 +39,7 @@ export const s = StyleSheet.create({
   flag: { width: 23, height: 16, marginRight: 14 },
   name: {
     flex: 1,
-    fontFamily: 'Lato-Regular',
-    fontSize: 17 / fontScale,
+    ...text('Lato-Regular', 17, 'scaled'),
     lineHeight: 22 / fontScale,
     color: colors.blackTwo,
   },
@@ -55,5 +54,5 @@ export const s = StyleSheet.create({
     borderColor: colors.cement,
     marginTop: 16,
   },
-  cancelText: { fontFamily: 'Lato-Regular', fontSize: 15 / fontScale, color: colors.cement },
+  cancelText: { ...text('Lato-Regular', 15, 'scaled'), color: colors.cement },
 });

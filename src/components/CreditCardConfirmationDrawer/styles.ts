@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 const { width } = Dimensions.get('window');
 const ROW_WIDTH = width * 0.92;
@@ -10,18 +10,16 @@ export const s = StyleSheet.create({
   title: {
     marginTop: 30,
     marginBottom: 12,
-    fontFamily: 'Lato-Bold',
+    ...text('Lato-Bold', 21, 'scaled'),
     fontWeight: 'bold',
-    fontSize: 21 / fontScale,
     color: colors.black,
     textAlign: 'center',
   },
-  text: { fontFamily: 'Lato-Regular', fontSize: 14 / fontScale, color: colors.cement, textAlign: 'center' },
+  text: { ...text('Lato-Regular', 14, 'scaled'), color: colors.cement, textAlign: 'center' },
   amount: { fontFamily: 'Lato-Bold', fontWeight: 'bold', color: colors.blackTwo },
   note: {
     marginTop: 12,
-    fontFamily: 'Lato-Italic',
-    fontSize: 11 / fontScale,
+    ...text('Lato-Italic', 11, 'scaled'),
     color: colors.cement,
     textAlign: 'center',
   },
@@ -29,5 +27,5 @@ export const s = StyleSheet.create({
   button: { width: ROW_WIDTH / 2 - 10, height: 40, borderRadius: 7.2, alignItems: 'center', justifyContent: 'center' },
   cancel: { borderWidth: 1, borderColor: colors.pinkishGrey, backgroundColor: colors.realWhite },
   accept: { backgroundColor: colors.maize },
-  buttonText: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 14 / fontScale, color: colors.blackTwo },
+  buttonText: { ...text('Lato-Bold', 14, 'scaled'), fontWeight: 'bold', color: colors.blackTwo },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { replaceModalPresenter } from '@/platform/modal';
-import { installPlatformFakes } from '@/platform/testing';
+import { installPlatformFakes, withPlatformFakes } from '@/platform/testing';
 import { createFakeModalPresenter } from '@/platform/testing/modal';
 import { toggleCustomErrorDrawer, type CustomErrorPayload } from '@/state';
 import { renderInApp } from '@/test/render';
@@ -13,19 +13,16 @@ import { CustomErrorDrawer } from '.';
 let store: TestStore;
 let presenter: ReturnType<typeof createFakeModalPresenter>;
 let fakes: ReturnType<typeof installPlatformFakes>;
-const restorers: (() => void)[] = [];
+const platform = withPlatformFakes();
 beforeEach(() => {
   jest.useFakeTimers();
   store = createTestStore();
   presenter = createFakeModalPresenter();
-  fakes = installPlatformFakes();
-  restorers.push(fakes.restore, replaceModalPresenter(presenter.FakeModalPresenter));
+  fakes = platform.install();
+  platform.also(replaceModalPresenter(presenter.FakeModalPresenter));
 });
 afterEach(() => {
-  restorers
-    .splice(0)
-    .reverse()
-    .forEach((restore) => restore());
+  platform.restore();
   store.stop();
   jest.useRealTimers();
 });

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, fontScale, text } from '@/utils/theme';
 
 const { width } = Dimensions.get('window');
 const TITLE_WIDTH = width - width * 0.08;
@@ -11,9 +11,8 @@ export const s = StyleSheet.create({
   title: {
     width: TITLE_WIDTH,
     marginTop: 24,
-    fontFamily: 'Lato-Bold',
+    ...text('Lato-Bold', 21, 'scaled'),
     fontWeight: 'bold',
-    fontSize: 21 / fontScale,
     lineHeight: 26 / fontScale,
     color: colors.black,
     textAlign: 'center',
@@ -21,8 +20,7 @@ export const s = StyleSheet.create({
   subtitle: {
     width: SUBTITLE_WIDTH,
     marginTop: 12,
-    fontFamily: 'Lato-Regular',
-    fontSize: 14 / fontScale,
+    ...text('Lato-Regular', 14, 'scaled'),
     lineHeight: 20 / fontScale,
     color: colors.brownishGray,
     textAlign: 'center',
@@ -30,8 +28,7 @@ export const s = StyleSheet.create({
   secondaryText: {
     width: SUBTITLE_WIDTH,
     marginTop: 8,
-    fontFamily: 'Lato-Regular',
-    fontSize: 11 / fontScale,
+    ...text('Lato-Regular', 11, 'scaled'),
     lineHeight: 15 / fontScale,
     color: colors.cement,
     textAlign: 'center',
@@ -44,7 +41,7 @@ export const s = StyleSheet.create({
     borderColor: colors.cement,
     backgroundColor: colors.realWhite,
   },
-  buttonText: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 15 / fontScale },
+  buttonText: { ...text('Lato-Bold', 15, 'scaled'), fontWeight: 'bold' },
   yellowButtonText: { color: colors.blackTwo },
   outlinedButtonText: { color: colors.brownishGray },
 });

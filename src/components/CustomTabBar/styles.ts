@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, fontScale, text } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   bar: {
@@ -23,9 +23,8 @@ export const s = StyleSheet.create({
   },
   title: {
     marginTop: 2,
-    fontFamily: 'Inter-Medium',
+    ...text('Inter-Medium', 10, 'scaled'),
     fontWeight: '500',
-    fontSize: 10 / fontScale,
     lineHeight: 16 / fontScale,
     color: colors.txtOcre,
     textAlign: 'center',

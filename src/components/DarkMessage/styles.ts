@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 import { widthPercentage } from '@/utils/format/money';
 
 /** The box's height: `height` less 20 on windows wider than 375, `height` itself on narrower ones, else 220. */
@@ -16,16 +16,14 @@ export const s = StyleSheet.create({
   closeButton: { height: 40, paddingHorizontal: 14, justifyContent: 'center' },
   closeIcon: { width: 16, height: 15 },
   title: {
-    fontFamily: 'Lato-Bold',
+    ...text('Lato-Bold', 21, 'scaled'),
     fontWeight: 'bold',
-    fontSize: 21 / fontScale,
     color: '#eae9e8',
     textAlign: 'center',
   },
   message: {
     marginTop: 10,
-    fontFamily: 'Lato-Regular',
-    fontSize: 14 / fontScale,
+    ...text('Lato-Regular', 14, 'scaled'),
     color: '#959594',
     textAlign: 'center',
   },
@@ -33,8 +31,8 @@ export const s = StyleSheet.create({
   button: { flex: 1, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   left: { marginRight: 5, borderWidth: 1, borderColor: '#959594' },
   right: { marginLeft: 5, backgroundColor: '#f8c94e' },
-  leftText: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 14 / fontScale, color: '#6b6a6a' },
-  rightText: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 14 / fontScale, color: '#2b2b2b' },
+  leftText: { ...text('Lato-Bold', 14, 'scaled'), fontWeight: 'bold', color: '#6b6a6a' },
+  rightText: { ...text('Lato-Bold', 14, 'scaled'), fontWeight: 'bold', color: '#2b2b2b' },
 });
 
 export const styleFunctions = {

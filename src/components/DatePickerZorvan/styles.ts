@@ -1,10 +1,10 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   // A plain 13 at every font scale, unlike the text field's label.
-  label: { textAlign: 'left', fontFamily: 'Inter-Medium', fontWeight: '500', fontSize: 13, color: colors.dark },
+  label: { textAlign: 'left', ...text('Inter-Medium', 13, 'fixed'), fontWeight: '500', color: colors.dark },
   box: {
     height: 54,
     width: '100%',
@@ -17,7 +17,7 @@ export const s = StyleSheet.create({
     borderRadius: 9,
     backgroundColor: colors.white,
   },
-  text: { fontFamily: 'Inter-Regular', fontSize: 16 / fontScale },
+  text: { ...text('Inter-Regular', 16, 'scaled') },
 });
 
 export const styleFunctions = {

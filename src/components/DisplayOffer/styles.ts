@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, fontScale, text } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   section: { marginTop: 45 },
@@ -9,20 +9,18 @@ export const s = StyleSheet.create({
   hunter: { width: 20, height: 20, marginRight: 8, marginTop: 1 },
   headerTexts: { flex: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 18 / fontScale, color: colors.black },
+  title: { flex: 1, ...text('Lato-Bold', 18, 'scaled'), fontWeight: 'bold', color: colors.black },
   more: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   chevron: { width: 18, height: 18, marginLeft: 4 },
   seeAll: {
-    fontFamily: 'Lato-Bold',
-    fontSize: 13 / fontScale,
+    ...text('Lato-Bold', 13, 'scaled'),
     fontWeight: '600',
     textAlign: 'right',
     color: colors.golden,
   },
   description: {
     marginTop: 4,
-    fontFamily: 'Lato-Regular',
-    fontSize: 14 / fontScale,
+    ...text('Lato-Regular', 14, 'scaled'),
     lineHeight: 18 / fontScale,
     color: colors.cement,
   },

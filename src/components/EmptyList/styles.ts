@@ -1,22 +1,20 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 18 },
   emptyPicture: { width: 160, height: 160 },
   emptyTitle: {
     marginTop: 20,
-    fontFamily: 'Inter-ExtraBold',
+    ...text('Inter-ExtraBold', 21, 'scaled'),
     fontWeight: '800',
-    fontSize: 21 / fontScale,
     color: colors.dark,
     textAlign: 'center',
   },
   emptyText: {
     marginTop: 8,
-    fontFamily: 'Inter-Regular',
-    fontSize: 16 / fontScale,
+    ...text('Inter-Regular', 16, 'scaled'),
     color: colors.gray,
     textAlign: 'center',
   },
@@ -30,5 +28,5 @@ export const s = StyleSheet.create({
     borderColor: colors.txtOcre,
     borderRadius: 9,
   },
-  emptyButtonText: { fontFamily: 'Inter-SemiBold', fontWeight: '600', fontSize: 16 / fontScale, color: colors.txtOcre },
+  emptyButtonText: { ...text('Inter-SemiBold', 16, 'scaled'), fontWeight: '600', color: colors.txtOcre },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, fontScale, text } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   column: { alignItems: 'center', paddingHorizontal: 36, paddingTop: 64 },
@@ -22,8 +22,7 @@ export const s = StyleSheet.create({
   text: {
     marginTop: 27,
     maxWidth: 300,
-    fontFamily: 'Inter-Regular',
-    fontSize: 16 / fontScale,
+    ...text('Inter-Regular', 16, 'scaled'),
     lineHeight: 22 / fontScale,
     color: colors.gray,
     textAlign: 'center',

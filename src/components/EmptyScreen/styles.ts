@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   column: {
@@ -15,11 +15,10 @@ export const s = StyleSheet.create({
   image: { width: 125, height: 241 },
   first: {
     marginVertical: 20,
-    fontFamily: 'Inter-ExtraBold',
+    ...text('Inter-ExtraBold', 21, 'scaled'),
     fontWeight: '800',
-    fontSize: 21 / fontScale,
     color: colors.dark,
     textAlign: 'center',
   },
-  second: { fontFamily: 'Inter-Regular', fontSize: 16 / fontScale, color: colors.gray, textAlign: 'center' },
+  second: { ...text('Inter-Regular', 16, 'scaled'), color: colors.gray, textAlign: 'center' },
 });

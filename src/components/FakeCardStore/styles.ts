@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   tile: {
@@ -15,16 +15,14 @@ export const s = StyleSheet.create({
   },
   texts: { flex: 1, justifyContent: 'center' },
   title: {
-    fontFamily: 'Lato-Bold',
+    ...text('Lato-Bold', 15, 'scaled'),
     fontWeight: 'bold',
-    fontSize: 15 / fontScale,
     color: colors.black,
     textAlign: 'center',
   },
   text: {
     marginTop: 6,
-    fontFamily: 'Lato-Regular',
-    fontSize: 12 / fontScale,
+    ...text('Lato-Regular', 12, 'scaled'),
     color: colors.brownishGray,
     textAlign: 'center',
   },
@@ -39,5 +37,5 @@ export const s = StyleSheet.create({
     backgroundColor: colors.white,
   },
   icon: { width: 28, height: 28, marginRight: 6 },
-  buttonText: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 14 / fontScale, color: colors.blackTwo },
+  buttonText: { ...text('Lato-Bold', 14, 'scaled'), fontWeight: 'bold', color: colors.blackTwo },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
@@ -8,8 +8,7 @@ export const s = StyleSheet.create({
     flex: 2,
     textAlign: 'right',
     marginRight: 8,
-    fontFamily: 'Lato-Regular',
-    fontSize: 11 / fontScale,
+    ...text('Lato-Regular', 11, 'scaled'),
     color: colors.darkGrayOld,
   },
   box: {
@@ -23,7 +22,7 @@ export const s = StyleSheet.create({
     borderRadius: 9,
     paddingLeft: 10,
   },
-  selected: { flexShrink: 1, fontFamily: 'Lato-Regular', fontSize: 12 / fontScale, color: colors.cement },
+  selected: { flexShrink: 1, ...text('Lato-Regular', 12, 'scaled'), color: colors.cement },
   arrow: { width: 28, height: 28 },
   entry: {
     flexDirection: 'row',
@@ -34,7 +33,7 @@ export const s = StyleSheet.create({
     borderBottomColor: colors.pale,
   },
   first: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.pale },
-  name: { fontFamily: 'Lato-Regular', fontSize: 16, color: colors.blackTwo },
+  name: { ...text('Lato-Regular', 16, 'fixed'), color: colors.blackTwo },
   chosen: { color: colors.leather },
   check: { width: 18, height: 18 },
 });

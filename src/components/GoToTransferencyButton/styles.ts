@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet, type TextStyle } from 'react-native';
 
-import { colors } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 const W = Dimensions.get('screen').width;
 
@@ -16,8 +16,8 @@ export const s = StyleSheet.create({
   picture: { width: 44, height: 44, marginLeft: 10 },
   column: { width: W - 105, marginLeft: 18 },
   // These texts follow the system font scale.
-  title: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 17 },
-  description: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.pale },
+  title: { ...text('Lato-Bold', 17, 'fixed'), fontWeight: 'bold' },
+  description: { ...text('Lato-Regular', 14, 'fixed'), color: colors.pale },
 });
 
 export const styleFunctions = {

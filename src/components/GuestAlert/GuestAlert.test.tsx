@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { replaceModalPresenter } from '@/platform/modal';
-import { installPlatformFakes } from '@/platform/testing';
+import { installPlatformFakes, withPlatformFakes } from '@/platform/testing';
 import { createFakeModalPresenter } from '@/platform/testing/modal';
 import { toggleModal } from '@/state';
 import { renderInApp } from '@/test/render';
@@ -11,17 +11,14 @@ import { GuestAlert } from '.';
 
 let store: TestStore;
 let presenter: ReturnType<typeof createFakeModalPresenter>;
-const restorers: (() => void)[] = [];
+const platform = withPlatformFakes();
 beforeEach(() => {
   store = createTestStore();
   presenter = createFakeModalPresenter();
-  restorers.push(installPlatformFakes().restore, replaceModalPresenter(presenter.FakeModalPresenter));
+  platform.also(installPlatformFakes().restore, replaceModalPresenter(presenter.FakeModalPresenter));
 });
 afterEach(() => {
-  restorers
-    .splice(0)
-    .reverse()
-    .forEach((restore) => restore());
+  platform.restore();
   store.stop();
 });
 

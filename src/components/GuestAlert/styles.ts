@@ -1,21 +1,19 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, fontScale, text } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   content: { width: '100%', height: 200, alignItems: 'center' },
   title: {
-    fontFamily: 'Lato-Bold',
+    ...text('Lato-Bold', 21, 'scaled'),
     fontWeight: 'bold',
-    fontSize: 21 / fontScale,
     lineHeight: 26 / fontScale,
     color: colors.black,
     textAlign: 'center',
   },
   description: {
     marginTop: 8,
-    fontFamily: 'Lato-Regular',
-    fontSize: 14 / fontScale,
+    ...text('Lato-Regular', 14, 'scaled'),
     lineHeight: 20 / fontScale,
     color: colors.brownishGray,
     textAlign: 'center',

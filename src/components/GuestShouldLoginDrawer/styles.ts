@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 const { width } = Dimensions.get('window');
 const ROW_WIDTH = width * 0.92;
@@ -10,17 +10,15 @@ export const s = StyleSheet.create({
   body: { alignItems: 'center' },
   title: {
     marginTop: 30,
-    fontFamily: 'Lato-Bold',
+    ...text('Lato-Bold', 21, 'scaled'),
     fontWeight: 'bold',
-    fontSize: 21 / fontScale,
     color: colors.black,
     textAlign: 'center',
   },
   text: {
     marginTop: 8,
     marginBottom: 36,
-    fontFamily: 'Lato-Regular',
-    fontSize: 14 / fontScale,
+    ...text('Lato-Regular', 14, 'scaled'),
     color: colors.cement,
     textAlign: 'center',
   },
@@ -28,10 +26,9 @@ export const s = StyleSheet.create({
   button: { width: BUTTON_WIDTH, height: 40, borderRadius: 7.2, alignItems: 'center', justifyContent: 'center' },
   cancel: { borderWidth: 1, borderColor: colors.pinkishGrey, backgroundColor: colors.realWhite },
   continue: { backgroundColor: colors.maize },
-  buttonText: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 14 / fontScale, color: colors.blackTwo },
+  buttonText: { ...text('Lato-Bold', 14, 'scaled'), fontWeight: 'bold', color: colors.blackTwo },
   link: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 14 / fontScale,
+    ...text('Lato-Regular', 14, 'scaled'),
     color: colors.pinkishGrey,
     textDecorationLine: 'underline',
   },

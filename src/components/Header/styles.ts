@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 const { width } = Dimensions.get('window');
 
@@ -24,7 +24,7 @@ export const s = StyleSheet.create({
   },
   logo: { width: 32, height: 32, borderRadius: 16 },
   mallNameBox: { height: 44, width: width - 130, justifyContent: 'center', marginLeft: 8 },
-  mallName: { fontFamily: 'Oxygen-Bold', fontWeight: 'bold', fontSize: 14 / fontScale, color: colors.blackTwo },
+  mallName: { ...text('Oxygen-Bold', 14, 'scaled'), fontWeight: 'bold', color: colors.blackTwo },
   chevron: { width: 10, height: 10 },
   cartButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   backBox: {
@@ -37,15 +37,14 @@ export const s = StyleSheet.create({
     marginRight: 10,
   },
   titleBox: { flex: 1, height: 44, justifyContent: 'center', alignItems: 'flex-start' },
-  title: { fontFamily: 'Oxygen-Bold', fontWeight: 'bold', fontSize: 18 / fontScale, color: colors.blackTwo },
+  title: { ...text('Oxygen-Bold', 18, 'scaled'), fontWeight: 'bold', color: colors.blackTwo },
   tertiaryRow: { minHeight: 59, borderBottomWidth: 0.5, borderBottomColor: colors.pale },
   tertiaryColumn: { flex: 1 },
   mallLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   smallLogo: { width: 14, height: 14, borderRadius: 7, marginRight: 5 },
   smallMallName: {
-    fontFamily: 'Oxygen-Bold',
+    ...text('Oxygen-Bold', 14, 'scaled'),
     fontWeight: 'bold',
-    fontSize: 14 / fontScale,
     color: colors.brownishGray,
   },
   cartStill: { width: 28, height: 25 },

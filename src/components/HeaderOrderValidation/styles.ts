@@ -1,17 +1,14 @@
 import { StyleSheet } from 'react-native';
-
+import { text } from '@/utils/theme';
 import { colors } from '@/utils/theme/colors';
-import { fontScale } from '@/utils/theme/globals';
-
 export const s = StyleSheet.create({
   title: {
-    fontFamily: 'Lato-Bold',
-    fontSize: 18 / fontScale,
+    ...text('Lato-Bold', 18, 'scaled'),
     color: colors.blackTwo,
     textAlign: 'center',
     marginBottom: 9,
   },
   idRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: 'Lato-Regular', fontSize: 14 / fontScale, color: colors.cement },
-  id: { fontFamily: 'SourceCodePro-Regular', fontSize: 14 / fontScale, color: colors.blackTwo },
+  label: { ...text('Lato-Regular', 14, 'scaled'), color: colors.cement },
+  id: { ...text('SourceCodePro-Regular', 14, 'scaled'), color: colors.blackTwo },
 });

@@ -5,7 +5,7 @@ import { createLikedProduct } from '@/backend/api';
 import { graphqlClient } from '@/backend/client';
 import { replaceAnimationView } from '@/platform/animation';
 import { replaceCachedImage } from '@/platform/cachedImage';
-import { createFakeAnimationView, createFakeCachedImage } from '@/platform/testing';
+import { createFakeAnimationView, createFakeCachedImage, withPlatformFakes } from '@/platform/testing';
 import { favorite, initialState, type Product, type RootState } from '@/state';
 import { backendHarness } from '@/test/backend';
 import { renderInApp } from '@/test/render';
@@ -18,7 +18,7 @@ import { MiniCardBarcode } from '.';
 const backend = backendHarness();
 let store: TestStore;
 let userId: string;
-const restorers: (() => void)[] = [];
+const platform = withPlatformFakes();
 
 // Two products of the seed as the barcode look-up answers them: each in the store it was found in.
 const [FIRST, SECOND] = PRODUCTS.slice(0, 2).map<Product>((seed) => ({
@@ -44,16 +44,13 @@ beforeEach(async () => {
   });
   // The debounce of the touchables runs on fake time; the requests' own ticks stay real.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  restorers.push(
+  platform.also(
     replaceAnimationView(createFakeAnimationView().FakeAnimationView),
     replaceCachedImage(createFakeCachedImage().FakeCachedImage),
   );
 });
 afterEach(() => {
-  restorers
-    .splice(0)
-    .reverse()
-    .forEach((restore) => restore());
+  platform.restore();
   store.stop();
   jest.useRealTimers();
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, fontScale, text } from '@/utils/theme';
 
 export const LIKE_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
@@ -20,21 +20,19 @@ export const s = StyleSheet.create({
   texts: { flex: 1, marginLeft: 12 },
   nameBlock: { height: 68 },
   name: {
-    fontFamily: 'Lato-Bold',
+    ...text('Lato-Bold', 14, 'scaled'),
     fontWeight: 'bold',
-    fontSize: 14 / fontScale,
     lineHeight: 17 / fontScale,
     color: colors.black,
   },
-  manufacturer: { fontFamily: 'Lato-Regular', fontSize: 12 / fontScale, color: colors.cement },
-  store: { fontFamily: 'Lato-Regular', fontSize: 12 / fontScale, color: colors.brownishGray },
+  manufacturer: { ...text('Lato-Regular', 12, 'scaled'), color: colors.cement },
+  store: { ...text('Lato-Regular', 12, 'scaled'), color: colors.brownishGray },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
   prices: { flexDirection: 'row', alignItems: 'baseline', flex: 1 },
-  price: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 16 / fontScale, color: colors.leather },
+  price: { ...text('Lato-Bold', 16, 'scaled'), fontWeight: 'bold', color: colors.leather },
   listPrice: {
     marginLeft: 6,
-    fontFamily: 'Lato-Regular',
-    fontSize: 12 / fontScale,
+    ...text('Lato-Regular', 12, 'scaled'),
     color: colors.cement,
     textDecorationLine: 'line-through',
   },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 export const THUMB_SIZE = 65;
 
@@ -21,11 +21,11 @@ export const s = StyleSheet.create({
   pending: { width: 0, height: 0 },
   state: { width: THUMB_SIZE, height: THUMB_SIZE },
   texts: { flex: 1, marginLeft: 12, justifyContent: 'center' },
-  name: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 13 / fontScale, color: colors.black },
-  variants: { fontFamily: 'Lato-Regular', fontSize: 12 / fontScale, color: colors.brownishGray },
+  name: { ...text('Lato-Bold', 13, 'scaled'), fontWeight: 'bold', color: colors.black },
+  variants: { ...text('Lato-Regular', 12, 'scaled'), color: colors.brownishGray },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   badge: { width: 12, height: 12, marginRight: 4 },
-  price: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 13 / fontScale },
+  price: { ...text('Lato-Bold', 13, 'scaled'), fontWeight: 'bold' },
   referencePrice: { color: colors.cement },
   listedPrice: { color: colors.leather },
 });

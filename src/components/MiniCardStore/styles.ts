@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 const screenWidth = Dimensions.get('screen').width;
 
@@ -21,15 +21,13 @@ export const s = StyleSheet.create({
   badge: { position: 'absolute', top: 3, right: 3, width: 18, height: 18, zIndex: 1 },
   gridName: {
     marginTop: 4,
-    fontFamily: 'Lato-Regular',
-    fontSize: 11 / fontScale,
+    ...text('Lato-Regular', 11, 'scaled'),
     color: colors.cement,
     textAlign: 'center',
   },
   categoryName: {
     marginTop: 4,
-    fontFamily: 'Lato-Regular',
-    fontSize: 10 / fontScale,
+    ...text('Lato-Regular', 10, 'scaled'),
     color: colors.darkGray,
     textAlign: 'center',
   },

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { Image, Keyboard, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { noop } from '@/base';
 import { CustomDrawer, type DrawerShellProps } from '@/components/CustomDrawer';
+import { keyboard } from '@/platform/keyboard';
 import { toggleToast } from '@/state/info/actions';
 import { editProfile } from '@/state/profile/actions';
 import { selectProfile } from '@/state/selectors';
@@ -108,7 +109,7 @@ export function MissingProfileDataDrawer({
     const found = checkFields(texts);
     if (Object.values(found).some((text) => text !== '')) {
       setErrors(found);
-      Keyboard.dismiss();
+      keyboard.dismiss();
       return;
     }
     const id = await getData('profileId');
@@ -168,7 +169,7 @@ export function MissingProfileDataDrawer({
                   setTexts((before) => ({ ...before, [field.name]: text }));
                   setErrors((before) => ({ ...before, [field.name]: '' }));
                 }}
-                onSubmitEditing={() => (field.next ? inputs.current[field.next]?.focus() : Keyboard.dismiss())}
+                onSubmitEditing={() => (field.next ? inputs.current[field.next]?.focus() : keyboard.dismiss())}
                 testID={`profile-field-${field.name}`}
               />
               {focused === field.name && texts[field.name] !== '' ? (

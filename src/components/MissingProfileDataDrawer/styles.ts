@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors, fontScale, noFocusRing } from '@/utils/theme';
+import { colors, noFocusRing, text } from '@/utils/theme';
 
 const { width } = Dimensions.get('window');
 const ROW_WIDTH = width * 0.92;
@@ -9,24 +9,21 @@ export const s = StyleSheet.create({
   body: { alignItems: 'center' },
   title: {
     marginTop: 24,
-    fontFamily: 'Lato-Bold',
+    ...text('Lato-Bold', 21, 'scaled'),
     fontWeight: 'bold',
-    fontSize: 21 / fontScale,
     color: colors.black,
   },
   subtitle: {
     marginTop: 6,
     marginBottom: 12,
-    fontFamily: 'Lato-Regular',
-    fontSize: 14 / fontScale,
+    ...text('Lato-Regular', 14, 'scaled'),
     color: colors.cement,
   },
   field: { width: width - 30 },
   label: {
     marginBottom: 6,
-    fontFamily: 'Lato-Bold',
+    ...text('Lato-Bold', 14, 'scaled'),
     fontWeight: 'bold',
-    fontSize: 14 / fontScale,
     color: colors.blackTwo,
   },
   box: {
@@ -43,8 +40,7 @@ export const s = StyleSheet.create({
     flex: 1,
     height: 44,
     padding: 0,
-    fontFamily: 'Lato-Regular',
-    fontSize: 14 / fontScale,
+    ...text('Lato-Regular', 14, 'scaled'),
     color: colors.blackTwo,
     ...noFocusRing,
   },
@@ -52,8 +48,7 @@ export const s = StyleSheet.create({
   error: {
     marginTop: 2,
     marginBottom: 6,
-    fontFamily: 'Lato-Italic',
-    fontSize: 12 / fontScale,
+    ...text('Lato-Italic', 12, 'scaled'),
     color: colors.red,
   },
   row: { width: ROW_WIDTH, flexDirection: 'row', justifyContent: 'space-between', marginTop: 8, marginBottom: 23 },
@@ -66,7 +61,7 @@ export const s = StyleSheet.create({
   },
   cancel: { borderWidth: 1, borderColor: colors.pinkishGrey, backgroundColor: colors.realWhite },
   continue: { backgroundColor: colors.maize },
-  buttonText: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 14 / fontScale, color: colors.blackTwo },
+  buttonText: { ...text('Lato-Bold', 14, 'scaled'), fontWeight: 'bold', color: colors.blackTwo },
 });
 
 export const styleFunctions = {

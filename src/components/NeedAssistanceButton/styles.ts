@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 export const ASSISTANCE_GRADIENT = ['rgb(248, 201, 78)', 'rgb(255, 96, 96)'] as const;
 
@@ -12,6 +12,6 @@ export const s = StyleSheet.create({
   picture: { width: '15%', aspectRatio: 1 },
   texts: { width: '80%', paddingHorizontal: 10 },
   chevron: { width: '5%', height: 14 },
-  title: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 17, color: colors.white },
-  text: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.white },
+  title: { ...text('Lato-Bold', 17, 'fixed'), fontWeight: 'bold', color: colors.white },
+  text: { ...text('Lato-Regular', 14, 'fixed'), color: colors.white },
 });

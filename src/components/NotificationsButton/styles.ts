@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 const W = Dimensions.get('screen').width;
 
@@ -21,8 +21,8 @@ export const s = StyleSheet.create({
   },
   bell: { width: 28, height: 28 },
   texts: { flex: 1, marginLeft: 12 },
-  first: { fontFamily: 'Lato-Regular', fontSize: 11, color: colors.cement },
-  second: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.blackTwo },
+  first: { ...text('Lato-Regular', 11, 'fixed'), color: colors.cement },
+  second: { ...text('Lato-Regular', 14, 'fixed'), color: colors.blackTwo },
   badge: {
     minWidth: 24,
     height: 24,
@@ -33,6 +33,6 @@ export const s = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.grapefruit,
   },
-  badgeText: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.white },
+  badgeText: { ...text('Lato-Regular', 14, 'fixed'), color: colors.white },
   chevron: { width: 8, height: 14 },
 });

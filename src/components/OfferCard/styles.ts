@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   picture: { borderRadius: 9, overflow: 'hidden', backgroundColor: colors.bg },
@@ -13,7 +13,7 @@ export const s = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: colors.alert,
   },
-  badgeText: { fontFamily: 'Inter-ExtraBold', fontWeight: '800', fontSize: 11 / fontScale, color: colors.white },
+  badgeText: { ...text('Inter-ExtraBold', 11, 'scaled'), fontWeight: '800', color: colors.white },
   gradient: {
     position: 'absolute',
     left: 0,
@@ -26,18 +26,17 @@ export const s = StyleSheet.create({
   prices: { position: 'absolute', left: 10, right: 10, bottom: 8 },
   row: { flexDirection: 'row', alignItems: 'baseline' },
   column: { flexDirection: 'column' },
-  price: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 16 / fontScale, color: colors.white },
+  price: { ...text('Lato-Bold', 16, 'scaled'), fontWeight: 'bold', color: colors.white },
   struck: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 12 / fontScale,
+    ...text('Lato-Regular', 12, 'scaled'),
     color: colors.white,
     opacity: 0.6,
     textDecorationLine: 'line-through',
   },
   struckInRow: { marginLeft: 6 },
   texts: { marginTop: 10 },
-  title: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 16 / fontScale, color: colors.black },
-  subtitle: { fontFamily: 'Lato-Regular', fontSize: 13 / fontScale, color: colors.cement, marginTop: 2 },
+  title: { ...text('Lato-Bold', 16, 'scaled'), fontWeight: 'bold', color: colors.black },
+  subtitle: { ...text('Lato-Regular', 13, 'scaled'), color: colors.cement, marginTop: 2 },
   // Picture look layers
   fill: { ...StyleSheet.absoluteFill, borderRadius: 9 },
   layer: { ...StyleSheet.absoluteFill, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },

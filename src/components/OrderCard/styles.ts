@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   card: {
@@ -15,9 +15,9 @@ export const s = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   mallLogo: { width: 14, height: 14, borderRadius: 7, marginRight: 6 },
-  mallName: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 14, color: colors.blackTwo, flexShrink: 1 },
+  mallName: { ...text('Lato-Bold', 14, 'fixed'), fontWeight: 'bold', color: colors.blackTwo, flexShrink: 1 },
   shortIdBox: { alignItems: 'flex-end' },
-  shortId: { fontFamily: 'SourceCodePro-Regular', fontSize: 13, color: colors.brownishGray },
+  shortId: { ...text('SourceCodePro-Regular', 13, 'fixed'), color: colors.brownishGray },
   copied: {
     position: 'absolute',
     bottom: 40,
@@ -28,17 +28,17 @@ export const s = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.8)',
     alignItems: 'center',
   },
-  copiedText: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors.white },
-  date: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 16, color: colors.blackTwo },
-  count: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors.cement, marginTop: 2 },
+  copiedText: { ...text('Lato-Regular', 13, 'fixed'), color: colors.white },
+  date: { ...text('Lato-Bold', 16, 'fixed'), fontWeight: 'bold', color: colors.blackTwo },
+  count: { ...text('Lato-Regular', 13, 'fixed'), color: colors.cement, marginTop: 2 },
   statusBox: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 12 },
   waiting: { width: 18, height: 18, marginRight: 6 },
-  statusText: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 14, textAlign: 'right' },
+  statusText: { ...text('Lato-Bold', 14, 'fixed'), fontWeight: 'bold', textAlign: 'right' },
   refundBox: { alignItems: 'flex-end' },
-  refundFirst: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 14, color: colors.green, textAlign: 'right' },
-  refundSecond: { fontFamily: 'Lato-Regular', fontSize: 12, color: colors.brown, textAlign: 'right' },
+  refundFirst: { ...text('Lato-Bold', 14, 'fixed'), fontWeight: 'bold', color: colors.green, textAlign: 'right' },
+  refundSecond: { ...text('Lato-Regular', 12, 'fixed'), color: colors.brown, textAlign: 'right' },
   payPicture: { width: 18, height: 18, marginRight: 6 },
-  total: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 16, color: colors.blackTwo },
+  total: { ...text('Lato-Bold', 16, 'fixed'), fontWeight: 'bold', color: colors.blackTwo },
   rightBlock: { flexDirection: 'row', alignItems: 'center' },
   ratingPicture: { width: 24, height: 24, marginRight: 8 },
   detailButton: {
@@ -51,10 +51,10 @@ export const s = StyleSheet.create({
     height: 36,
   },
   deliveryPicture: { width: 20, height: 20, marginRight: 6 },
-  detailText: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 13, color: colors.blackTwo },
-  deliveryText: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors.blackTwo },
+  detailText: { ...text('Lato-Bold', 13, 'fixed'), fontWeight: 'bold', color: colors.blackTwo },
+  deliveryText: { ...text('Lato-Regular', 13, 'fixed'), color: colors.blackTwo },
   separator: { height: 1, backgroundColor: colors.pale, marginVertical: 10 },
-  ratingTitle: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.brownishGray, textAlign: 'center' },
+  ratingTitle: { ...text('Lato-Regular', 14, 'fixed'), color: colors.brownishGray, textAlign: 'center' },
   ratingRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 10 },
   ratingChoice: { width: 24, height: 24 },
   qrButton: {
@@ -68,12 +68,11 @@ export const s = StyleSheet.create({
     marginTop: 4,
   },
   qrPicture: { width: 18, height: 18, marginRight: 8 },
-  qrText: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 14, color: colors.blackTwo },
+  qrText: { ...text('Lato-Bold', 14, 'fixed'), fontWeight: 'bold', color: colors.blackTwo },
   standButton: { alignItems: 'center', paddingVertical: 12 },
   standText: {
-    fontFamily: 'Lato-Bold',
+    ...text('Lato-Bold', 14, 'fixed'),
     fontWeight: 'bold',
-    fontSize: 14,
     color: colors.leather,
     textDecorationLine: 'underline',
   },

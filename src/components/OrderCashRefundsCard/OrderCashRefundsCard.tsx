@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import type { CashRefund } from '@/backend/records';
+import type { CashRefund } from '@/records';
 import { getCardNetworkImage } from '@/components/iconImages';
 import { formatCardNumber } from '@/utils/cards';
 import { thousandSeparator } from '@/utils/format';

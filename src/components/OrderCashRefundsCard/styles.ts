@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   card: {
@@ -19,11 +19,11 @@ export const s = StyleSheet.create({
     paddingHorizontal: 18,
   },
   right: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  title: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 16, color: colors.blackTwo },
-  label: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.brownishGray },
-  value: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.blackTwo },
+  title: { ...text('Lato-Bold', 16, 'fixed'), fontWeight: 'bold', color: colors.blackTwo },
+  label: { ...text('Lato-Regular', 14, 'fixed'), color: colors.brownishGray },
+  value: { ...text('Lato-Regular', 14, 'fixed'), color: colors.blackTwo },
   pending: { color: colors.ocreOld },
-  amount: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 14, color: colors.blackTwo },
+  amount: { ...text('Lato-Bold', 14, 'fixed'), fontWeight: 'bold', color: colors.blackTwo },
   cardPicture: { width: 30, height: 20, marginRight: 8 },
   separator: { height: 1, backgroundColor: colors.pale, marginVertical: 8 },
   note: {
@@ -36,5 +36,5 @@ export const s = StyleSheet.create({
     padding: 12,
   },
   notePicture: { width: 20, height: 20, marginRight: 10 },
-  noteText: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 13, lineHeight: 18, color: colors.ocreOld },
+  noteText: { flex: 1, ...text('Lato-Regular', 13, 'fixed'), lineHeight: 18, color: colors.ocreOld },
 });

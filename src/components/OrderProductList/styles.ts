@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
@@ -25,11 +25,11 @@ export const s = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeTimes: { width: 8, height: 8, marginRight: 3 },
-  badgeText: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 12, color: colors.white },
+  badgeText: { ...text('Lato-Bold', 12, 'fixed'), fontWeight: 'bold', color: colors.white },
   texts: { flex: 1 },
-  name: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 14, color: colors.blackTwo },
-  variants: { fontFamily: 'Lato-Regular', fontSize: 12, color: colors.brownishGray },
-  price: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 14, color: colors.leather, marginTop: 2 },
+  name: { ...text('Lato-Bold', 14, 'fixed'), fontWeight: 'bold', color: colors.blackTwo },
+  variants: { ...text('Lato-Regular', 12, 'fixed'), color: colors.brownishGray },
+  price: { ...text('Lato-Bold', 14, 'fixed'), fontWeight: 'bold', color: colors.leather, marginTop: 2 },
   added: {
     position: 'absolute',
     right: 0,
@@ -39,6 +39,6 @@ export const s = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  addedText: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 11, color: colors.white },
+  addedText: { ...text('Lato-Bold', 11, 'fixed'), fontWeight: 'bold', color: colors.white },
   separator: { height: 1, backgroundColor: colors.pale },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   card: {
@@ -15,11 +15,11 @@ export const s = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   right: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.brownishGray },
-  amount: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 14, color: colors.blackTwo },
+  label: { ...text('Lato-Regular', 14, 'fixed'), color: colors.brownishGray },
+  amount: { ...text('Lato-Bold', 14, 'fixed'), fontWeight: 'bold', color: colors.blackTwo },
   picture: { width: 20, height: 20, marginRight: 6 },
   cardPicture: { width: 30, height: 20, marginRight: 8 },
   separator: { height: 1, backgroundColor: colors.pale, marginVertical: 8 },
-  totalLabel: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 16, color: colors.blackTwo },
-  totalAmount: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 16, color: colors.blackTwo },
+  totalLabel: { ...text('Lato-Bold', 16, 'fixed'), fontWeight: 'bold', color: colors.blackTwo },
+  totalAmount: { ...text('Lato-Bold', 16, 'fixed'), fontWeight: 'bold', color: colors.blackTwo },
 });

@@ -9,7 +9,7 @@ import { createFakeSnapSheet } from '@/platform/testing/snapSheet';
 import { addVariantToCart, clearCart, createOrder, order, toggleOrderValidationDrawer, type CartLine } from '@/state';
 import { navigationRef } from '@/utils/navigation';
 import { cartWorkflows } from '@/workflows/cart';
-import { createTestCard, orderRequest, seedLine, shoppingHarness } from '@/workflows/cart/testing';
+import { createTestCard, orderRequest, seedLine, shoppingHarness } from '@/test/shopping';
 import { orderWorkflows } from '@/workflows/order';
 
 const shop = shoppingHarness([cartWorkflows, orderWorkflows]);

@@ -1,16 +1,13 @@
 import { StyleSheet } from 'react-native';
-
+import { text } from '@/utils/theme';
 import { colors } from '@/utils/theme/colors';
-import { fontScale } from '@/utils/theme/globals';
-
 export const s = StyleSheet.create({
   view: { alignItems: 'center' },
   text: {
     position: 'absolute',
     left: 0,
     right: 0,
-    fontFamily: 'Lato-Bold',
-    fontSize: 13 / fontScale,
+    ...text('Lato-Bold', 13, 'scaled'),
     color: colors.brownishGray,
     textAlign: 'center',
   },
@@ -44,5 +41,5 @@ export const s = StyleSheet.create({
     backgroundColor: colors.white,
     marginTop: 20,
   },
-  buttonText: { fontFamily: 'Lato-Regular', fontSize: 15 / fontScale, color: colors.blackTwo },
+  buttonText: { ...text('Lato-Regular', 15, 'scaled'), color: colors.blackTwo },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   button: {
@@ -14,5 +14,5 @@ export const s = StyleSheet.create({
     borderRadius: 9,
   },
   icon: { width: 18, height: 18, marginRight: 6 },
-  text: { fontFamily: 'Inter-SemiBold', fontWeight: '600', fontSize: 13 / fontScale, color: colors.darkGray },
+  text: { ...text('Inter-SemiBold', 13, 'scaled'), fontWeight: '600', color: colors.darkGray },
 });

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 const { width } = Dimensions.get('window');
 
@@ -9,13 +9,12 @@ export const s = StyleSheet.create({
   title: {
     marginTop: 30,
     marginBottom: 8,
-    fontFamily: 'Lato-Bold',
+    ...text('Lato-Bold', 21, 'scaled'),
     fontWeight: 'bold',
-    fontSize: 21 / fontScale,
     color: colors.black,
     textAlign: 'center',
   },
-  text: { fontFamily: 'Lato-Regular', fontSize: 14 / fontScale, color: colors.cement, textAlign: 'center' },
+  text: { ...text('Lato-Regular', 14, 'scaled'), color: colors.cement, textAlign: 'center' },
   bold: { fontFamily: 'Lato-Bold', fontWeight: 'bold', color: colors.blackTwo },
   logo: { width: 160, height: 48, marginVertical: 29, resizeMode: 'contain' },
   button: {
@@ -29,5 +28,5 @@ export const s = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 14 / fontScale, color: colors.blackTwo },
+  buttonText: { ...text('Lato-Bold', 14, 'scaled'), fontWeight: 'bold', color: colors.blackTwo },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   frame: { padding: 10, borderWidth: 2, borderColor: colors.fog, borderRadius: 9 },
@@ -17,7 +17,7 @@ export const s = StyleSheet.create({
     borderRadius: 4,
     justifyContent: 'center',
   },
-  badgeText: { fontFamily: 'Inter-SemiBold', fontWeight: '600', fontSize: 10 / fontScale, color: colors.darkGray },
-  number: { flexShrink: 1, fontFamily: 'Inter-Regular', fontSize: 16 / fontScale, color: colors.darkGray },
-  holder: { marginTop: 4, fontFamily: 'Inter-Regular', fontSize: 13 / fontScale, color: colors.gray },
+  badgeText: { ...text('Inter-SemiBold', 10, 'scaled'), fontWeight: '600', color: colors.darkGray },
+  number: { flexShrink: 1, ...text('Inter-Regular', 16, 'scaled'), color: colors.darkGray },
+  holder: { marginTop: 4, ...text('Inter-Regular', 13, 'scaled'), color: colors.gray },
 });

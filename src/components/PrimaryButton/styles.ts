@@ -1,11 +1,11 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   button: { width: '100%', height: 58, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.yellow },
   buttonDisabled: { backgroundColor: colors.fog },
-  text: { fontFamily: 'Inter-SemiBold', fontWeight: '600', fontSize: 16 / fontScale, color: colors.darker },
+  text: { ...text('Inter-SemiBold', 16, 'scaled'), fontWeight: '600', color: colors.darker },
   textDisabled: { color: colors.darkGray },
 });
 

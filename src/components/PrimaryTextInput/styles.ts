@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors, fontScale, noFocusRing } from '@/utils/theme';
+import { colors, noFocusRing, text } from '@/utils/theme';
 
 export type FieldLook = 'normal' | 'focus' | 'wrong';
 
@@ -18,7 +18,7 @@ const LOOKS: Record<FieldLook, { label: string; borderWidth: number; borderColor
 };
 
 export const s = StyleSheet.create({
-  label: { textAlign: 'left', fontFamily: 'Inter-Medium', fontWeight: '500', fontSize: 13 / fontScale },
+  label: { textAlign: 'left', ...text('Inter-Medium', 13, 'scaled'), fontWeight: '500' },
   box: {
     height: 54,
     width: '100%',
@@ -32,8 +32,7 @@ export const s = StyleSheet.create({
     flex: 1,
     height: '100%',
     paddingHorizontal: 14,
-    fontFamily: 'Inter-Regular',
-    fontSize: 16 / fontScale,
+    ...text('Inter-Regular', 16, 'scaled'),
     color: colors.dark,
     ...noFocusRing,
   },
@@ -43,8 +42,7 @@ export const s = StyleSheet.create({
     marginTop: 5,
     marginBottom: 27,
     marginLeft: 9,
-    fontFamily: 'Inter-Regular',
-    fontSize: 10 / fontScale,
+    ...text('Inter-Regular', 10, 'scaled'),
     color: colors.error,
   },
 });

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { replaceCameraPreview, type CameraPreviewProps, type CapturedPicture } from '@/platform/camera/preview';
 import { replaceModalPresenter } from '@/platform/modal';
-import { installPlatformFakes } from '@/platform/testing';
+import { installPlatformFakes, withPlatformFakes } from '@/platform/testing';
 import { createFakeCameraDevices } from '@/platform/testing/device';
 import { createFakeModalPresenter } from '@/platform/testing/modal';
 import { products } from '@/state/products/types';
@@ -55,19 +55,18 @@ function createHeldCamera() {
 let fakes: ReturnType<typeof installPlatformFakes>;
 let camera: ReturnType<typeof createHeldCamera>;
 let store: TestStore;
-const restorers: (() => void)[] = [];
+const platform = withPlatformFakes();
 
 function setUp(devices = [BACK_CAMERA]) {
-  fakes = installPlatformFakes({ cameraDevices: createFakeCameraDevices(devices) });
+  fakes = platform.install({ cameraDevices: createFakeCameraDevices(devices) });
   camera = createHeldCamera();
-  restorers.push(replaceModalPresenter(createFakeModalPresenter().FakeModalPresenter));
-  restorers.push(replaceCameraPreview(camera.HeldCamera));
+  platform.also(replaceModalPresenter(createFakeModalPresenter().FakeModalPresenter));
+  platform.also(replaceCameraPreview(camera.HeldCamera));
   store = createTestStore();
 }
 afterEach(() => {
-  restorers.splice(0).forEach((restore) => restore());
+  platform.restore();
   store.stop();
-  fakes.restore();
   jest.useRealTimers();
 });
 

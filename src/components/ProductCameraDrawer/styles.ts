@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 const { width, height } = Dimensions.get('window');
 
@@ -19,7 +19,7 @@ export const s = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  capturing: { fontFamily: 'Lato-Regular', fontSize: 19 / fontScale, color: colors.realWhite, textAlign: 'center' },
+  capturing: { ...text('Lato-Regular', 19, 'scaled'), color: colors.realWhite, textAlign: 'center' },
   gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 250 },
   controls: { position: 'absolute', left: 15, right: 15, bottom: 30 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, fontScale, text } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   tile: { backgroundColor: colors.realWhite, borderRadius: 18, paddingBottom: 10 },
@@ -14,17 +14,16 @@ export const s = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: colors.alert,
   },
-  badgeText: { fontFamily: 'Inter-ExtraBold', fontWeight: '800', fontSize: 11 / fontScale, color: colors.white },
+  badgeText: { ...text('Inter-ExtraBold', 11, 'scaled'), fontWeight: '800', color: colors.white },
   titleBlock: { minHeight: 35, paddingHorizontal: 10 },
-  title: { fontFamily: 'Lato-Regular', fontSize: 13 / fontScale, lineHeight: 17 / fontScale, color: colors.black },
-  brand: { paddingHorizontal: 10, fontFamily: 'Lato-Regular', fontSize: 11 / fontScale, color: colors.cement },
+  title: { ...text('Lato-Regular', 13, 'scaled'), lineHeight: 17 / fontScale, color: colors.black },
+  brand: { paddingHorizontal: 10, ...text('Lato-Regular', 11, 'scaled'), color: colors.cement },
   prices: { flexDirection: 'row', alignItems: 'baseline', paddingHorizontal: 10, marginTop: 4 },
-  currency: { fontFamily: 'Lato-Regular', fontSize: 10 / fontScale, color: colors.black },
-  price: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 15 / fontScale, color: colors.black },
+  currency: { ...text('Lato-Regular', 10, 'scaled'), color: colors.black },
+  price: { ...text('Lato-Bold', 15, 'scaled'), fontWeight: 'bold', color: colors.black },
   struck: { flexDirection: 'row', alignItems: 'baseline', marginLeft: 6 },
   struckText: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 11 / fontScale,
+    ...text('Lato-Regular', 11, 'scaled'),
     color: colors.grayLight,
     textDecorationLine: 'line-through',
   },

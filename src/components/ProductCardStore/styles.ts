@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, fontScale, text } from '@/utils/theme';
 
 import { productCardStoreWidth } from './rules';
 
@@ -18,19 +18,17 @@ export const s = StyleSheet.create({
   },
   name: {
     marginTop: 8,
-    fontFamily: 'Lato-Regular',
-    fontSize: 13 / fontScale,
+    ...text('Lato-Regular', 13, 'scaled'),
     lineHeight: 17 / fontScale,
     color: colors.black,
   },
-  manufacturer: { marginTop: 2, fontFamily: 'Lato-Regular', fontSize: 11 / fontScale, color: colors.cement },
+  manufacturer: { marginTop: 2, ...text('Lato-Regular', 11, 'scaled'), color: colors.cement },
   prices: { marginTop: 'auto' },
   saleRow: { flexDirection: 'row', alignItems: 'center' },
   saleIcon: { width: 12, height: 12, marginRight: 4 },
-  price: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 15 / fontScale, color: colors.leather },
+  price: { ...text('Lato-Bold', 15, 'scaled'), fontWeight: 'bold', color: colors.leather },
   struck: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 11 / fontScale,
+    ...text('Lato-Regular', 11, 'scaled'),
     color: colors.cement,
     textDecorationLine: 'line-through',
   },

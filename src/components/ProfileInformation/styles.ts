@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   box: {
@@ -12,7 +12,7 @@ export const s = StyleSheet.create({
     paddingVertical: 16,
   },
   firstRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { flex: 1, fontFamily: 'Inter-Bold', fontWeight: 'bold', fontSize: 18, color: colors.txtOcre },
-  edit: { fontFamily: 'Inter-Medium', fontSize: 14, color: colors.ocre, marginLeft: 12 },
-  line: { fontFamily: 'Inter-Regular', fontSize: 14, color: colors.brownishGray, marginTop: 6 },
+  name: { flex: 1, ...text('Inter-Bold', 18, 'fixed'), fontWeight: 'bold', color: colors.txtOcre },
+  edit: { ...text('Inter-Medium', 14, 'fixed'), color: colors.ocre, marginLeft: 12 },
+  line: { ...text('Inter-Regular', 14, 'fixed'), color: colors.brownishGray, marginTop: 6 },
 });

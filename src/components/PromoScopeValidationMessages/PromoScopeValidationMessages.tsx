@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { Mall, Promotion } from '@/backend/records';
+import type { Mall, Promotion } from '@/records';
 import { TextIconPromoCondition } from '@/components/TextIconPromoCondition';
 import { getRetailerIdsFromCart, type CartDocument } from '@/utils/cart';
 import { isValidScopeMall, isValidScopeRetailer } from '@/utils/prices';

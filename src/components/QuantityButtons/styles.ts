@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 /** The buttons' touch area reaches this far beyond them on every side. */
 export const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -26,5 +26,5 @@ export const s = StyleSheet.create({
     borderRightWidth: StyleSheet.hairlineWidth,
     borderColor: colors.pale,
   },
-  countText: { fontFamily: 'Lato-Regular', fontSize: 14 / fontScale, color: colors.brownishGray },
+  countText: { ...text('Lato-Regular', 14, 'scaled'), color: colors.brownishGray },
 });

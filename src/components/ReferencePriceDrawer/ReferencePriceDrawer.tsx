@@ -6,7 +6,7 @@ import { CustomDrawer, type DrawerShellProps } from '@/components/CustomDrawer';
 import { TwoButtonsInline } from '@/components/TwoButtonsInline';
 import { formatPrice, thousandSeparator } from '@/utils/format/money';
 import { _getPrice, _getPriceType } from '@/utils/prices/price';
-import type { PricedItem } from '@/utils/prices/types';
+import type { PricedItem } from '@/records/prices';
 import { colors } from '@/utils/theme';
 import { pictures } from '@/utils/theme/pictures';
 

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 const { width } = Dimensions.get('window');
 
@@ -9,17 +9,15 @@ export const s = StyleSheet.create({
   body: { width: width * 0.92, alignItems: 'stretch', paddingBottom: 23 },
   title: {
     marginTop: 24,
-    fontFamily: 'Lato-Bold',
+    ...text('Lato-Bold', 21, 'scaled'),
     fontWeight: 'bold',
-    fontSize: 21 / fontScale,
     color: colors.black,
     textAlign: 'center',
   },
   text: {
     marginTop: 10,
     marginBottom: 24,
-    fontFamily: 'Lato-Regular',
-    fontSize: 14 / fontScale,
+    ...text('Lato-Regular', 14, 'scaled'),
     color: colors.cement,
     textAlign: 'center',
   },
@@ -31,5 +29,5 @@ export const s = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 14 / fontScale, color: colors.blackTwo },
+  buttonText: { ...text('Lato-Bold', 14, 'scaled'), fontWeight: 'bold', color: colors.blackTwo },
 });

@@ -1,9 +1,7 @@
-import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { sheetStyles, StoreSheet, useStoreSheet } from '@/components/StoreSheet';
-import { backHandler } from '@/platform/backHandler';
 import { toggleReportProductDrawer, type RootState } from '@/state';
 import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';
 import { pictures } from '@/utils/theme/pictures';
@@ -20,14 +18,7 @@ const s = StyleSheet.create({
 export function ReportProduct() {
   const dispatch = useDispatch();
   const entry = useSelector((state: RootState) => state.products.toggleReportProduct);
-  const sheet = useStoreSheet({ entry, isOpen: entry?.isOpen });
-  const open = useRef(sheet.isOpen);
-  useEffect(() => {
-    open.current = sheet.isOpen;
-  }, [sheet.isOpen]);
-
-  // Held for the sheet's whole life; it takes the key only while the sheet is open.
-  useEffect(() => backHandler.addHandler(() => open.current), []);
+  const sheet = useStoreSheet({ entry, isOpen: entry?.isOpen, holdsBackKey: true });
 
   const close = () => sheet.close(() => dispatch(toggleReportProductDrawer({ isOpen: false })));
 

@@ -1,25 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { replaceModalPresenter } from '@/platform/modal';
-import { installPlatformFakes } from '@/platform/testing';
+import { installPlatformFakes, withPlatformFakes } from '@/platform/testing';
 import { createFakeModalPresenter } from '@/platform/testing/modal';
 
 import { RequestPermissionDrawer } from '.';
 
 let presenter: ReturnType<typeof createFakeModalPresenter>;
 let fakes: ReturnType<typeof installPlatformFakes>;
-const restorers: (() => void)[] = [];
+const platform = withPlatformFakes();
 beforeEach(() => {
   presenter = createFakeModalPresenter();
-  fakes = installPlatformFakes();
-  restorers.push(fakes.restore, replaceModalPresenter(presenter.FakeModalPresenter));
+  fakes = platform.install();
+  platform.also(replaceModalPresenter(presenter.FakeModalPresenter));
 });
-afterEach(() =>
-  restorers
-    .splice(0)
-    .reverse()
-    .forEach((restore) => restore()),
-);
+afterEach(() => platform.restore());
 
 describe('RequestPermissionDrawer', () => {
   it.each([

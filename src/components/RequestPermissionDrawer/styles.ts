@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, fontScale, text } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   column: { paddingHorizontal: 18, alignItems: 'center' },
@@ -8,17 +8,15 @@ export const s = StyleSheet.create({
   closeIcon: { width: 32, height: 32 },
   title: {
     marginTop: 4,
-    fontFamily: 'Lato-Bold',
+    ...text('Lato-Bold', 18, 'scaled'),
     fontWeight: 'bold',
-    fontSize: 18 / fontScale,
     lineHeight: 24 / fontScale,
     color: colors.black,
     textAlign: 'center',
   },
   description: {
     marginTop: 12,
-    fontFamily: 'Lato-Regular',
-    fontSize: 14 / fontScale,
+    ...text('Lato-Regular', 14, 'scaled'),
     lineHeight: 20 / fontScale,
     color: colors.brownishGray,
     textAlign: 'center',
@@ -27,6 +25,6 @@ export const s = StyleSheet.create({
   button: { flex: 1, height: 40, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   leftButton: { marginRight: 5, borderWidth: 1, borderColor: colors.desaturatedOcre },
   rightButton: { marginLeft: 5, backgroundColor: colors.maize },
-  leftText: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 14 / fontScale, color: colors.txtOcre },
-  rightText: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 14 / fontScale, color: colors.black },
+  leftText: { ...text('Lato-Bold', 14, 'scaled'), fontWeight: 'bold', color: colors.txtOcre },
+  rightText: { ...text('Lato-Bold', 14, 'scaled'), fontWeight: 'bold', color: colors.black },
 });

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 const { width } = Dimensions.get('window');
 const CONTENT_WIDTH = width * 0.87;
@@ -9,17 +9,15 @@ export const s = StyleSheet.create({
   body: { width: CONTENT_WIDTH, alignItems: 'center' },
   title: {
     marginTop: 30,
-    fontFamily: 'Lato-Bold',
+    ...text('Lato-Bold', 21, 'scaled'),
     fontWeight: 'bold',
-    fontSize: 21 / fontScale,
     color: colors.black,
     textAlign: 'center',
   },
   text: {
     marginTop: 8,
     marginBottom: 28,
-    fontFamily: 'Lato-Regular',
-    fontSize: 14 / fontScale,
+    ...text('Lato-Regular', 14, 'scaled'),
     color: colors.cement,
     textAlign: 'center',
   },
@@ -34,7 +32,7 @@ export const s = StyleSheet.create({
     borderColor: colors.leather,
     backgroundColor: colors.realWhite,
   },
-  voiceText: { fontFamily: 'Lato-Regular', fontSize: 15, color: colors.leather },
+  voiceText: { ...text('Lato-Regular', 15, 'fixed'), color: colors.leather },
   cancel: {
     width: CONTENT_WIDTH,
     height: 40,
@@ -44,5 +42,5 @@ export const s = StyleSheet.create({
     borderColor: colors.cement,
     backgroundColor: colors.realWhite,
   },
-  cancelText: { fontFamily: 'Lato-Regular', fontSize: 15, color: colors.cement },
+  cancelText: { ...text('Lato-Regular', 15, 'fixed'), color: colors.cement },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { replaceModalPresenter } from '@/platform/modal';
-import { createFakeModalPresenter, installPlatformFakes } from '@/platform/testing';
+import { createFakeModalPresenter, installPlatformFakes, withPlatformFakes } from '@/platform/testing';
 import { initialState, toggleModal, type Mall } from '@/state';
 import { renderInApp } from '@/test/render';
 import { createTestStore, type TestStore } from '@/test/store';
@@ -11,17 +11,14 @@ import { ScanningKeyboard } from '.';
 
 let store: TestStore;
 let presenter: ReturnType<typeof createFakeModalPresenter>;
-const restorers: (() => void)[] = [];
+const platform = withPlatformFakes();
 beforeEach(() => {
   jest.useFakeTimers();
   presenter = createFakeModalPresenter();
-  restorers.push(installPlatformFakes().restore, replaceModalPresenter(presenter.FakeModalPresenter));
+  platform.also(installPlatformFakes().restore, replaceModalPresenter(presenter.FakeModalPresenter));
 });
 afterEach(() => {
-  restorers
-    .splice(0)
-    .reverse()
-    .forEach((restore) => restore());
+  platform.restore();
   store.stop();
   jest.useRealTimers();
 });

@@ -5,9 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { noop } from '@/base';
 import { ModalPresenter } from '@/platform/modal';
 import { getProduct, toggleModal, type RootState, type ScanRequest } from '@/state';
-import { statusBarConfigAndroid } from '@/utils/format/statusBar';
+import { statusBarConfigAndroid, setStatusBarLook } from '@/utils/format/statusBar';
 import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';
-import { colors } from '@/utils/theme';
 import { pictures } from '@/utils/theme/pictures';
 
 import { EXIT_MS, s, styleFunctions } from './styles';
@@ -67,7 +66,7 @@ export function ScanningKeyboard({ startLoadingAnimation = noop }: ScanningKeybo
       onBackdropPress={dismiss}
       onModalWillShow={() => statusBarConfigAndroid(true, 'rgba(0,0,0,0.7)', 'light-content')}
       onModalShow={() => input.current?.focus()}
-      onModalWillHide={() => statusBarConfigAndroid(true, colors.whiteOld, 'dark-content')}
+      onModalWillHide={() => setStatusBarLook('cream')}
       onModalHide={onModalHide}
     >
       <View style={s.card} testID="scanning-keyboard">

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { colors, fontScale, noFocusRing } from '@/utils/theme';
+import { colors, noFocusRing, text } from '@/utils/theme';
 
 export const EXIT_MS = Platform.select({ ios: 300, default: 200 });
 
@@ -8,9 +8,8 @@ export const s = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'center' },
   card: { marginHorizontal: 15, padding: 20, borderRadius: 9, backgroundColor: colors.realWhite },
   title: {
-    fontFamily: 'Lato-Bold',
+    ...text('Lato-Bold', 18, 'scaled'),
     fontWeight: 'bold',
-    fontSize: 18 / fontScale,
     color: colors.black,
     textAlign: 'center',
     marginBottom: 16,
@@ -28,8 +27,7 @@ export const s = StyleSheet.create({
   input: {
     flex: 1,
     marginHorizontal: 10,
-    fontFamily: 'Lato-Regular',
-    fontSize: 16 / fontScale,
+    ...text('Lato-Regular', 16, 'scaled'),
     color: colors.black,
     ...noFocusRing,
   },
@@ -38,7 +36,7 @@ export const s = StyleSheet.create({
   button: { flex: 1, height: 40, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   cancel: { marginRight: 5, borderWidth: 1, borderColor: colors.cement },
   accept: { marginLeft: 5 },
-  buttonText: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 14 / fontScale, color: colors.blackTwo },
+  buttonText: { ...text('Lato-Bold', 14, 'scaled'), fontWeight: 'bold', color: colors.blackTwo },
 });
 
 export const styleFunctions = {

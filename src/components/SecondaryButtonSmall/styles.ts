@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   button: {
@@ -13,5 +13,5 @@ export const s = StyleSheet.create({
     borderColor: colors.txtOcre,
   },
   icon: { width: 20, height: 20, marginRight: 8 },
-  text: { fontFamily: 'Inter-SemiBold', fontWeight: '600', fontSize: 16 / fontScale, color: colors.txtOcre },
+  text: { ...text('Inter-SemiBold', 16, 'scaled'), fontWeight: '600', color: colors.txtOcre },
 });

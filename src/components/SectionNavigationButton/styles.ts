@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   row: {
@@ -14,9 +14,8 @@ export const s = StyleSheet.create({
   name: {
     flex: 1,
     marginLeft: 18,
-    fontFamily: 'Inter-SemiBold',
+    ...text('Inter-SemiBold', 18, 'scaled'),
     fontWeight: '600',
-    fontSize: 18 / fontScale,
     color: colors.dark,
   },
   badge: {
@@ -29,9 +28,8 @@ export const s = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: {
-    fontFamily: 'Inter-Medium',
+    ...text('Inter-Medium', 13, 'scaled'),
     fontWeight: '500',
-    fontSize: 13 / fontScale,
     color: colors.white,
     textAlign: 'center',
   },

@@ -10,6 +10,7 @@ import {
   createFakeCachedImage,
   createFakeModalPresenter,
   installPlatformFakes,
+  withPlatformFakes,
 } from '@/platform/testing';
 import { initialState, toggleModal, type AppAction, type RootState } from '@/state';
 import { renderInApp } from '@/test/render';
@@ -25,13 +26,13 @@ let store: TestStore;
 let presenter: ReturnType<typeof createFakeModalPresenter>;
 let animations: ReturnType<typeof createFakeAnimationView>;
 let images: ReturnType<typeof createFakeCachedImage>;
-const restorers: (() => void)[] = [];
+const platform = withPlatformFakes();
 beforeEach(() => {
   jest.useFakeTimers();
   presenter = createFakeModalPresenter();
   animations = createFakeAnimationView();
   images = createFakeCachedImage();
-  restorers.push(
+  platform.also(
     installPlatformFakes().restore,
     replaceModalPresenter(presenter.FakeModalPresenter),
     replaceAnimationView(animations.FakeAnimationView),
@@ -39,10 +40,7 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
-  restorers
-    .splice(0)
-    .reverse()
-    .forEach((restore) => restore());
+  platform.restore();
   store.stop();
   jest.useRealTimers();
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   list: { height: 105 },
@@ -14,7 +14,7 @@ export const s = StyleSheet.create({
   },
   firstRow: { borderTopWidth: StyleSheet.hairlineWidth },
   logo: { width: 24, height: 24 },
-  name: { flex: 1, marginLeft: 12, fontFamily: 'Lato-Regular', fontSize: 16 / fontScale },
+  name: { flex: 1, marginLeft: 12, ...text('Lato-Regular', 16, 'scaled') },
   check: { width: 18, height: 18, alignItems: 'center', justifyContent: 'center' },
   checkIcon: { width: 18, height: 18 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontScale, noFocusRing } from '@/utils/theme';
+import { colors, noFocusRing, text } from '@/utils/theme';
 
 export const MAX_LENGTH = 30;
 
@@ -19,8 +19,7 @@ export const s = StyleSheet.create({
   input: {
     flex: 1,
     marginHorizontal: 8,
-    fontFamily: 'Inter-Regular',
-    fontSize: 14 / fontScale,
+    ...text('Inter-Regular', 14, 'scaled'),
     color: colors.dark,
     ...noFocusRing,
   },
@@ -42,7 +41,7 @@ export const s = StyleSheet.create({
     paddingHorizontal: 12,
   },
   separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.bg },
-  name: { flex: 1, fontFamily: 'Inter-Regular', fontSize: 14 / fontScale, color: colors.dark },
+  name: { flex: 1, ...text('Inter-Regular', 14, 'scaled'), color: colors.dark },
   target: { width: 32, height: 32 },
 });
 

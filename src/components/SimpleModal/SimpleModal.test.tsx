@@ -2,23 +2,20 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { replaceModalPresenter } from '@/platform/modal';
-import { installPlatformFakes } from '@/platform/testing';
+import { installPlatformFakes, withPlatformFakes } from '@/platform/testing';
 import { createFakeModalPresenter } from '@/platform/testing/modal';
 
 import { SimpleModal, type SimpleModalProps } from '.';
 
 let fakes: ReturnType<typeof installPlatformFakes>;
-const restorers: (() => void)[] = [];
+const platform = withPlatformFakes();
 beforeEach(() => {
   jest.useFakeTimers();
-  fakes = installPlatformFakes();
-  restorers.push(fakes.restore, replaceModalPresenter(createFakeModalPresenter().FakeModalPresenter));
+  fakes = platform.install();
+  platform.also(replaceModalPresenter(createFakeModalPresenter().FakeModalPresenter));
 });
 afterEach(() => {
-  restorers
-    .splice(0)
-    .reverse()
-    .forEach((restore) => restore());
+  platform.restore();
   jest.useRealTimers();
 });
 

@@ -3,10 +3,8 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import { noop } from '@/base';
 import { ModalPresenter } from '@/platform/modal';
-import { statusBarConfigAndroid } from '@/utils/format/statusBar';
+import { statusBarConfigAndroid, setStatusBarLook } from '@/utils/format/statusBar';
 import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';
-import { colors } from '@/utils/theme';
-
 import { EXIT_MS, SHOWN_STATUS_BAR_BACKGROUND, s } from './styles';
 
 export interface SimpleModalProps {
@@ -53,7 +51,7 @@ export function SimpleModal({
       animationOut="fadeOutDown"
       animationOutTiming={EXIT_MS}
       onModalWillShow={() => statusBarConfigAndroid(true, SHOWN_STATUS_BAR_BACKGROUND, 'light-content')}
-      onModalWillHide={() => statusBarConfigAndroid(true, colors.whiteOld, 'dark-content')}
+      onModalWillHide={() => setStatusBarLook('cream')}
     >
       <View style={s.veil} testID="simple-modal">
         <View style={s.card}>

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { replaceCachedImage } from '@/platform/cachedImage';
 import { replaceSnapSheet } from '@/platform/snapSheet';
-import { installPlatformFakes } from '@/platform/testing';
+import { installPlatformFakes, withPlatformFakes } from '@/platform/testing';
 import { createFakeCachedImage } from '@/platform/testing/cachedImage';
 import { createFakeSnapSheet } from '@/platform/testing/snapSheet';
 import { toggleStandInfoDrawer } from '@/state';
@@ -14,13 +14,13 @@ import { StandInfo } from '.';
 let fakes: ReturnType<typeof installPlatformFakes>;
 let sheet: ReturnType<typeof createFakeSnapSheet>;
 let store: TestStore;
-const restores: (() => void)[] = [];
+const platform = withPlatformFakes();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fakes = installPlatformFakes();
+  fakes = platform.install();
   sheet = createFakeSnapSheet();
-  restores.push(replaceSnapSheet(sheet.FakeSnapSheet), replaceCachedImage(createFakeCachedImage().FakeCachedImage));
+  platform.also(replaceSnapSheet(sheet.FakeSnapSheet), replaceCachedImage(createFakeCachedImage().FakeCachedImage));
   store = createTestStore();
   render(
     <Provider store={store}>
@@ -30,8 +30,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   store.stop();
-  restores.splice(0).forEach((restore) => restore());
-  fakes.restore();
+  platform.restore();
   jest.useRealTimers();
 });
 

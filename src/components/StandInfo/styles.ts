@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ROW_WIDTH } from '@/components/StoreSheet';
+import { text } from '@/utils/theme';
 import { colors } from '@/utils/theme/colors';
 
 export const s = StyleSheet.create({
@@ -17,7 +18,7 @@ export const s = StyleSheet.create({
   picture: { width: ROW_WIDTH, height: 200 },
   ownPicture: { maxWidth: ROW_WIDTH, maxHeight: 200, resizeMode: 'center' },
   address: { width: ROW_WIDTH, height: 30, justifyContent: 'center' },
-  addressText: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors.blackTwo, textAlign: 'center' },
+  addressText: { ...text('Lato-Bold', 14, 'fixed'), color: colors.blackTwo, textAlign: 'center' },
   description: { width: ROW_WIDTH, height: 150 },
-  descriptionText: { fontFamily: 'Lato-Regular', fontSize: 13, lineHeight: 20, color: colors.brownishGray },
+  descriptionText: { ...text('Lato-Regular', 13, 'fixed'), lineHeight: 20, color: colors.brownishGray },
 });

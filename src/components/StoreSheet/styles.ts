@@ -1,5 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
-
+import { text } from '@/utils/theme';
 import { colors } from '@/utils/theme/colors';
 
 const SCREEN_WIDTH = Dimensions.get('window').width;
@@ -20,15 +20,15 @@ export const s = StyleSheet.create({
   handle: { width: 38, height: 5, borderRadius: 3, backgroundColor: colors.pale, marginTop: 8, marginBottom: 16 },
   handleHidden: { width: 38, height: 5, marginTop: 8, marginBottom: 16, backgroundColor: 'transparent' },
   row: { width: ROW_WIDTH },
-  title: { fontFamily: 'Lato-Bold', fontSize: 18, color: colors.blackTwo, textAlign: 'center' },
+  title: { ...text('Lato-Bold', 18, 'fixed'), color: colors.blackTwo, textAlign: 'center' },
   separator: {
     width: Math.round(SCREEN_WIDTH * 0.92),
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.lightGray,
     marginVertical: 14,
   },
-  text: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors.brownishGray, textAlign: 'center' },
-  boldText: { fontFamily: 'Lato-Bold', fontSize: 13, color: colors.brownishGray, textAlign: 'center' },
+  text: { ...text('Lato-Regular', 13, 'fixed'), color: colors.brownishGray, textAlign: 'center' },
+  boldText: { ...text('Lato-Bold', 13, 'fixed'), color: colors.brownishGray, textAlign: 'center' },
   outlined: {
     height: 40,
     alignItems: 'center',
@@ -37,6 +37,6 @@ export const s = StyleSheet.create({
     borderColor: colors.cement,
     backgroundColor: colors.white,
   },
-  outlinedText: { fontFamily: 'Lato-Regular', fontSize: 15, color: colors.cement },
+  outlinedText: { ...text('Lato-Regular', 15, 'fixed'), color: colors.cement },
   mascot: { width: 110, height: 110, resizeMode: 'contain', alignSelf: 'center' },
 });

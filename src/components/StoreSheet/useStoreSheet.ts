@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { statusBarConfigAndroid } from '@/utils/format/statusBar';
+import { backHandler } from '@/platform/backHandler';
+import { setStatusBarLook } from '@/utils/format/statusBar';
 
 /** What a store-driven sheet needs of its snap-point sheet: a move to a point by index. */
 export interface SnapHandle {
@@ -16,6 +17,8 @@ export interface StoreSheetOptions {
   openIndex?: number;
   /** The time between the slide down and the close payload. */
   closeDelayMs?: number;
+  /** Hold the back key while the sheet is open, so it neither closes the sheet nor reaches the screen below. */
+  holdsBackKey?: boolean;
 }
 
 export interface CloseOptions {
@@ -31,7 +34,13 @@ export interface CloseOptions {
  * turns true, darken it when the flag turns false, and close by sliding to point 0 and sending the close payload
  * after a short delay.
  */
-export function useStoreSheet({ entry, isOpen, openIndex = 1, closeDelayMs = 100 }: StoreSheetOptions) {
+export function useStoreSheet({
+  entry,
+  isOpen,
+  openIndex = 1,
+  closeDelayMs = 100,
+  holdsBackKey = false,
+}: StoreSheetOptions) {
   const sheetRef = useRef<SnapHandle | null>(null);
   const pending = useRef(new Map<ReturnType<typeof setTimeout>, { keep: boolean }>());
   const previous = useRef({ entry, isOpen });
@@ -41,9 +50,9 @@ export function useStoreSheet({ entry, isOpen, openIndex = 1, closeDelayMs = 100
     previous.current = { entry, isOpen };
     if (before.isOpen === false && isOpen === true) {
       sheetRef.current?.snapTo(openIndex);
-      statusBarConfigAndroid(true, 'transparent', 'light-content');
+      setStatusBarLook('clearLight');
     } else if (before.isOpen === true && isOpen === false) {
-      statusBarConfigAndroid(true, 'transparent', 'dark-content');
+      setStatusBarLook('clearDark');
     }
     if (before.entry === entry) return;
     const dropped = [...pending.current].filter(([, close]) => !close.keep).map(([timer]) => timer);
@@ -61,6 +70,13 @@ export function useStoreSheet({ entry, isOpen, openIndex = 1, closeDelayMs = 100
       timers.clear();
     };
   }, []);
+
+  const open = useRef(isOpen === true);
+  useEffect(() => {
+    open.current = isOpen === true;
+  }, [isOpen]);
+  // Held for the sheet's whole life; it takes the key only while the sheet is open.
+  useEffect(() => (holdsBackKey ? backHandler.addHandler(() => open.current) : undefined), [holdsBackKey]);
 
   /** The sheet's own close: slide down now, send the payload after the delay. */
   const close = useCallback(

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   box: {
@@ -13,5 +13,5 @@ export const s = StyleSheet.create({
     padding: 14,
   },
   picture: { width: 32, height: 32, marginRight: 12 },
-  text: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 14, lineHeight: 20, color: colors.blackTwo },
+  text: { flex: 1, ...text('Lato-Regular', 14, 'fixed'), lineHeight: 20, color: colors.blackTwo },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { colors } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 const button: ViewStyle = { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' };
 
@@ -10,8 +10,8 @@ export const s = StyleSheet.create({
   right: { ...button, backgroundColor: colors.maize },
   rightDisabled: { ...button, backgroundColor: colors.pale },
   // These labels follow the system font scale.
-  textLeft: { fontFamily: 'Lato-Regular', fontSize: 15, color: colors.cement },
-  textRight: { fontFamily: 'Lato-Regular', fontSize: 15, color: colors.blackTwo },
+  textLeft: { ...text('Lato-Regular', 15, 'fixed'), color: colors.cement },
+  textRight: { ...text('Lato-Regular', 15, 'fixed'), color: colors.blackTwo },
 });
 
 export const styleFunctions = {

@@ -8,7 +8,7 @@ import { config } from '@/config';
 import { replaceModalPresenter } from '@/platform/modal';
 import { createFakeModalPresenter } from '@/platform/testing/modal';
 import { initAppCompleted, setReturningFromBackground, type RootState } from '@/state';
-import { shoppingHarness } from '@/workflows/cart/testing';
+import { shoppingHarness } from '@/test/shopping';
 import { profileWorkflows } from '@/workflows/profile';
 import { appWorkflows } from '@/workflows/app';
 

@@ -2,7 +2,7 @@
 import { compare, validate } from 'compare-versions';
 
 import { isRecord } from '@/base';
-import type { AppGroupSettings } from '@/backend/records';
+import type { AppGroupSettings } from '@/records';
 
 /** The group whose settings a guest follows. */
 export const GUEST_GROUP = 'PROD';

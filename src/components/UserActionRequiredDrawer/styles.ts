@@ -1,5 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
-
+import { text } from '@/utils/theme';
 import { colors } from '@/utils/theme/colors';
 import { fontScale } from '@/utils/theme/globals';
 
@@ -12,24 +12,21 @@ const button = { width: BUTTON_WIDTH, height: 50, alignItems: 'center', justifyC
 export const s = StyleSheet.create({
   body: { width: CONTENT_WIDTH, alignSelf: 'center', paddingTop: 10, paddingBottom: 10 },
   title: {
-    fontFamily: 'Lato-Bold',
-    fontSize: 21 / fontScale,
+    ...text('Lato-Bold', 21, 'scaled'),
     color: colors.blackTwo,
     textAlign: 'center',
     marginBottom: 16,
   },
   text: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 15 / fontScale,
+    ...text('Lato-Regular', 15, 'scaled'),
     lineHeight: 22 / fontScale,
     color: colors.brownishGray,
     textAlign: 'center',
     marginBottom: 20,
   },
-  small: { fontFamily: 'Lato-Regular', fontSize: 12 / fontScale, color: colors.brownishGray },
+  small: { ...text('Lato-Regular', 12, 'scaled'), color: colors.brownishGray },
   smallNote: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 12 / fontScale,
+    ...text('Lato-Regular', 12, 'scaled'),
     color: colors.brownishGray,
     textAlign: 'center',
     marginBottom: 24,
@@ -41,8 +38,8 @@ export const s = StyleSheet.create({
   cancel: { ...button, borderWidth: 0.5, borderColor: colors.cement, backgroundColor: colors.white },
   continue: { ...button, backgroundColor: colors.maize },
   continueOff: { ...button, backgroundColor: colors.pale },
-  buttonText: { fontFamily: 'Lato-Regular', fontSize: 15 / fontScale, color: colors.blackTwo },
-  cancelText: { fontFamily: 'Lato-Regular', fontSize: 15 / fontScale, color: colors.cement },
+  buttonText: { ...text('Lato-Regular', 15, 'scaled'), color: colors.blackTwo },
+  cancelText: { ...text('Lato-Regular', 15, 'scaled'), color: colors.cement },
   update: {
     width: WINDOW_WIDTH - 50,
     height: 50,

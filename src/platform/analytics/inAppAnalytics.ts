@@ -1,4 +1,4 @@
-import type { AnalyticsParameters, AnalyticsService } from './index';
+import type { AnalyticsParameters, AnalyticsService } from './types';
 
 export type AnalyticsLogEntry =
   | { kind: 'event'; name: string; parameters: AnalyticsParameters }

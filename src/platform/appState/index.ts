@@ -1,15 +1,8 @@
 import { AppState } from 'react-native';
-
-import type { Remover } from '../registry';
 import { replaceable } from '../replaceable';
 
-export type AppStateStatus = 'active' | 'inactive' | 'background';
-
-/** Whether the app is in the foreground, and its changes. */
-export interface AppStateService {
-  current(): AppStateStatus;
-  addChangeListener(listener: (state: AppStateStatus) => void): Remover;
-}
+import type { AppStateStatus, AppStateService } from './types';
+export type { AppStateStatus, AppStateService } from './types';
 
 const known = (state: string | null | undefined): AppStateStatus =>
   state === 'background' || state === 'inactive' ? state : 'active';

@@ -1,7 +1,7 @@
 import { CameraView } from 'expo-camera';
 import { useImperativeHandle, useRef } from 'react';
 
-import type { CameraPreviewProps } from './preview';
+import type { CameraPreviewProps } from './types';
 
 export function CameraPreview({ enableTorch = false, onCameraReady, style, testID, ref }: CameraPreviewProps) {
   const camera = useRef<CameraView>(null);

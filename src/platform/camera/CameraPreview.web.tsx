@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import { mirrorsPreview } from './facing';
-import type { CameraPreviewProps } from './preview';
+import type { CameraPreviewProps } from './types';
 
 // Our own video rather than expo-camera's web view, which mirrors every camera that reports no facing (desktop
 // webcams, Chromium's fake camera) as if it were a front one.

@@ -1,4 +1,4 @@
-import type { CameraDeviceService } from './index';
+import type { CameraDeviceService } from './types';
 
 // The phone's camera preview picks its lens by facing; each facing's default lens is the plain wide-angle one.
 export function createPlatformCameraDevices(): CameraDeviceService {

@@ -1,4 +1,4 @@
-import type { CameraDevice, CameraDeviceService, CameraPosition, PhysicalCameraType } from './index';
+import type { CameraDevice, CameraDeviceService, CameraPosition, PhysicalCameraType } from './types';
 
 type VideoInput = MediaDeviceInfo & { getCapabilities?: () => { facingMode?: string[] } };
 

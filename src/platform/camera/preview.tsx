@@ -1,26 +1,7 @@
-import type { Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-
 import { replaceableComponent } from '../replaceableComponent';
 
-export interface CapturedPicture {
-  uri: string;
-  width: number;
-  height: number;
-}
-
-export interface CameraPreviewHandle {
-  /** A JPEG of what the camera shows; fails when the camera is not ready or cannot take one. */
-  takePicture(): Promise<CapturedPicture>;
-}
-
-export interface CameraPreviewProps {
-  enableTorch?: boolean;
-  onCameraReady?: () => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  ref?: Ref<CameraPreviewHandle>;
-}
+import type { CameraPreviewProps } from './types';
+export type { CapturedPicture, CameraPreviewHandle, CameraPreviewProps } from './types';
 
 const layer = replaceableComponent<CameraPreviewProps>(
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -2,9 +2,8 @@ import { setStringAsync } from 'expo-clipboard';
 
 import { replaceable } from '../replaceable';
 
-export interface ClipboardService {
-  setString(text: string): Promise<void>;
-}
+import type { ClipboardService } from './types';
+export type { ClipboardService } from './types';
 
 export function createSystemClipboard(): ClipboardService {
   return {

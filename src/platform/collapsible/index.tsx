@@ -1,15 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, View, type LayoutChangeEvent } from 'react-native';
 
-export interface CollapsibleProps {
-  /** Folded (height 0) while true; a change folds or unfolds it with a height animation. */
-  collapsed: boolean;
-  /** Milliseconds of the fold and unfold. */
-  duration?: number;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  testID?: string;
-}
+import type { CollapsibleProps } from './types';
+export type { CollapsibleProps } from './types';
 
 /**
  * A box whose content folds away. Our own: react-native-collapsible 1.6 draws a box that starts unfolded at height 0

@@ -1,4 +1,4 @@
-import type { Breadcrumb, CrashReporter, CrashReportingOptions, NavigationInstrumentation } from './index';
+import type { Breadcrumb, CrashReporter, CrashReportingOptions, NavigationInstrumentation } from './types';
 
 export type CrashLogEntry =
   | { kind: 'init'; options: Omit<CrashReportingOptions, 'integrations'> }

@@ -1,4 +1,4 @@
-import { passesLuhn } from '@/utils/cards/luhn';
+import { passesLuhn } from '@/platform/crashReporting/luhn';
 
 const REDACTED = '[redacted]';
 

@@ -7,22 +7,8 @@ import { replaceable } from '../replaceable';
 
 import { readSystemInfo } from './system';
 
-export interface DeviceInfo {
-  /** The model identifier, e.g. "SM-A536E". */
-  model: string;
-  systemName: string;
-  systemVersion: string;
-  /** The app's version name (`CFBundleShortVersionString`). */
-  versionName: string;
-  /** The app's build number (`CFBundleVersion`). */
-  buildNumber: string;
-  /** Whether the screen has a notch or cut-out that the layout must leave room for. */
-  hasNotch: boolean;
-}
-
-export interface DeviceInfoService {
-  get(): DeviceInfo;
-}
+import type { DeviceInfo, DeviceInfoService } from './types';
+export type { DeviceInfo, DeviceInfoService } from './types';
 
 // Insets above a plain status bar's height mean the screen is cut out around a camera.
 const PLAIN_STATUS_BAR_HEIGHT = 24;

@@ -1,5 +1,5 @@
 import { registry } from '../registry';
-import type { DialogButton, DialogRequest, DialogService } from './index';
+import type { DialogButton, DialogRequest, DialogService } from './types';
 
 const MAX_BUTTONS = 3;
 

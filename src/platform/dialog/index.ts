@@ -1,25 +1,8 @@
 import { replaceable } from '../replaceable';
 import { dialogController } from './controller';
 
-export interface DialogButton {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-}
-
-/** A system dialog of one to three buttons. */
-export interface DialogRequest {
-  title: string;
-  message?: string;
-  buttons: DialogButton[];
-  /** Whether a tap outside the dialog (or the back button) closes it without a button. */
-  cancelable?: boolean;
-  onDismiss?: () => void;
-}
-
-export interface DialogService {
-  show(request: DialogRequest): void;
-}
+import type { DialogService } from './types';
+export type { DialogButton, DialogRequest, DialogService } from './types';
 
 const slot = replaceable<DialogService>(() => dialogController);
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { serialQueue } from '../serialQueue';
-import type { KeyValueStore } from './index';
+import type { KeyValueStore } from './types';
 
 type Backend = Pick<typeof AsyncStorage, 'getItem' | 'setItem' | 'removeItem' | 'getAllKeys' | 'multiRemove' | 'clear'>;
 

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import type { KeyboardService } from './index';
+import type { KeyboardService } from './types';
 
 export function createPlatformKeyboard(): KeyboardService {
   return {
@@ -13,5 +13,6 @@ export function createPlatformKeyboard(): KeyboardService {
     // A phone's keyboard sends Enter only to the field that has the focus.
     addEnterListener: () => () => undefined,
     addEscapeListener: () => () => undefined,
+    dismiss: () => Keyboard.dismiss(),
   };
 }

@@ -1,5 +1,7 @@
+import { Keyboard } from 'react-native';
+
 import { registry } from '../registry';
-import type { KeyboardEvent, KeyboardEventName, KeyboardService } from './index';
+import type { KeyboardEvent, KeyboardEventName, KeyboardService } from './types';
 
 // A phone browser shows its keyboard by shrinking the visual viewport; smaller changes are the address bar.
 const KEYBOARD_MIN_HEIGHT = 120;
@@ -74,5 +76,7 @@ export function createPlatformKeyboard(view: Window | undefined = globalThis.win
       }
       return escapeListeners.add(listener);
     },
+    // react-native-web's own: it blurs the focused field, which is what closes a browser's keyboard.
+    dismiss: () => Keyboard.dismiss(),
   };
 }

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import type { LinkService } from './index';
+import type { LinkService } from './types';
 import { mailtoUrl } from './mail';
 import { isOpenableUrl } from './openable';
 

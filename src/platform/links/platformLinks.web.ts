@@ -1,5 +1,5 @@
 import { registry } from '../registry';
-import type { LinkService } from './index';
+import type { LinkService } from './types';
 import { mailtoUrl } from './mail';
 import { isAppLink, isOpenableUrl } from './openable';
 

@@ -1,9 +1,9 @@
-import type { ComponentProps } from 'react';
 import MarkdownDisplay, { MarkdownIt } from 'react-native-markdown-display';
 
 import { links } from '../links';
 
-export type MarkdownStyles = NonNullable<ComponentProps<typeof MarkdownDisplay>['style']>;
+import type { MarkdownProps } from './types';
+export type { MarkdownStyles, MarkdownProps } from './types';
 
 // The text comes from the backend: raw HTML stays text (markdown-it's `html` off), and bare addresses stay text.
 const parser = MarkdownIt({ typographer: true, html: false, linkify: false });
@@ -14,12 +14,6 @@ export function openCheckedLink(url: string): boolean {
     if (await links.canOpenURL(url)) await links.openURL(url);
   })().catch(() => undefined);
   return false;
-}
-
-export interface MarkdownProps {
-  children?: string | null;
-  /** Styles by element key (`body`, `heading3`, `table`, `tr`, `th`, `td`, …). */
-  style?: MarkdownStyles;
 }
 
 /** Markdown text from the backend, drawn with React Native views (headings, lists, tables, links). */

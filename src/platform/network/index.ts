@@ -2,19 +2,8 @@ import { getNetworkStateAsync, NetworkStateType } from 'expo-network';
 
 import { replaceable } from '../replaceable';
 
-export type ConnectionType =
-  'none' | 'unknown' | 'cellular' | 'wifi' | 'bluetooth' | 'ethernet' | 'wimax' | 'vpn' | 'other';
-
-/** The connection as the phone reports it; only `false` means unreachable, an unknown reachability is absent. */
-export interface NetworkState {
-  type: ConnectionType;
-  isConnected: boolean;
-  isInternetReachable?: boolean | null;
-}
-
-export interface NetworkService {
-  fetch(): Promise<NetworkState>;
-}
+import type { ConnectionType, NetworkService } from './types';
+export type { ConnectionType, NetworkState, NetworkService } from './types';
 
 const TYPES: Record<NetworkStateType, ConnectionType> = {
   [NetworkStateType.NONE]: 'none',

@@ -4,7 +4,7 @@ import { getMediaLibraryPermissionsAsync, requestMediaLibraryPermissionsAsync } 
 import { openSettings } from 'expo-linking';
 import { getForegroundPermissionsAsync, requestForegroundPermissionsAsync } from 'expo-location';
 
-import type { Permission, PermissionService, PermissionStatus } from './index';
+import type { Permission, PermissionService, PermissionStatus } from './types';
 
 type Response = PermissionResponse & {
   android?: { accuracy?: 'fine' | 'coarse' | 'none' };

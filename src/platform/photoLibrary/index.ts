@@ -1,20 +1,10 @@
 import { replaceable } from '../replaceable';
 import { createPlatformPhotoLibrary } from './platformPhotoLibrary';
 
+import type { PhotoLibraryService } from './types';
+export type { PickedPhoto, PhotoLibraryService } from './types';
+
 export { fitWithin } from './fit';
-
-export interface PickedPhoto {
-  /** A file: address on the phone, a blob: address in the browser. */
-  uri: string;
-  width: number;
-  height: number;
-}
-
-export interface PhotoLibraryService {
-  /** The user picks one photo, brought to at most `maxSide` on either side as a JPEG; null when they cancel. */
-  pickPhoto(options?: { maxSide?: number }): Promise<PickedPhoto | null>;
-}
-
 const slot = replaceable<PhotoLibraryService>(createPlatformPhotoLibrary);
 
 export const photoLibrary: PhotoLibraryService = slot.instance;

@@ -2,7 +2,7 @@ import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { fitWithin } from './fit';
-import type { PhotoLibraryService } from './index';
+import type { PhotoLibraryService } from './types';
 
 const MAX_SIDE = 800;
 

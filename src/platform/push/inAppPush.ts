@@ -1,5 +1,5 @@
 import { registry } from '../registry';
-import type { OpenedNotification, PushService, PushSubscriptionChange } from './index';
+import type { OpenedNotification, PushService, PushSubscriptionChange } from './types';
 
 export type PushLogEntry =
   | { kind: 'appId'; appId: string }

@@ -2,18 +2,10 @@ import QRCodeSvg from 'react-native-qrcode-svg';
 
 import { qrSegments } from './segments';
 
-export { qrSegments };
+import type { QRCodeProps } from './types';
+export type { QRCodeProps } from './types';
 
-export interface QRCodeProps {
-  /** The text to encode; absent is the empty text. */
-  value?: string | null;
-  size?: number;
-  color?: string;
-  backgroundColor?: string;
-  /** Light space around the code, in layout units. */
-  quietZone?: number;
-  testID?: string;
-}
+export { qrSegments };
 
 /**
  * A QR code over react-native-qrcode-svg. Its own handling throws for the empty text and draws a sample text for an

@@ -2,11 +2,8 @@ import { getRandomBytesAsync, randomUUID } from 'expo-crypto';
 
 import { replaceable } from '../replaceable';
 
-/** The platform's cryptographically secure random source. */
-export interface RandomSource {
-  getRandomBytes(count: number): Promise<Uint8Array>;
-  randomUUID(): Promise<string>;
-}
+import type { RandomSource } from './types';
+export type { RandomSource } from './types';
 
 export function createSecureRandom(): RandomSource {
   return {

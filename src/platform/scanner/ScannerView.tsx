@@ -2,10 +2,9 @@ import { CameraView, type BarcodeScanningResult, type BarcodeType } from 'expo-c
 import { useImperativeHandle, useRef, useState } from 'react';
 import { Vibration } from 'react-native';
 
-import { Symbology, type SymbologyName } from '@/utils/format/scanSettings';
+import { Symbology, type ScannerViewProps, type SymbologyName } from './types';
 
 import { scannedCode } from './symbology';
-import type { ScannerViewProps } from './types';
 
 // The phone camera's own reader and the format names it gives, for the kit's names.
 const PHONE_FORMATS: Partial<Record<SymbologyName, { type: BarcodeType; format: string }>> = {

@@ -1,9 +1,8 @@
 import { prepareZXingModule, readBarcodes, type ZXingModuleOverrides } from 'zxing-wasm/reader';
 
-import type { ScanSettings } from '@/utils/format/scanSettings';
+import type { ScanSettings, ScannedCode } from './types';
 
 import { readerFormats, scannedCode } from './symbology';
-import type { ScannedCode } from './types';
 
 /** A frame's pixels, RGBA row by row (an ImageData or its like). */
 export interface Frame {

@@ -1,7 +1,20 @@
 import { replaceableComponent } from '../replaceableComponent';
 import type { ScannerViewProps } from './types';
 
-export type { ScanResult, ScannedCode, ScannerHandle, ScannerViewProps, ViewfinderSize } from './types';
+export type {
+  CameraSwitchVisibilityName,
+  GuiStyleName,
+  OverlaySettings,
+  ScanResult,
+  ScannedCode,
+  ScannerHandle,
+  ScannerViewProps,
+  ScanSettings,
+  SymbologyExtensionName,
+  SymbologyName,
+  ViewfinderSize,
+} from './types';
+export { CameraSwitchVisibility, GuiStyle, Symbology, SymbologyExtension } from './types';
 
 const layer = replaceableComponent<ScannerViewProps>(
   // eslint-disable-next-line @typescript-eslint/no-require-imports

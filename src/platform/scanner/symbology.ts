@@ -1,6 +1,4 @@
-import { Symbology, type ScanSettings, type SymbologyName } from '@/utils/format/scanSettings';
-
-import type { ScannedCode } from './types';
+import { Symbology, type ScannedCode, type ScanSettings, type SymbologyName } from './types';
 
 /** The decoder's format names the app reads, with the kit's names. */
 const NAMES: Record<string, SymbologyName> = {

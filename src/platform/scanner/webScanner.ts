@@ -1,8 +1,7 @@
-import type { OverlaySettings, ScanSettings } from '@/utils/format/scanSettings';
+import type { OverlaySettings, ScanSettings, ScanResult, ViewfinderSize } from './types';
 
 import { prepareBundledDecoder } from './bundledWasm';
 import { decodeFrame } from './decoder';
-import type { ScanResult, ViewfinderSize } from './types';
 import { viewfinderArea } from './viewfinder';
 
 const FRAME_MS = 100;

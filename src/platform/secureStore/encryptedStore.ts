@@ -1,5 +1,5 @@
 import { serialQueue } from '../serialQueue';
-import { SECURE_STORAGE_TYPE, type SecureCredentialStore } from './index';
+import { SECURE_STORAGE_TYPE, type SecureCredentialStore } from './types';
 
 /** A pair as it rests: AES-GCM ciphertext and its nonce. */
 export interface SealedPair {

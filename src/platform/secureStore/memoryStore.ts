@@ -1,4 +1,4 @@
-import { SECURE_STORAGE_TYPE, type SecureCredentialStore } from './index';
+import { SECURE_STORAGE_TYPE, type SecureCredentialStore } from './types';
 
 /** Keeps the pairs only in memory: nothing reaches a disk, and everything is gone when the process ends. */
 export function createMemorySecureStore(): SecureCredentialStore {

@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { serialQueue } from '../serialQueue';
-import { SECURE_STORAGE_TYPE, type SecureCredentialStore, type StoredCredentials } from './index';
+import { SECURE_STORAGE_TYPE, type SecureCredentialStore, type StoredCredentials } from './types';
 
 // The keychain/keystore accepts only letters, digits, ".", "-" and "_" in a key.
 const keyFor = (service: string) => `credentials.${service.replace(/[^A-Za-z0-9._-]/g, '_')}`;

@@ -2,28 +2,8 @@ import { Share } from 'react-native';
 
 import { replaceable } from '../replaceable';
 
-export interface ShareContent {
-  message: string;
-  url?: string;
-  title?: string;
-}
-
-export interface ShareOptions {
-  /** The content type offered to the receiving apps. */
-  type?: string;
-  /** Whether closing the sheet without sharing counts as a failure. */
-  failOnCancel?: boolean;
-}
-
-export interface ShareResult {
-  /** True when the user shared; false when the sheet was closed without sharing. */
-  shared: boolean;
-  activityType?: string | null;
-}
-
-export interface ShareService {
-  open(content: ShareContent, options?: ShareOptions): Promise<ShareResult>;
-}
+import type { ShareService } from './types';
+export type { ShareContent, ShareOptions, ShareResult, ShareService } from './types';
 
 export function createSystemShare(): ShareService {
   return {

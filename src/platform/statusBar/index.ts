@@ -2,21 +2,8 @@ import { Platform, StatusBar } from 'react-native';
 
 import { replaceable } from '../replaceable';
 
-export type BarStyle = 'light-content' | 'dark-content' | 'default';
-
-export interface StatusBarLook {
-  translucent: boolean;
-  backgroundColor: string;
-  barStyle: BarStyle;
-}
-
-export interface StatusBarService {
-  /** The system status bar's current height in layout units (0 where the app draws under no system bar). */
-  currentHeight(): number;
-  apply(look: StatusBarLook): void;
-  /** The look last applied; none before the first. */
-  current(): StatusBarLook | undefined;
-}
+import type { StatusBarLook, StatusBarService } from './types';
+export type { BarStyle, StatusBarLook, StatusBarService } from './types';
 
 export function createSystemStatusBar(): StatusBarService {
   let last: StatusBarLook | undefined;

@@ -1,5 +1,5 @@
 import { registry } from '../registry';
-import type { SupportChatConfig, SupportChatEvent, SupportChatService, SupportChatUser } from './index';
+import type { SupportChatConfig, SupportChatEvent, SupportChatService, SupportChatUser } from './types';
 
 export type SupportChatLogEntry =
   | { kind: 'init'; appId: string; domain: string }

@@ -9,26 +9,10 @@ import {
   type TapGestureHandlerEventPayload,
 } from 'react-native-gesture-handler';
 
-export type SwipeDirection = 'left' | 'right';
-/** A panel's opening, from 0 shut to 1 open. */
-export type SwipeProgress = Animated.AnimatedInterpolation<number> | Animated.Value;
-type Progress = SwipeProgress;
+import type { SwipeDirection, SwipeProgress, SwipeableRowProps } from './types';
+export type { SwipeDirection, SwipeProgress, SwipeableRowProps } from './types';
 
-export interface SwipeableRowProps {
-  children?: ReactNode;
-  friction?: number;
-  overshootFriction?: number;
-  overshootLeft?: boolean;
-  overshootRight?: boolean;
-  /** Release distances past which the row opens; half a panel's width when not given. */
-  leftThreshold?: number;
-  rightThreshold?: number;
-  /** Each panel is drawn once the row is first swiped (or opened); `progress` runs from 0 shut to 1 open. */
-  renderLeftActions?: (progress: Progress) => ReactNode;
-  renderRightActions?: (progress: Progress) => ReactNode;
-  onSwipeableWillOpen?: (direction: SwipeDirection) => void;
-  testID?: string;
-}
+type Progress = SwipeProgress;
 
 interface RowState {
   /** The panels are drawn: the row has been swiped or opened once. */
@@ -236,11 +220,11 @@ export class SwipeableRow extends Component<SwipeableRowProps, RowState> {
   }
 }
 
-export type SwipeableRowHandle = SwipeableRow;
-
 const styles = StyleSheet.create({
   container: { overflow: 'hidden' },
   leftActions: { ...StyleSheet.absoluteFill, flexDirection: I18nManager.isRTL ? 'row-reverse' : 'row' },
   rightActions: { ...StyleSheet.absoluteFill, flexDirection: I18nManager.isRTL ? 'row' : 'row-reverse' },
   measure: { flexDirection: 'row' },
 });
+
+export type SwipeableRowHandle = SwipeableRow;

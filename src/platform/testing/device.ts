@@ -90,10 +90,14 @@ export function createFakeKeyboard() {
   const hide = registry<(event: KeyboardEvent) => void>();
   const enter = registry<() => void>();
   const escape = registry<() => boolean>();
+  let dismissals = 0;
   const service: KeyboardService = {
     addListener: (event, listener) => (event === 'keyboardDidShow' ? show : hide).add(listener),
     addEnterListener: (listener) => enter.add(listener),
     addEscapeListener: (listener) => escape.add(listener),
+    dismiss: () => {
+      dismissals += 1;
+    },
   };
   return {
     ...service,
@@ -111,6 +115,8 @@ export function createFakeKeyboard() {
         .forEach((listener) => listener({ endCoordinates: { height, ...(screenY === undefined ? {} : { screenY }) } })),
     hide: () => hide.values().forEach((listener) => listener({ endCoordinates: { height: 0 } })),
     listenerCount: () => show.size + hide.size,
+    /** How many times the app asked the keyboard to hide. */
+    dismissals: () => dismissals,
   };
 }
 

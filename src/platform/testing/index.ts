@@ -123,3 +123,31 @@ export function installPlatformFakes(overrides: Partial<PlatformFakes> = {}) {
     restore: () => restorers.reverse().forEach((restore) => restore()),
   };
 }
+
+/**
+ * The platform fakes of one test file and every other layer it replaces, taken back together, last put first:
+ * `const platform = withPlatformFakes()`, then `fakes = platform.install()` and `platform.also(replaceX(fake))` in
+ * `beforeEach`, and `platform.restore()` in `afterEach`.
+ */
+export function withPlatformFakes() {
+  const restorers: (() => void)[] = [];
+  return {
+    /** Puts fresh fakes in place of every platform layer (or the ones given) and gives them. */
+    install(overrides: Partial<PlatformFakes> = {}) {
+      const fakes = installPlatformFakes(overrides);
+      restorers.push(fakes.restore);
+      return fakes;
+    },
+    /** Keeps the removers of further replacements (a component layer's fake, a replaced slot). */
+    also(...removers: (() => void)[]) {
+      restorers.push(...removers);
+    },
+    /** Puts back everything replaced since the last restore, the last replacement first. */
+    restore() {
+      restorers
+        .splice(0)
+        .reverse()
+        .forEach((restore) => restore());
+    },
+  };
+}

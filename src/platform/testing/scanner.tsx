@@ -1,8 +1,7 @@
 import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { ScannedCode, ScannerViewProps, ViewfinderSize } from '../scanner';
-import type { OverlaySettings } from '@/utils/format/scanSettings';
+import type { ScannedCode, ScannerViewProps, ViewfinderSize, OverlaySettings } from '../scanner';
 
 /** A scanner view for tests: it records the handle's calls and lets the test present codes while it scans. */
 export function createFakeScannerView() {

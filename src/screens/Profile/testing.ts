@@ -2,7 +2,7 @@ import { replaceModalPresenter } from '@/platform/modal';
 import { createFakeModalPresenter } from '@/platform/testing/modal';
 import { mall, profile, type AppAction } from '@/state';
 import type { WorkflowList } from '@/state/store';
-import { shoppingHarness } from '@/workflows/cart/testing';
+import { shoppingHarness } from '@/test/shopping';
 
 import { MALLS } from '../../../dev/gateway/seed';
 

@@ -1,4 +1,4 @@
-import type { PhoneCountry } from '@/utils/phones';
+import type { PhoneCountry } from '@/records';
 
 /**
  * The picked country before the user picks one: Peru as the country table gives it (a test holds the two together),

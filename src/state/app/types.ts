@@ -1,4 +1,4 @@
-import type { PhoneCountry } from '@/utils/phones';
+import type { PhoneCountry } from '@/records';
 
 import type { AppSettings } from '../records';
 import type { Profile } from '../profile/types';

@@ -1,4 +1,4 @@
-import type { CartDocument, CartLine } from '@/utils/cart/types';
+import type { CartDocument, CartLine } from '@/records/cart';
 
 import type { Id, Product, ProductAttribute, RedeemedCoupon, SalesRep } from '../records';
 import { singles, triple, type PayloadsOf } from '../helpers';

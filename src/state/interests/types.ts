@@ -1,4 +1,4 @@
-import type { Answer, Id } from '../records';
+import type { Id } from '../records';
 import { triple, type PayloadsOf } from '../helpers';
 
 export const interests = {
@@ -21,8 +21,8 @@ export type InterestsPayloads = PayloadsOf<
   typeof interests,
   {
     ADD_TO_INTERESTS_REQUESTED: InterestRequest;
-    ADD_TO_INTERESTS_SUCCESS: Answer<Record<string, unknown>>;
+    ADD_TO_INTERESTS_SUCCESS: { data?: Record<string, unknown> | null };
     DELETE_TO_INTERESTS_REQUESTED: InterestRequest;
-    DELETE_TO_INTERESTS_SUCCESS: Answer<Record<string, unknown>>;
+    DELETE_TO_INTERESTS_SUCCESS: { data?: Record<string, unknown> | null };
   }
 >;

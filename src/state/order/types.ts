@@ -1,4 +1,4 @@
-import type { CashRefund, Id, Mall, OrderRecord, PickupStand } from '../records';
+import type { Answer, CashRefund, Id, Mall, OrderRecord, PickupStand } from '../records';
 import { singles, triple, type PayloadsOf } from '../helpers';
 
 export const order = {
@@ -48,7 +48,8 @@ export interface OrderAnswerData {
 
 export interface OrderState {
   createOrder: OrderEntry<OrderRecord | null>;
-  cancelOrder: OrderEntry<OrderRecord | null>;
+  /** The cancellation's answer as it came (its record under `data.cancel_order`). */
+  cancelOrder: OrderEntry<Answer<{ cancel_order: OrderRecord }> | null>;
   getOrder: OrderEntry<OrderAnswerData | null>;
   getMyActiveOrders: OrderEntry<OrderRecord[]>;
   getMyEndedOrders: OrderEntry<OrderRecord[]>;
@@ -72,7 +73,7 @@ export type OrderPayloads = PayloadsOf<
     CREATE_ORDER_SUCCESS: OrderRecord;
     RETRY_ORDER_REQUESTED: undefined;
     CANCEL_ORDER_REQUESTED: { id: Id };
-    CANCEL_ORDER_SUCCESS: OrderRecord;
+    CANCEL_ORDER_SUCCESS: Answer<{ cancel_order: OrderRecord }>;
     TOGGLE_ORDER_VALIDATION_REQUESTED: boolean;
     GET_MY_ACTIVE_ORDERS_REQUESTED: null | undefined;
     GET_MY_ACTIVE_ORDERS_SUCCESS: OrderRecord[];

@@ -1,7 +1,7 @@
 import { config } from '@/config';
 
 import { cardValidationMessages, creditCards, type CardValidationCode, type CreditCardRow } from './creditCards';
-import { passesLuhn } from './luhn';
+import { passesLuhn } from '@/platform/crashReporting/luhn';
 
 export { passesLuhn };
 

@@ -7,7 +7,7 @@ import { rootReducer, type AppAction } from '@/state';
 import * as navigation from '@/utils/navigation';
 
 import { addToCart, cartCouponRemover, editInCart } from './actions';
-import type { CartDocument, CartLine } from './types';
+import type { CartDocument, CartLine } from '@/records/cart';
 
 const south = { id: 'm1', name: 'Mall del Sur', app_group: 'PROD' };
 const north = { id: 'm2', name: 'Plaza Norte', app_group: 'PROD' };

@@ -10,14 +10,14 @@ import {
 } from '@/state';
 import { mallIsActive } from '@/utils/malls';
 import { goBack } from '@/utils/navigation';
-import type { MallRecord } from '@/utils/prices/types';
+import type { MallRecord } from '@/records/prices';
 import { showAlert } from '@/utils/screen/showAlert';
 import { alertMalls } from '@/utils/texts';
 
 import { getSourceCart } from './analytics';
 import { getAppliedCoupon } from './lines';
 import { isValidCouponDate } from './promotions';
-import type { CartDocument, CartLine, SelectedVariant } from './types';
+import type { CartDocument, CartLine, SelectedVariant } from '@/records/cart';
 
 interface ProductRoute {
   name?: string;

@@ -7,7 +7,7 @@ import {
   getSourceCart,
   getViewCartEventParameters,
 } from './analytics';
-import type { CartDocument, CartLine } from './types';
+import type { CartDocument, CartLine } from '@/records/cart';
 
 describe('source labels', () => {
   it.each([

@@ -2,7 +2,7 @@ import { getCurrency } from '@/utils/format';
 import { _getPrice } from '@/utils/prices/price';
 
 import { getAppliedPromotion, getSubTotal } from './lines';
-import type { CartDocument, CartLine, SelectedVariant } from './types';
+import type { CartDocument, CartLine, SelectedVariant } from '@/records/cart';
 
 const SOURCE_LABELS: Record<string, string> = {
   StorefrontScreen: 'storefront',

@@ -28,4 +28,4 @@ export {
   thresholdToComplete,
   validateCoupon,
 } from './promotions';
-export type * from './types';
+export type * from '@/records/cart';

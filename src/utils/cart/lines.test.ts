@@ -1,5 +1,5 @@
 import { getCountStoresCart, getRetailerIdsFromCart, getStoresCart, getSubTotal, isSameCartLine } from './lines';
-import type { CartLine } from './types';
+import type { CartLine } from '@/records/cart';
 
 describe('subtotal', () => {
   it.each([

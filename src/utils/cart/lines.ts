@@ -1,7 +1,7 @@
 import { _getPrice } from '@/utils/prices/price';
-import type { PromotionRule, RedeemedCouponRecord } from '@/utils/prices/types';
+import type { PromotionRule, RedeemedCouponRecord } from '@/records/prices';
 
-import type { CartDocument, CartLine } from './types';
+import type { CartDocument, CartLine } from '@/records/cart';
 
 /** The sum of unit price × quantity; the unit price follows the effective-price rule. */
 export function getSubTotal(lines?: readonly CartLine[] | null): number {

@@ -1,4 +1,4 @@
-import type { PromotionRule, RedeemedCouponRecord } from '@/utils/prices/types';
+import type { PromotionRule, RedeemedCouponRecord } from '@/records/prices';
 
 import {
   getPromotionsTotal,
@@ -6,7 +6,7 @@ import {
   multistoreThresholdToComplete,
   thresholdToComplete,
 } from './promotions';
-import type { CartDocument, CartLine, PromotionDelivery } from './types';
+import type { CartDocument, CartLine, PromotionDelivery } from '@/records/cart';
 
 const NOW = new Date('2024-06-15T12:00:00Z');
 

@@ -3,7 +3,7 @@ import { parseISO } from 'date-fns/parseISO';
 import { filterProductsByScope, isValidPromotionScope, isValidPromotionThreshold } from '@/utils/prices/promotions';
 
 import { getAppliedCoupon, getAppliedPromotion, getCountStoresCart, getSubTotal } from './lines';
-import type { CartDocument, DeliveryCostsRecord, PromotionDelivery } from './types';
+import type { CartDocument, DeliveryCostsRecord, PromotionDelivery } from '@/records/cart';
 
 /** A coupon date as milliseconds: null is the first instant of 1970, absent or unreadable is no date. */
 function readInstant(value: string | number | null | undefined): number | undefined {

@@ -1,8 +1,8 @@
 // The three delivery options, the test that offers stand pick-up, and the delivery a coupon presets.
 import type { DeliveryOption } from '@/state/delivery/types';
 import { isValidCouponDate } from '@/utils/cart/promotions';
-import type { DeliveryCostsRecord } from '@/utils/cart/types';
-import type { RedeemedCouponRecord } from '@/utils/prices/types';
+import type { DeliveryCostsRecord } from '@/records/cart';
+import type { RedeemedCouponRecord } from '@/records/prices';
 
 export const REGULAR_DELIVERY: DeliveryOption = { id: 'deliv03', name: 'Envío Regular', type: 'MAIL' };
 export const EXPRESS_DELIVERY: DeliveryOption = { id: 'deliv02', name: 'Envío Express', type: 'MOTO' };

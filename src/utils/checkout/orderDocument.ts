@@ -3,7 +3,7 @@ import { md5 } from 'js-md5';
 
 import { getPromotionsTotal } from '@/utils/cart/promotions';
 import { getSubTotal } from '@/utils/cart/lines';
-import type { CartDocument, DeliveryCostsRecord, SelectedDeliveryRecord } from '@/utils/cart/types';
+import type { CartDocument, DeliveryCostsRecord, SelectedDeliveryRecord } from '@/records/cart';
 import { getPromotionPayload } from '@/utils/prices/promotions';
 
 /** The fields of a payment method an order may carry. A card's security code is never among them. */

@@ -79,3 +79,5 @@ export function captureException(error: unknown, context?: CaptureContext): void
 export function addBreadcrumb(breadcrumb: Breadcrumb): void {
   crashReporter.addBreadcrumb(breadcrumb);
 }
+
+export { captureWorkflowException } from './capture';

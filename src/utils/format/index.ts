@@ -3,16 +3,7 @@ export { datesAreOnSameDay, formatDate } from './dates';
 export { getDeviceHeight, getDeviceWidth } from './device';
 export { errorHandlerGraphQL, isExtensionCode } from './errors';
 export { formatPrice, getCurrency, parsePriceText, thousandSeparator, widthPercentage } from './money';
-export {
-  CameraSwitchVisibility,
-  getScanditSettings,
-  GuiStyle,
-  Symbology,
-  SymbologyExtension,
-  type OverlaySettings,
-  type ScanditSettings,
-  type ScanSettings,
-} from './scanSettings';
+export { getScanditSettings, type ScanditSettings } from './scanSettings';
 export { productShareUrl, shareProductStore } from './share';
-export { getStatusBarHeight, statusBarConfigAndroid } from './statusBar';
+export { getStatusBarHeight, setStatusBarLook, statusBarConfigAndroid, statusBarLooks } from './statusBar';
 export { capitalize, capitalLetter } from './text';

@@ -9,7 +9,7 @@ import {
   toggleAnimation,
   toggleModal,
 } from '@/state';
-import type { MallRecord } from '@/utils/prices/types';
+import type { MallRecord } from '@/records/prices';
 
 /** The group that sees only its own malls; also the group of guests and of users whose group is unknown. */
 export const DEFAULT_APP_GROUP = 'PROD';

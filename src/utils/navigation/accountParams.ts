@@ -1,5 +1,5 @@
 // The params of the profile tab's account routes, typed once for the screens and the route tables.
-import type { AppUserAddress, UserPaymentMethod } from '@/backend/records';
+import type { AppUserAddress, UserPaymentMethod } from '@/records';
 
 /** Params of "WebView" (and its copies in the orders tab): the legal page's title picks the page. */
 export interface LegalPageParams {

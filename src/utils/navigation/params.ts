@@ -1,6 +1,6 @@
 // The params of the shopping routes, typed once for the screens and the route tables.
-import type { ProductImage } from '@/backend/records';
-import type { CartLine, SelectedVariant } from '@/utils/cart/types';
+import type { ProductImage } from '@/records';
+import type { CartLine, SelectedVariant } from '@/records/cart';
 
 /** Params of "ProductDetail"; every one is optional, and without `id` nothing loads. */
 export interface ProductDetailParams {

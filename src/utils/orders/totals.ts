@@ -1,4 +1,4 @@
-import type { CashRefund } from '@/backend/records';
+import type { CashRefund } from '@/records';
 
 import { priceValue, type OrderBody, type OrderBodyProduct } from './body';
 

@@ -1,19 +1,10 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import { E164_MAX_DIGITS } from './countries';
 import { CountryDirectory, type CountryList } from './CountryDirectory';
 import { FlagPictureTable, type FlagPictures } from './FlagPictureTable';
 
-/** The picked country of the phone-number entry. */
-export interface PhoneCountry {
-  /** Position in the enabled countries by name, from 0. */
-  key: number;
-  image: ImageSourcePropType | undefined;
-  label: string;
-  /** "+" and the calling code. */
-  dialCode: string;
-  iso2: string;
-}
+import type { PhoneCountry } from '@/records/phones';
+
+export type { PhoneCountry };
 
 export const DEFAULT_COUNTRY_ISO2 = 'pe';
 

@@ -11,4 +11,4 @@ export {
   isValidScopeRetailer,
   type PromotionPayload,
 } from './promotions';
-export type * from './types';
+export type * from '@/records/prices';

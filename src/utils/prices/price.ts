@@ -1,4 +1,4 @@
-import type { PicturedProduct, PricedItem } from './types';
+import type { PicturedProduct, PricedItem } from '@/records/prices';
 
 export type PriceType = 'alternative_price' | 'sale_price' | 'price';
 

@@ -1,4 +1,4 @@
-import type { CartDocument, CartLine } from '@/utils/cart/types';
+import type { CartDocument, CartLine } from '@/records/cart';
 
 import {
   filterProductsByScope,
@@ -8,7 +8,7 @@ import {
   isValidPromotionThreshold,
   isValidScopeMallRetailer,
 } from './promotions';
-import type { PromotionRule, RedeemedCouponRecord } from './types';
+import type { PromotionRule, RedeemedCouponRecord } from '@/records/prices';
 
 const line = (id: string, price: number, mallId: string | null, retailerId: string | null, qty = 1): CartLine => ({
   id,

@@ -1,7 +1,7 @@
 import { getAppliedPromotion, getRetailerIdsFromCart, getSubTotal } from '@/utils/cart/lines';
-import type { CartDocument, CartLine } from '@/utils/cart/types';
+import type { CartDocument, CartLine } from '@/records/cart';
 
-import type { MallRecord, PromotionRule, RedeemedCouponRecord } from './types';
+import type { MallRecord, PromotionRule, RedeemedCouponRecord } from '@/records/prices';
 
 type Id = string | null | undefined;
 

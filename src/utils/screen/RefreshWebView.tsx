@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RefreshScrollView } from '@/platform/refresh';
 import { WebView, type WebViewProps } from '@/platform/webView';
+import { text } from '@/utils/theme';
 import { colors } from '@/utils/theme/colors';
 
 import { TouchableOpacityDebounce } from './TouchableOpacityDebounce';
@@ -85,7 +86,7 @@ const s = StyleSheet.create({
     backgroundColor: colors.whiteOld,
   },
   picture: { width: 160, height: 160, marginBottom: 24 },
-  errorText: { fontFamily: 'Lato-Bold', fontSize: 21, fontWeight: 'bold', textAlign: 'center', color: colors.blackTwo },
+  errorText: { ...text('Lato-Bold', 21, 'fixed'), fontWeight: 'bold', textAlign: 'center', color: colors.blackTwo },
   retry: {
     marginTop: 32,
     height: 50,
@@ -94,7 +95,7 @@ const s = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.maize,
   },
-  retryText: { fontFamily: 'Lato-Regular', fontSize: 18, fontWeight: '700', color: colors.black },
+  retryText: { ...text('Lato-Regular', 18, 'fixed'), fontWeight: '700', color: colors.black },
   webView: { flex: 1, backgroundColor: colors.whiteOld },
 });
 

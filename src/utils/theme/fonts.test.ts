@@ -14,12 +14,14 @@ function sourcesUnder(folder: string): string[] {
   });
 }
 
-// Every `fontFamily` given as text in a style sheet or prop, with where it is.
+// Every face given as text in a style sheet or prop (a `fontFamily` or the theme's `text()`), with where it is.
 const named = sourcesUnder(src).flatMap((file) =>
-  [...readFileSync(file, 'utf8').matchAll(/fontFamily\s*[:=]\s*\{?\s*['"]([^'"]+)['"]/g)].map(([, face]) => ({
-    face,
-    at: relative(src, file),
-  })),
+  [...readFileSync(file, 'utf8').matchAll(/(?:fontFamily\s*[:=]\s*\{?|\btext\()\s*['"]([^'"]+)['"]/g)].map(
+    ([, face]) => ({
+      face,
+      at: relative(src, file),
+    }),
+  ),
 );
 
 describe('the loaded fonts', () => {

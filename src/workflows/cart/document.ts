@@ -1,6 +1,6 @@
 import type { CartDocument, CartLine, LikeAnswerData, RedeemedCoupon, SalesRep } from '@/state';
 import { isSameCartLine } from '@/utils/cart/lines';
-import type { CartPromotionEntry } from '@/utils/cart/types';
+import type { CartPromotionEntry } from '@/records/cart';
 
 /** A cart document whose lists are always there, as the cart workflows write it. */
 export interface StoredCart extends CartDocument {

@@ -11,7 +11,7 @@ import {
   userProductPresignUrls,
   virtualProductImageFile,
 } from '@/backend';
-import type { PresignedUpload, UserProductImageInput } from '@/backend/records';
+import type { PresignedUpload, UserProductImageInput } from '@/records';
 import type { Product, UserProduct } from '@/state';
 import { getSourceCart } from '@/utils/cart';
 import { getData, STORAGE_KEYS } from '@/utils/storage';

@@ -1,4 +1,4 @@
-import type { Product, Store } from '@/backend/records';
+import type { Product, Store } from '@/records';
 
 import { groupByInitial, orderedStorefront, placeholderCard, withPlaceholders } from './reshape';
 

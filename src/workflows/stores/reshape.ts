@@ -1,4 +1,4 @@
-import type { Product, ProductPage, ProductStore, Store, Storefront, StorefrontEntry } from '@/backend/records';
+import type { Product, ProductPage, ProductStore, Store, Storefront, StorefrontEntry } from '@/records';
 import type { StoreLetterGroup } from '@/state/records';
 
 /** The stores of a catalogue under their upper-cased initials: digits first in rising order, then as they came. */

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, fontScale, text } from '@/utils/theme';
 
 const { width } = Dimensions.get('window');
 
@@ -15,18 +15,17 @@ export const s = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: 'rgba(234, 233, 232, 0.7)',
   },
-  name: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 14, color: colors.blackFour },
-  store: { fontFamily: 'Lato-Regular', fontSize: 11, color: colors.brownishGray },
+  name: { ...text('Lato-Bold', 14, 'fixed'), fontWeight: 'bold', color: colors.blackFour },
+  store: { ...text('Lato-Regular', 11, 'fixed'), color: colors.brownishGray },
   disabled: { color: colors.lightGray },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   badge: { width: 12, height: 12, marginRight: 4 },
-  price: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 11 / fontScale, color: colors.leather },
+  price: { ...text('Lato-Bold', 11, 'scaled'), fontWeight: 'bold', color: colors.leather },
   liked: { flexDirection: 'row', alignItems: 'center' },
   heart: { width: 12, height: 12, marginRight: 3 },
-  likedText: { fontFamily: 'Lato-Regular', fontSize: 9, color: colors.sandy },
+  likedText: { ...text('Lato-Regular', 9, 'fixed'), color: colors.sandy },
   variation: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 11 / fontScale,
+    ...text('Lato-Regular', 11, 'scaled'),
     lineHeight: 13 / fontScale,
     marginBottom: 4,
     color: colors.brownishGray,

@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   header: { width: '100%' },
@@ -8,8 +8,8 @@ export const s = StyleSheet.create({
   mallBlock: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
   nameBlock: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 9 },
   texts: { flexShrink: 1 },
-  title: { fontFamily: 'Inter-Bold', fontWeight: 'bold', fontSize: 18 / fontScale, color: colors.dark },
-  subTitle: { fontFamily: 'Inter-Regular', fontSize: 13 / fontScale, color: colors.darkGray },
+  title: { ...text('Inter-Bold', 18, 'scaled'), fontWeight: 'bold', color: colors.dark },
+  subTitle: { ...text('Inter-Regular', 13, 'scaled'), color: colors.darkGray },
   chevron: { width: 18, height: 18, marginLeft: 4 },
 });
 

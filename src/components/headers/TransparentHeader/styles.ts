@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 export const GRADIENT = ['rgba(23, 23, 23, 0.7)', 'rgba(23, 23, 23, 0)'] as const;
 
@@ -10,9 +10,8 @@ export const s = StyleSheet.create({
   title: {
     flex: 1,
     textAlign: 'center',
-    fontFamily: 'Inter-Bold',
+    ...text('Inter-Bold', 16, 'scaled'),
     fontWeight: 'bold',
-    fontSize: 16 / fontScale,
     color: colors.white,
   },
   border: { height: 1, backgroundColor: colors.fog },

@@ -1,13 +1,13 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 export interface RenderManufacturerTextProps {
   manufacturer?: string;
 }
 
 const s = StyleSheet.create({
-  text: { fontFamily: 'Lato-Regular', fontSize: 12 / fontScale, color: colors.cement },
+  text: { ...text('Lato-Regular', 12, 'scaled'), color: colors.cement },
 });
 
 /** A manufacturer on one line, cut at the end when too long. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
@@ -10,9 +10,8 @@ export const s = StyleSheet.create({
   title: {
     flex: 1,
     textAlign: 'center',
-    fontFamily: 'Lato-Bold',
+    ...text('Lato-Bold', 17, 'fixed'),
     fontWeight: 'bold',
-    fontSize: 17,
     color: colors.brownishGray,
   },
   line: { height: 1, backgroundColor: colors.pale },

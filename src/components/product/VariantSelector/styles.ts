@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, fontScale, text } from '@/utils/theme';
 
 // The selected chip's thicker border takes the place of inner space, so both looks keep one outer size.
 const SPACE = 10;
@@ -16,9 +16,8 @@ const chip = (border: number): ViewStyle => ({
 export const s = StyleSheet.create({
   title: {
     marginBottom: 10,
-    fontFamily: 'Lato-Bold',
+    ...text('Lato-Bold', 13, 'scaled'),
     fontWeight: 'bold',
-    fontSize: 13 / fontScale,
     lineHeight: 18 / fontScale,
     color: colors.brownishGray,
   },
@@ -27,15 +26,13 @@ export const s = StyleSheet.create({
   chip: { ...chip(0.5), borderColor: colors.cement },
   chipSelected: { ...chip(2), borderColor: colors.leather },
   chipText: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 13 / fontScale,
+    ...text('Lato-Regular', 13, 'scaled'),
     lineHeight: 18 / fontScale,
     color: colors.brownishGray,
   },
   chipTextSelected: {
-    fontFamily: 'Lato-Bold',
+    ...text('Lato-Bold', 13, 'scaled'),
     fontWeight: 'bold',
-    fontSize: 13 / fontScale,
     lineHeight: 18 / fontScale,
     color: colors.leather,
   },

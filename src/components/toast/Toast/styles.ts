@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, fontScale, text } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   box: {
@@ -15,8 +15,7 @@ export const s = StyleSheet.create({
   icon: { width: 24, height: 24, marginRight: 12 },
   text: {
     flex: 1,
-    fontFamily: 'Inter-Regular',
-    fontSize: 14 / fontScale,
+    ...text('Inter-Regular', 14, 'scaled'),
     lineHeight: 22 / fontScale,
     color: colors.bg,
   },

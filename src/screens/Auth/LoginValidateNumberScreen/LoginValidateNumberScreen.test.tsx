@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { replaceModalPresenter } from '@/platform/modal';
-import { installPlatformFakes } from '@/platform/testing';
+import { installPlatformFakes, withPlatformFakes } from '@/platform/testing';
 import { createFakeRandom } from '@/platform/testing/device';
 import { createFakeModalPresenter } from '@/platform/testing/modal';
 import { user } from '@/state';
@@ -24,7 +24,7 @@ const fieldPrototype = TextInput.prototype as unknown as { focus: () => void; bl
 let fakes: ReturnType<typeof installPlatformFakes>;
 let presenter: ReturnType<typeof createFakeModalPresenter>;
 let store: TestStore;
-const restorers: (() => void)[] = [];
+const platform = withPlatformFakes();
 let randomCalls = 0;
 
 beforeEach(() => {
@@ -32,7 +32,7 @@ beforeEach(() => {
   focused = null;
   randomCalls = 0;
   const random = createFakeRandom();
-  fakes = installPlatformFakes({
+  fakes = platform.install({
     random: {
       ...random,
       // each call its own bytes, as a secure source gives
@@ -43,7 +43,7 @@ beforeEach(() => {
     },
   });
   presenter = createFakeModalPresenter();
-  restorers.push(replaceModalPresenter(presenter.FakeModalPresenter));
+  platform.also(replaceModalPresenter(presenter.FakeModalPresenter));
   const focus = jest.spyOn(fieldPrototype, 'focus').mockImplementation(function (this: Field) {
     if (focused === this) return;
     const before = focused;
@@ -56,16 +56,15 @@ beforeEach(() => {
     focused = null;
     this.props.onBlur?.();
   });
-  restorers.push(
+  platform.also(
     () => focus.mockRestore(),
     () => blur.mockRestore(),
   );
   store = createTestStore();
 });
 afterEach(() => {
-  restorers.splice(0).forEach((restore) => restore());
+  platform.restore();
   store.stop();
-  fakes.restore();
   jest.useRealTimers();
 });
 

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors, noFocusRing } from '@/utils/theme';
+import { colors, noFocusRing, text } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
@@ -10,7 +10,7 @@ export const s = StyleSheet.create({
   description: { fontSize: 14, color: colors.gray, textAlign: 'center', marginTop: 8, paddingHorizontal: 24 },
   phone: { fontSize: 14, fontWeight: '700', color: colors.darker, textAlign: 'center', marginTop: 4 },
   resend: { marginTop: 14, height: 32, paddingHorizontal: 14, borderRadius: 16, justifyContent: 'center' },
-  resendLabel: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.darker },
+  resendLabel: { ...text('Lato-Regular', 14, 'fixed'), color: colors.darker },
   form: { marginTop: 20, width: 340 },
   label: { fontSize: 13, color: colors.darkGray, marginBottom: 6 },
   row: { width: 340, flexDirection: 'row', justifyContent: 'space-between' },

@@ -14,7 +14,7 @@ import { BottomTabPadding } from '@/components/product';
 import { appState } from '@/platform/appState';
 import { clearProductByCode, toggleAnimation, toggleModal, type Product, type RootState } from '@/state';
 import { selectIsGuest, selectSelectedMall } from '@/state/selectors';
-import { statusBarConfigAndroid } from '@/utils/format/statusBar';
+import { statusBarConfigAndroid, setStatusBarLook } from '@/utils/format/statusBar';
 import type { ShoppingParamList } from '@/utils/navigation/params';
 import { checkCamera } from '@/utils/permissions';
 import { TouchableOpacityDebounce, useFocusedBackKey, useFocusedChange } from '@/utils/screen';
@@ -64,7 +64,7 @@ export function BarcodeScreen({ navigation }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      statusBarConfigAndroid(true, colors.whiteOld, 'dark-content');
+      setStatusBarLook('cream');
       setBarcodeScreenFocused(true);
       const removeAppState = appState.addChangeListener((next) => {
         if (next === 'inactive' || next === 'background') setBarcodeScreenFocused(false);
@@ -90,14 +90,14 @@ export function BarcodeScreen({ navigation }: Props) {
     if (!outcome) return;
     if (outcome === 'added') setAlertProductVirtual(true);
     else setAlertFailed(true);
-    later(DIM_DELAY_MS, () => statusBarConfigAndroid(true, 'rgba(0, 0, 0, 0.7)', 'light-content'));
+    later(DIM_DELAY_MS, () => setStatusBarLook('dimmed'));
   });
 
   // The camera is released while the add-a-product drawer is open.
   useFocusedChange(openAddProductModal, (open) => setBarcodeScreenFocused(!open));
 
   useFocusedChange(isVisibleLoadingModal, (visible) => {
-    if (!visible) statusBarConfigAndroid(true, colors.whiteOld, 'dark-content');
+    if (!visible) setStatusBarLook('cream');
     else later(DIM_DELAY_MS, () => statusBarConfigAndroid(true, 'rgba(0,0,0,0.1)', 'light-content'));
   });
 

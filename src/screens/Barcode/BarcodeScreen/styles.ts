@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },
@@ -10,8 +10,7 @@ export const s = StyleSheet.create({
   listContent: { paddingHorizontal: 16 },
   historyPlace: { alignItems: 'flex-end', marginTop: 7, marginBottom: 11, marginHorizontal: 16, minHeight: 18 },
   underlined: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
+    ...text('Lato-Regular', 14, 'fixed'),
     lineHeight: 18,
     color: colors.blackTwo,
     textDecorationLine: 'underline',
@@ -22,7 +21,7 @@ export const s = StyleSheet.create({
     alignItems: 'center',
     marginVertical: 20,
   },
-  resultsTitle: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 16, color: colors.blackTwo },
+  resultsTitle: { ...text('Lato-Bold', 16, 'fixed'), fontWeight: 'bold', color: colors.blackTwo },
   resultButtons: { alignItems: 'center', marginTop: 56 },
   addByHand: {
     flexDirection: 'row',
@@ -35,8 +34,8 @@ export const s = StyleSheet.create({
     paddingHorizontal: 20,
   },
   addByHandIcon: { width: 28, height: 28, marginRight: 10 },
-  addByHandText: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 16, color: colors.leather },
+  addByHandText: { ...text('Lato-Bold', 16, 'fixed'), fontWeight: 'bold', color: colors.leather },
   likedPlace: { marginTop: 60, minHeight: 18 },
   // Light on the banner's dark box, clear of its coloured strip.
-  alertText: { fontFamily: 'Lato-Regular', fontSize: 14, lineHeight: 20, color: colors.white, paddingHorizontal: 12 },
+  alertText: { ...text('Lato-Regular', 14, 'fixed'), lineHeight: 20, color: colors.white, paddingHorizontal: 12 },
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { coupons as couponTypes, initialState, type RootState } from '@/state';
 import { navigationRef } from '@/utils/navigation';
-import { shoppingHarness } from '@/workflows/cart/testing';
+import { shoppingHarness } from '@/test/shopping';
 import { couponsWorkflows } from '@/workflows/coupons';
 
 import { fakeTimersBesideGateway, renderCartStack, resetNavigation, settle, startedAs } from '../testing';

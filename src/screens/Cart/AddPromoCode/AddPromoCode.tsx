@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ButtonPrimaryOpacity } from '@/components/ButtonPrimaryOpacity';
 import { SafeAreaInsetsBottom, StandardHeader } from '@/components/headers';
 import { addCoupons, selectProfile, type RootState } from '@/state';
-import { statusBarConfigAndroid } from '@/utils/format/statusBar';
+import { setStatusBarLook } from '@/utils/format/statusBar';
 import { goBack, navigate } from '@/utils/navigation';
 import { TouchableOpacityDebounce, useFocusedBackKey, useFocusedChange } from '@/utils/screen';
 import { messageOrDefault, promoMessages } from '@/utils/texts';
@@ -31,7 +31,7 @@ export function AddPromoCode({ route }: { route: RouteProp<ParamListBase> }) {
   const [errorCoupon, setErrorCoupon] = useState(false);
 
   useEffect(() => {
-    statusBarConfigAndroid(true, '#ffffff', 'dark-content');
+    setStatusBarLook('light');
   }, []);
   useFocusedBackKey(goBack);
 

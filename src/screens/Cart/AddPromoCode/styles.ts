@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { widthPercentage } from '@/utils/format';
-import { colors, fontScale, noFocusRing } from '@/utils/theme';
+import { colors, noFocusRing, text } from '@/utils/theme';
 
 const { width } = Dimensions.get('window');
 
@@ -11,8 +11,7 @@ export const s = StyleSheet.create({
   label: {
     width: widthPercentage(width, 90),
     marginBottom: 8,
-    fontFamily: 'Lato-Bold',
-    fontSize: 14 / fontScale,
+    ...text('Lato-Bold', 14, 'scaled'),
     color: colors.black,
   },
   box: {
@@ -30,8 +29,7 @@ export const s = StyleSheet.create({
     flex: 1,
     height: '100%',
     marginHorizontal: 10,
-    fontFamily: 'Lato-Bold',
-    fontSize: 16 / fontScale,
+    ...text('Lato-Bold', 16, 'scaled'),
     color: colors.black,
     ...noFocusRing,
   },
@@ -39,8 +37,7 @@ export const s = StyleSheet.create({
   error: {
     width: widthPercentage(width, 90),
     marginTop: 8,
-    fontFamily: 'Lato-Regular',
-    fontSize: 13 / fontScale,
+    ...text('Lato-Regular', 13, 'scaled'),
     color: colors.red,
   },
   footer: { alignItems: 'center', paddingBottom: 24 },

@@ -3,24 +3,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { replaceModalPresenter } from '@/platform/modal';
 import { replaceSnapSheet } from '@/platform/snapSheet';
-import { createFakeModalPresenter, createFakeSnapSheet } from '@/platform/testing';
+import { createFakeModalPresenter, createFakeSnapSheet, withPlatformFakes } from '@/platform/testing';
 import { initialState, type CartDocument, type RootState } from '@/state';
 import { navigationRef } from '@/utils/navigation';
 import { cartWorkflows } from '@/workflows/cart';
-import { seedLine, shoppingHarness } from '@/workflows/cart/testing';
+import { seedLine, shoppingHarness } from '@/test/shopping';
 import { profileWorkflows } from '@/workflows/profile';
 
 import { fakeTimersBesideGateway, renderCartStack, resetNavigation, settle, startedAs } from '../testing';
 import { CartScreen } from '.';
 
 const shop = shoppingHarness([cartWorkflows, profileWorkflows]);
-let restore: (() => void)[] = [];
+const platform = withPlatformFakes();
 beforeAll(() => shop.start());
 afterAll(() => shop.stop());
 afterEach(() => {
   shop.end();
-  restore.forEach((undo) => undo());
-  restore = [];
+  platform.restore();
   resetNavigation();
   jest.useRealTimers();
 });
@@ -30,10 +29,10 @@ async function open(fields: Record<string, unknown>) {
   const document: CartDocument = { products: [seedLine(0, { qty: 1, added_timestamp: 1 })], promotions: [] };
   await shop.begin({ profile: initialState().profile } as Partial<RootState>);
   shop.backend.fakes.keyValueStore.items.set('cart', JSON.stringify(document));
-  restore = [
+  platform.also(
     replaceModalPresenter(createFakeModalPresenter().FakeModalPresenter),
     replaceSnapSheet(createFakeSnapSheet().FakeSnapSheet),
-  ];
+  );
   act(() => startedAs(shop.store, shop.userId, fields));
   fakeTimersBesideGateway();
   renderCartStack(shop.store, [

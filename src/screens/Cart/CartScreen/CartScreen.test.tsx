@@ -8,7 +8,7 @@ import { cart as cartTypes, order as orderTypes, type CartDocument, type CartLin
 import { createTestStore, type TestStore } from '@/test/store';
 import { storeData, STORAGE_KEYS } from '@/utils/storage';
 import { cartWorkflows } from '@/workflows/cart';
-import { seedLine } from '@/workflows/cart/testing';
+import { seedLine } from '@/test/shopping';
 
 import { renderStack } from '../../testing';
 import { CartScreen } from '.';

@@ -38,7 +38,7 @@ import {
   isValidCouponDate,
 } from '@/utils/cart';
 import { thousandSeparator } from '@/utils/format';
-import { statusBarConfigAndroid } from '@/utils/format/statusBar';
+import { setStatusBarLook } from '@/utils/format/statusBar';
 import { goBack, navigate } from '@/utils/navigation';
 import { showAlert, TouchableOpacityDebounce, useFocusedBackKey, useFocusedChange } from '@/utils/screen';
 import { renderAction } from '@/utils/texts/swipeActions';
@@ -108,7 +108,7 @@ export function CartScreen({ navigation }: { navigation: NavigationProp<ParamLis
       const now = latest.current;
       dispatch(toggleAnimation({ showCartAnimation: false, showCartWithoutAnimation: true }));
       sheet.current?.snapTo(0);
-      statusBarConfigAndroid(true, 'transparent', 'dark-content');
+      setStatusBarLook('clearDark');
       if (!now.isGuest) {
         const { __typename: _, ...address } = (now.mainAddress ?? {}) as Record<string, unknown>;
         dispatch(

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 const { width } = Dimensions.get('window');
 
@@ -13,8 +13,7 @@ export const s = StyleSheet.create({
   deepGap: { height: 80 },
   section: { marginTop: 16 },
   storeName: {
-    fontFamily: 'Lato-Bold',
-    fontSize: 16,
+    ...text('Lato-Bold', 16, 'fixed'),
     color: colors.black,
     marginHorizontal: 20,
     marginTop: 16,
@@ -28,11 +27,11 @@ export const s = StyleSheet.create({
   couponRow: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   couponIcon: { width: 24, height: 24, marginRight: 12, resizeMode: 'contain' },
   couponTexts: { flex: 1 },
-  couponStatus: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors.black },
-  couponTitle: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors.brownishGray, marginTop: 2 },
-  couponLink: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors.black, textDecorationLine: 'underline' },
+  couponStatus: { ...text('Lato-Bold', 14, 'fixed'), color: colors.black },
+  couponTitle: { ...text('Lato-Regular', 13, 'fixed'), color: colors.brownishGray, marginTop: 2 },
+  couponLink: { ...text('Lato-Bold', 14, 'fixed'), color: colors.black, textDecorationLine: 'underline' },
   change: { borderWidth: 1, borderColor: colors.black, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6 },
-  changeText: { fontFamily: 'Lato-Bold', fontSize: 13, color: colors.black },
+  changeText: { ...text('Lato-Bold', 13, 'fixed'), color: colors.black },
   divider: { height: 1, backgroundColor: colors.pale, marginHorizontal: 16 },
   conditions: {
     flexDirection: 'row',
@@ -42,7 +41,7 @@ export const s = StyleSheet.create({
     padding: 12,
   },
   conditionsTexts: { flex: 1 },
-  conditionsTitle: { fontFamily: 'Lato-Bold', fontSize: 13, color: colors.black, marginBottom: 6 },
+  conditionsTitle: { ...text('Lato-Bold', 13, 'fixed'), color: colors.black, marginBottom: 6 },
   infoIcon: { width: 18, height: 18, resizeMode: 'contain' },
   endGap: { height: 250 },
   footer: {
@@ -59,8 +58,8 @@ export const s = StyleSheet.create({
     zIndex: 2,
     elevation: 2,
   },
-  footerLabel: { fontFamily: 'Lato-Bold', fontSize: 16, color: colors.black },
-  footerValue: { fontFamily: 'Lato-Bold', fontSize: 16, color: colors.black },
+  footerLabel: { ...text('Lato-Bold', 16, 'fixed'), color: colors.black },
+  footerValue: { ...text('Lato-Bold', 16, 'fixed'), color: colors.black },
   checkout: {
     position: 'absolute',
     bottom: 20,
@@ -74,5 +73,5 @@ export const s = StyleSheet.create({
     zIndex: 4,
     elevation: 4,
   },
-  checkoutText: { fontFamily: 'Lato-Bold', fontSize: 16, color: colors.black },
+  checkoutText: { ...text('Lato-Bold', 16, 'fixed'), color: colors.black },
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installPlatformFakes } from '@/platform/testing';
 import { cart as cartTypes, delivery as deliveryTypes, order as orderTypes, type RootState } from '@/state';
 import { createTestStore, type TestStore } from '@/test/store';
-import { seedLine } from '@/workflows/cart/testing';
+import { seedLine } from '@/test/shopping';
 
 import { renderStack } from '../../testing';
 import { renderCartStack, resetNavigation, stackNames } from '../testing';

@@ -27,7 +27,7 @@ import { logEvent } from '@/utils/analytics';
 import { buildOrderBody, checkoutTotals, isValidPaymentPayload, orderRequestOf } from '@/utils/checkout/orderDocument';
 import { thousandSeparator } from '@/utils/format';
 import { creditCardEnabled } from '@/utils/format/account';
-import { statusBarConfigAndroid } from '@/utils/format/statusBar';
+import { setStatusBarLook } from '@/utils/format/statusBar';
 import { goBack, navigate } from '@/utils/navigation';
 import { KeyboardShift, TouchableOpacityDebounce, useFocusedBackKey, useFocusedChange } from '@/utils/screen';
 import { colors } from '@/utils/theme';
@@ -93,7 +93,7 @@ export function DeliveryAndPayMethod() {
   useFocusEffect(
     useCallback(() => {
       const now = latest.current;
-      statusBarConfigAndroid(true, '#ffffff', 'dark-content');
+      setStatusBarLook('light');
       dispatch(getDeliveryCost({ mall_id: now.selectedMall?.id, address: withoutTypename(now.mainAddress) }));
       dispatch(getMainAddress());
       dispatch(getSelectedPayMethod());

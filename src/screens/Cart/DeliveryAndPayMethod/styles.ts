@@ -1,14 +1,13 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors, noFocusRing } from '@/utils/theme';
+import { colors, noFocusRing, text } from '@/utils/theme';
 
 const { width } = Dimensions.get('window');
 
 export const s = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },
   title: {
-    fontFamily: 'Lato-Bold',
-    fontSize: 16,
+    ...text('Lato-Bold', 16, 'fixed'),
     color: colors.black,
     marginHorizontal: 20,
     marginTop: 20,
@@ -24,23 +23,22 @@ export const s = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  wideButtonText: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors.black },
+  wideButtonText: { ...text('Lato-Bold', 14, 'fixed'), color: colors.black },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.pale },
   payRow: { height: 59, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   network: { width: 36, height: 24, marginRight: 12, resizeMode: 'contain' },
-  rowText: { flex: 1, fontFamily: 'Lato-Bold', fontSize: 14, color: colors.black },
+  rowText: { flex: 1, ...text('Lato-Bold', 14, 'fixed'), color: colors.black },
   change: { borderWidth: 1, borderColor: colors.black, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6 },
-  changeText: { fontFamily: 'Lato-Bold', fontSize: 13, color: colors.black },
+  changeText: { ...text('Lato-Bold', 13, 'fixed'), color: colors.black },
   plusRow: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   plus: { width: 18, height: 18, marginRight: 12, resizeMode: 'contain' },
-  plusText: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors.black },
+  plusText: { ...text('Lato-Bold', 14, 'fixed'), color: colors.black },
   deliveryRow: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   typePicture: { width: 32, height: 32, marginRight: 12, resizeMode: 'contain' },
   deliveryTexts: { flex: 1 },
-  smallText: { fontFamily: 'Lato-Regular', fontSize: 12, color: colors.brownishGray, marginTop: 2 },
+  smallText: { ...text('Lato-Regular', 12, 'fixed'), color: colors.brownishGray, marginTop: 2 },
   link: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 12,
+    ...text('Lato-Regular', 12, 'fixed'),
     color: colors.black,
     textDecorationLine: 'underline',
     marginTop: 2,
@@ -55,8 +53,7 @@ export const s = StyleSheet.create({
     borderColor: colors.pale,
     borderRadius: 8,
     textAlignVertical: 'top',
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
+    ...text('Lato-Regular', 14, 'fixed'),
     color: colors.black,
     ...noFocusRing,
   },
@@ -75,7 +72,7 @@ export const s = StyleSheet.create({
     zIndex: 2,
     elevation: 2,
   },
-  footerText: { fontFamily: 'Lato-Bold', fontSize: 16, color: colors.black },
+  footerText: { ...text('Lato-Bold', 16, 'fixed'), color: colors.black },
   confirm: {
     position: 'absolute',
     left: 35,
@@ -87,8 +84,8 @@ export const s = StyleSheet.create({
     zIndex: 4,
     elevation: 4,
   },
-  confirmText: { fontFamily: 'Lato-Bold', fontSize: 16, color: colors.black },
+  confirmText: { ...text('Lato-Bold', 16, 'fixed'), color: colors.black },
   // Clear of the banner's coloured strip.
-  alertText: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.realWhite, paddingHorizontal: 12 },
+  alertText: { ...text('Lato-Regular', 14, 'fixed'), color: colors.realWhite, paddingHorizontal: 12 },
   alertBold: { fontFamily: 'Lato-Bold' },
 });

@@ -5,7 +5,7 @@ import { cart as cartTypes, coupons as couponTypes, delivery, initialState, type
 import { navigationRef } from '@/utils/navigation';
 import { STORAGE_KEYS } from '@/utils/storage';
 import { cartWorkflows } from '@/workflows/cart';
-import { shoppingHarness } from '@/workflows/cart/testing';
+import { shoppingHarness } from '@/test/shopping';
 import { couponsWorkflows } from '@/workflows/coupons';
 import { deliveryWorkflows } from '@/workflows/delivery';
 import { orderWorkflows } from '@/workflows/order';

@@ -19,7 +19,7 @@ import {
 import type { RedeemedCoupon } from '@/state/records';
 import { couponDeliveryPreset } from '@/utils/checkout/delivery';
 import { formatDate } from '@/utils/format/dates';
-import { statusBarConfigAndroid } from '@/utils/format/statusBar';
+import { setStatusBarLook } from '@/utils/format/statusBar';
 import { goBack, navigate } from '@/utils/navigation';
 import { TouchableOpacityDebounce, useFocusedBackKey, useFocusedChange } from '@/utils/screen';
 import { getData, storeData, STORAGE_KEYS } from '@/utils/storage';
@@ -58,7 +58,7 @@ export function ListPromotion({ route }: { route: RouteProp<ParamListBase> }) {
   useFocusEffect(
     useCallback(() => {
       const now = latest.current;
-      statusBarConfigAndroid(true, '#ffffff', 'dark-content');
+      setStatusBarLook('light');
       dispatch(getMyActiveOrders());
       dispatch(getCouponsActive({ app_user_id: now.userId, unavailable: false }));
       dispatch(getCouponsInactive({ app_user_id: now.userId, unavailable: true }));

@@ -1,6 +1,6 @@
 // The coupon list's rules: which coupons an order in progress already uses, their order, and their amount text.
 import type { OrderRecord } from '@/state';
-import type { Promotion, RedeemedCoupon } from '@/backend/records';
+import type { Promotion, RedeemedCoupon } from '@/records';
 import { thousandSeparator } from '@/utils/format';
 
 /** The coupon ids that the active orders' documents carry; an unreadable document names none. */

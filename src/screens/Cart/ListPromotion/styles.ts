@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },
@@ -8,19 +8,17 @@ export const s = StyleSheet.create({
   empty: {
     marginTop: 40,
     marginHorizontal: 20,
-    fontFamily: 'Lato-Regular',
-    fontSize: 15 / fontScale,
+    ...text('Lato-Regular', 15, 'scaled'),
     color: colors.brownishGray,
     textAlign: 'center',
   },
   loading: { marginVertical: 30 },
   sectionTitle: {
     marginTop: 22,
-    fontFamily: 'Lato-Bold',
-    fontSize: 17 / fontScale,
+    ...text('Lato-Bold', 17, 'scaled'),
     color: colors.black,
   },
-  limit: { marginTop: 4, fontFamily: 'Lato-Regular', fontSize: 13 / fontScale, color: colors.brownishGray },
+  limit: { marginTop: 4, ...text('Lato-Regular', 13, 'scaled'), color: colors.brownishGray },
   card: {
     marginTop: 12,
     padding: 16,
@@ -31,15 +29,15 @@ export const s = StyleSheet.create({
   },
   cardChosen: { borderColor: colors.maize },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  provider: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 12 / fontScale, color: colors.cement },
+  provider: { flex: 1, ...text('Lato-Regular', 12, 'scaled'), color: colors.cement },
   info: { width: 18, height: 18, resizeMode: 'contain' },
-  title: { marginTop: 6, fontFamily: 'Lato-Bold', fontSize: 16 / fontScale, color: colors.black },
+  title: { marginTop: 6, ...text('Lato-Bold', 16, 'scaled'), color: colors.black },
   titlePale: { color: colors.cement },
-  amount: { marginTop: 4, fontFamily: 'Lato-Black', fontSize: 18 / fontScale, color: colors.leather },
+  amount: { marginTop: 4, ...text('Lato-Black', 18, 'scaled'), color: colors.leather },
   bottomRow: { marginTop: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dates: { flex: 1 },
-  validity: { fontFamily: 'Lato-Regular', fontSize: 12 / fontScale, color: colors.brownishGray },
-  expired: { marginTop: 2, fontFamily: 'Lato-Bold', fontSize: 12 / fontScale, color: colors.red },
+  validity: { ...text('Lato-Regular', 12, 'scaled'), color: colors.brownishGray },
+  expired: { marginTop: 2, ...text('Lato-Bold', 12, 'scaled'), color: colors.red },
   select: {
     width: 116,
     height: 42,
@@ -50,9 +48,9 @@ export const s = StyleSheet.create({
     justifyContent: 'center',
   },
   selectChosen: { backgroundColor: colors.maize, borderColor: colors.maize },
-  selectText: { fontFamily: 'Lato-Bold', fontSize: 14 / fontScale, color: colors.black },
+  selectText: { ...text('Lato-Bold', 14, 'scaled'), color: colors.black },
   check: { width: 22, height: 22, resizeMode: 'contain' },
   // Clear of the banner's coloured strip.
-  alertText: { fontFamily: 'Lato-Regular', fontSize: 13 / fontScale, color: colors.white, paddingHorizontal: 12 },
+  alertText: { ...text('Lato-Regular', 13, 'scaled'), color: colors.white, paddingHorizontal: 12 },
   alertBold: { fontFamily: 'Lato-Bold', color: colors.maize },
 });

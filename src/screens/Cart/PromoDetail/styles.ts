@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, fontScale, text } from '@/utils/theme';
 
 const { height } = Dimensions.get('window');
 
@@ -22,12 +22,11 @@ export const s = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   spinner: { width: 33, height: 33 },
-  retailer: { fontFamily: 'Lato-Bold', fontSize: 11 / fontScale, color: colors.white, textAlign: 'center' },
+  retailer: { ...text('Lato-Bold', 11, 'scaled'), color: colors.white, textAlign: 'center' },
   bannerTitle: {
     marginTop: 6,
     paddingHorizontal: 24,
-    fontFamily: 'Lato-Black',
-    fontSize: 30 / fontScale,
+    ...text('Lato-Black', 30, 'scaled'),
     color: colors.white,
     textAlign: 'center',
   },
@@ -57,32 +56,29 @@ export const s = StyleSheet.create({
   round: { width: 51, height: 51, borderRadius: 26 },
   title: {
     marginTop: 16,
-    fontFamily: 'Lato-Bold',
+    ...text('Lato-Bold', 21, 'scaled'),
     fontWeight: '700',
-    fontSize: 21 / fontScale,
     color: colors.black,
     textAlign: 'center',
   },
-  validity: { marginTop: 8, fontFamily: 'Lato-Regular', fontSize: 13 / fontScale, color: colors.brownishGray },
+  validity: { marginTop: 8, ...text('Lato-Regular', 13, 'scaled'), color: colors.brownishGray },
   heading: {
     alignSelf: 'stretch',
     marginTop: 24,
-    fontFamily: 'Lato-Bold',
-    fontSize: 15 / fontScale,
+    ...text('Lato-Bold', 15, 'scaled'),
     color: colors.black,
   },
   text: {
     alignSelf: 'stretch',
     marginTop: 6,
-    fontFamily: 'Lato-Regular',
-    fontSize: 14 / fontScale,
+    ...text('Lato-Regular', 14, 'scaled'),
     lineHeight: 20 / fontScale,
     color: colors.brownishGray,
   },
   rule: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: colors.pale },
   terms: { alignSelf: 'stretch', marginTop: 24 },
   termsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16 },
-  termsTitle: { fontFamily: 'Lato-Bold', fontSize: 15 / fontScale, color: colors.black },
+  termsTitle: { ...text('Lato-Bold', 15, 'scaled'), color: colors.black },
   chevron: { width: 14, height: 14, resizeMode: 'contain' },
   chevronUp: { transform: [{ rotate: '180deg' }] },
   termsText: { paddingBottom: 16 },

@@ -6,7 +6,7 @@ import type { AppUserAddress } from '@/state/records';
 import { navigate, navigationRef } from '@/utils/navigation';
 import { STORAGE_KEYS } from '@/utils/storage';
 import { addressWorkflows } from '@/workflows/address';
-import { createTestAddress, shoppingHarness } from '@/workflows/cart/testing';
+import { createTestAddress, shoppingHarness } from '@/test/shopping';
 import { profileWorkflows } from '@/workflows/profile';
 
 import { renderCartStack, resetNavigation, settle, stackNames, startedAs, fakeTimersBesideGateway } from '../testing';

@@ -6,7 +6,7 @@ import { AddressInformationItem } from '@/components/AddressInformationItem';
 import { StandardHeader } from '@/components/headers';
 import { getMainAddress, getProfile, selectProfile, setMainAddress, type RootState } from '@/state';
 import type { AppUserAddress } from '@/state/records';
-import { statusBarConfigAndroid } from '@/utils/format/statusBar';
+import { setStatusBarLook } from '@/utils/format/statusBar';
 import { goBack, navigate } from '@/utils/navigation';
 import { openAppSettings, requestLocationPermissions, showBlockedLocationAlert } from '@/utils/permissions';
 import { useFocusedBackKey } from '@/utils/screen';
@@ -29,7 +29,7 @@ export function SelectAddress() {
   const opacity = useReturnHighlight('changeAddress', flow, list);
 
   useEffect(() => {
-    statusBarConfigAndroid(true, colors.bg, 'dark-content');
+    setStatusBarLook('page');
     dispatch(getMainAddress());
     dispatch(getProfile({ id: profileId }));
     // Asked once at mount.

@@ -7,7 +7,7 @@ import { STORAGE_KEYS } from '@/utils/storage';
 import { deliveryWorkflows } from '@/workflows/delivery';
 import { profileWorkflows } from '@/workflows/profile';
 import { standWorkflows } from '@/workflows/stand';
-import { shoppingHarness } from '@/workflows/cart/testing';
+import { shoppingHarness } from '@/test/shopping';
 
 import { APP_SETTINGS_CONFIG, MALLS } from '../../../../dev/gateway/seed';
 import {

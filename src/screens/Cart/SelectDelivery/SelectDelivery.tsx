@@ -17,7 +17,7 @@ import {
 import type { DeliveryCostEntry, DeliveryCostsRecord } from '@/utils/cart';
 import { deliveryOptions, isStandOptionEnabled } from '@/utils/checkout/delivery';
 import { thousandSeparator } from '@/utils/format';
-import { statusBarConfigAndroid } from '@/utils/format/statusBar';
+import { setStatusBarLook } from '@/utils/format/statusBar';
 import { goBack, navigate } from '@/utils/navigation';
 import { TouchableOpacityDebounce, useFocusedBackKey } from '@/utils/screen';
 import { colors } from '@/utils/theme';
@@ -66,7 +66,7 @@ export function SelectDelivery({ route }: { route: RouteProp<ParamListBase> }) {
   const selectedMallId = useSelector((state: RootState) => state.selectedMall.data?.id);
 
   useEffect(() => {
-    statusBarConfigAndroid(true, '#ffffff', 'dark-content');
+    setStatusBarLook('light');
     dispatch(getDeliveryCost({ mall_id: selectedMallId, address: withoutTypename(mainAddress) }));
     dispatch(getProfile({ id: profile.id }));
     dispatch(getSelectedStand({ selectedMallId }));

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { MarkdownStyles } from '@/platform/markdown';
-import { colors, fontScale } from '@/utils/theme';
+import { colors, fontScale, text } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },
@@ -24,22 +24,21 @@ export const s = StyleSheet.create({
   picture: { width: 40, height: 40, marginRight: 12, resizeMode: 'contain' },
   texts: { flex: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, fontFamily: 'Lato-Bold', fontSize: 16 / fontScale, color: colors.black },
-  price: { fontFamily: 'Lato-Bold', fontSize: 15 / fontScale, color: colors.black, marginLeft: 8 },
+  title: { flex: 1, ...text('Lato-Bold', 16, 'scaled'), color: colors.black },
+  price: { ...text('Lato-Bold', 15, 'scaled'), color: colors.black, marginLeft: 8 },
   endGap: { height: 30 },
 });
 
 /** The descriptions' Markdown: tables without side borders over a rule, small headings in a pale box. */
 export const mdStyle: MarkdownStyles = {
-  body: { fontFamily: 'Lato-Regular', fontSize: 13 / fontScale, color: colors.brownishGray, width: '100%' },
+  body: { ...text('Lato-Regular', 13, 'scaled'), color: colors.brownishGray, width: '100%' },
   table: { borderLeftWidth: 0, borderRightWidth: 0, borderTopWidth: 0, borderBottomWidth: 1, borderColor: colors.pale },
   tr: { width: '100%', marginBottom: 10, borderBottomWidth: 0 },
   th: { fontSize: 11 / fontScale, padding: 0 },
   td: { fontSize: 11 / fontScale, padding: 0 },
-  heading3: { fontFamily: 'Lato-Bold', fontSize: 14 / fontScale, marginTop: 19, marginBottom: 19, color: colors.black },
+  heading3: { ...text('Lato-Bold', 14, 'scaled'), marginTop: 19, marginBottom: 19, color: colors.black },
   heading4: {
-    fontFamily: 'Lato-Bold',
-    fontSize: 11 / fontScale,
+    ...text('Lato-Bold', 11, 'scaled'),
     padding: 10,
     backgroundColor: colors.whiteOld,
     borderRadius: 9,

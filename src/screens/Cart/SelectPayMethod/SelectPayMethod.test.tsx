@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { initialState, payment_method, type RootState } from '@/state';
 import { navigate, navigationRef } from '@/utils/navigation';
 import { STORAGE_KEYS } from '@/utils/storage';
-import { createTestCard, shoppingHarness } from '@/workflows/cart/testing';
+import { createTestCard, shoppingHarness } from '@/test/shopping';
 import { paymentMethodWorkflows } from '@/workflows/paymentMethod';
 import { profileWorkflows } from '@/workflows/profile';
 

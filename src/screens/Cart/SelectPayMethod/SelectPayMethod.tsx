@@ -14,7 +14,7 @@ import {
   type RootState,
 } from '@/state';
 import type { UserPaymentMethod } from '@/state/records';
-import { statusBarConfigAndroid } from '@/utils/format/statusBar';
+import { setStatusBarLook } from '@/utils/format/statusBar';
 import { goBack, navigate } from '@/utils/navigation';
 import { useFocusedBackKey, useFocusedChange } from '@/utils/screen';
 import { colors } from '@/utils/theme';
@@ -36,7 +36,7 @@ export function SelectPayMethod() {
   const opacity = useReturnHighlight('changePayMethod', flow, list);
 
   useEffect(() => {
-    statusBarConfigAndroid(true, '#ffffff', 'dark-content');
+    setStatusBarLook('light');
     dispatch(getProfile({ id: profileId }));
     dispatch(getSelectedPayMethod());
     // Asked once at mount.

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   frame: { position: 'absolute', left: 0, right: 0, top: 0 },
@@ -25,8 +25,8 @@ export const s = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 7 },
   separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGray },
   labelLine: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.black },
+  label: { ...text('Lato-Regular', 14, 'fixed'), color: colors.black },
   icon: { width: 18, height: 18, marginLeft: 6 },
-  note: { fontFamily: 'Lato-Regular', fontSize: 12, color: colors.cement, marginTop: -4, marginBottom: 6 },
-  value: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.black },
+  note: { ...text('Lato-Regular', 12, 'fixed'), color: colors.cement, marginTop: -4, marginBottom: 6 },
+  value: { ...text('Lato-Regular', 14, 'fixed'), color: colors.black },
 });

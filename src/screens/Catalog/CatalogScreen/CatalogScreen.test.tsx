@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { mall, stores, type RootState, type Store, type StoreCategory } from '@/state';
 import { createTestStore, type TestStore } from '@/test/store';
 import { isReadyNavigationRef, navigationRef } from '@/utils/navigation';
-import { shoppingHarness } from '@/workflows/cart/testing';
+import { shoppingHarness } from '@/test/shopping';
 import { storesWorkflows } from '@/workflows/stores';
 
 import { CATEGORIES, MALLS } from '../../../../dev/gateway/seed';

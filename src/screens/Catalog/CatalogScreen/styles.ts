@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },
@@ -19,17 +19,15 @@ export const s = StyleSheet.create({
   cardName: {
     flex: 1,
     marginRight: 12,
-    fontFamily: 'Lato-Bold',
+    ...text('Lato-Bold', 20, 'scaled'),
     fontWeight: 'bold',
-    fontSize: 20 / fontScale,
     color: colors.white,
     textShadowColor: 'rgba(0, 0, 0, 0.35)',
     textShadowRadius: 4,
   },
   cardMore: {
-    fontFamily: 'Lato-Bold',
+    ...text('Lato-Bold', 13, 'scaled'),
     fontWeight: 'bold',
-    fontSize: 13 / fontScale,
     color: colors.white,
     textShadowColor: 'rgba(0, 0, 0, 0.35)',
     textShadowRadius: 4,
@@ -45,5 +43,5 @@ export const s = StyleSheet.create({
     borderColor: colors.dusty,
     backgroundColor: colors.bg,
   },
-  seeAllText: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 12 / fontScale, color: colors.leather },
+  seeAllText: { ...text('Lato-Bold', 12, 'scaled'), fontWeight: 'bold', color: colors.leather },
 });

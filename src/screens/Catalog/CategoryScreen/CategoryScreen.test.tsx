@@ -2,7 +2,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { stores, type RootState } from '@/state';
-import { shoppingHarness } from '@/workflows/cart/testing';
+import { shoppingHarness } from '@/test/shopping';
 import { storesWorkflows } from '@/workflows/stores';
 
 import { CATEGORIES, MALLS, STORES } from '../../../../dev/gateway/seed';

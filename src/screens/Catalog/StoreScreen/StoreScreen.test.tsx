@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { animation, modal, stores, user, type Product, type RootState } from '@/state';
 import { STORAGE_KEYS } from '@/utils/storage';
 import { isReadyNavigationRef, navigationRef } from '@/utils/navigation';
-import { shoppingHarness } from '@/workflows/cart/testing';
+import { shoppingHarness } from '@/test/shopping';
 import { storesWorkflows } from '@/workflows/stores';
 
 import { MALLS, STOREFRONTS, STORES } from '../../../../dev/gateway/seed';

@@ -34,7 +34,7 @@ import {
 } from '@/state';
 import { NotFoundView } from '@/screens/NotFoundView';
 import { logSearch, logSelectContent, logViewSearchResults } from '@/utils/analytics';
-import { statusBarConfigAndroid } from '@/utils/format';
+import { setStatusBarLook } from '@/utils/format';
 import { navigate } from '@/utils/navigation';
 import type { ShoppingParamList } from '@/utils/navigation/params';
 import { checkCamera } from '@/utils/permissions';
@@ -192,7 +192,7 @@ export function StoreScreen({ navigation, route }: Props) {
   const setVisibleAlertFailed = () => {
     setIsVisibleAlertFailed(true);
     clearTimeout(alertTimer.current);
-    alertTimer.current = setTimeout(() => statusBarConfigAndroid(true, 'rgba(0, 0, 0, 0.7)', 'light-content'), 300);
+    alertTimer.current = setTimeout(() => setStatusBarLook('dimmed'), 300);
   };
   useFocusedChange(productVirtual, (current) => {
     if (!current.loading && Array.isArray(current.errors) && current.errors.length > 0) setVisibleAlertFailed();

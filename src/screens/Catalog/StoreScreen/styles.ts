@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontScale, noFocusRing } from '@/utils/theme';
+import { colors, fontScale, noFocusRing, text } from '@/utils/theme';
 
 import { CARD_HEIGHT, CELL_MARGIN, ROW_HEIGHT } from './rules';
 
@@ -12,9 +12,8 @@ export const s = StyleSheet.create({
   vitrinasTitle: {
     paddingHorizontal: 18,
     marginBottom: 12,
-    fontFamily: 'Lato-Bold',
+    ...text('Lato-Bold', 18, 'scaled'),
     fontWeight: 'bold',
-    fontSize: 18 / fontScale,
     color: colors.blackTwo,
   },
   vitrinasRow: { paddingHorizontal: 14 },
@@ -25,9 +24,8 @@ export const s = StyleSheet.create({
     left: 12,
     right: 12,
     bottom: 10,
-    fontFamily: 'Lato-Bold',
+    ...text('Lato-Bold', 14, 'scaled'),
     fontWeight: 'bold',
-    fontSize: 14 / fontScale,
     color: colors.white,
   },
   searchBox: {
@@ -46,8 +44,7 @@ export const s = StyleSheet.create({
   searchInput: {
     flex: 1,
     height: 42,
-    fontFamily: 'Lato-Regular',
-    fontSize: 14 / fontScale,
+    ...text('Lato-Regular', 14, 'scaled'),
     color: colors.blackTwo,
     ...noFocusRing,
   },
@@ -55,8 +52,7 @@ export const s = StyleSheet.create({
   searchingLine: {
     marginHorizontal: 18,
     marginBottom: 12,
-    fontFamily: 'Lato-Regular',
-    fontSize: 13 / fontScale,
+    ...text('Lato-Regular', 13, 'scaled'),
     color: colors.brownishGray,
   },
   searchingLink: {
@@ -75,16 +71,14 @@ export const s = StyleSheet.create({
   noResults: {
     paddingVertical: 40,
     textAlign: 'center',
-    fontFamily: 'Lato-Bold',
+    ...text('Lato-Bold', 16, 'scaled'),
     fontWeight: 'bold',
-    fontSize: 16 / fontScale,
     color: colors.brownishGray,
   },
   emptyTitle: {
     textAlign: 'center',
-    fontFamily: 'Lato-Bold',
+    ...text('Lato-Bold', 20, 'scaled'),
     fontWeight: 'bold',
-    fontSize: 20 / fontScale,
     lineHeight: 26 / fontScale,
     color: colors.blackTwo,
   },
@@ -92,8 +86,7 @@ export const s = StyleSheet.create({
     marginTop: 12,
     marginBottom: 24,
     textAlign: 'center',
-    fontFamily: 'Lato-Regular',
-    fontSize: 14 / fontScale,
+    ...text('Lato-Regular', 14, 'scaled'),
     lineHeight: 20 / fontScale,
     color: colors.brownishGray,
   },
@@ -110,10 +103,9 @@ export const s = StyleSheet.create({
     backgroundColor: colors.white,
   },
   addIcon: { width: 28, height: 28, marginRight: 6 },
-  addText: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 14 / fontScale, color: colors.blackTwo },
+  addText: { ...text('Lato-Bold', 14, 'scaled'), fontWeight: 'bold', color: colors.blackTwo },
   alertText: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 14 / fontScale,
+    ...text('Lato-Regular', 14, 'scaled'),
     lineHeight: 20 / fontScale,
     color: colors.white,
     paddingHorizontal: 12,

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { stores, type RootState } from '@/state';
 import { isReadyNavigationRef, navigationRef } from '@/utils/navigation';
-import { shoppingHarness } from '@/workflows/cart/testing';
+import { shoppingHarness } from '@/test/shopping';
 import { storesWorkflows } from '@/workflows/stores';
 
 import { MALLS, PRODUCTS, STOREFRONTS, STORES } from '../../../../dev/gateway/seed';

@@ -1,16 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, fontScale, text } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },
   banner: { height: 250, width: '100%' },
   texts: { paddingHorizontal: 22.5, paddingTop: 20 },
-  title: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 27 / fontScale, color: colors.blackTwo },
+  title: { ...text('Lato-Bold', 27, 'scaled'), fontWeight: 'bold', color: colors.blackTwo },
   description: {
     marginTop: 8,
-    fontFamily: 'Lato-Regular',
-    fontSize: 14 / fontScale,
+    ...text('Lato-Regular', 14, 'scaled'),
     lineHeight: 20 / fontScale,
     color: colors.brownishGray,
   },
@@ -22,16 +21,14 @@ export const s = StyleSheet.create({
   emptyPicture: { height: 179.8, width: 200, marginBottom: 24 },
   emptyTitle: {
     textAlign: 'center',
-    fontFamily: 'Lato-Bold',
+    ...text('Lato-Bold', 20, 'scaled'),
     fontWeight: 'bold',
-    fontSize: 20 / fontScale,
     color: colors.blackTwo,
   },
   emptyText: {
     marginTop: 10,
     textAlign: 'center',
-    fontFamily: 'Lato-Regular',
-    fontSize: 14 / fontScale,
+    ...text('Lato-Regular', 14, 'scaled'),
     lineHeight: 20 / fontScale,
     color: colors.brownishGray,
   },

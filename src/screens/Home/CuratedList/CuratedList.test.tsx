@@ -2,7 +2,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { curatedList, user, type RootState } from '@/state';
-import { shoppingHarness } from '@/workflows/cart/testing';
+import { shoppingHarness } from '@/test/shopping';
 import { curatedListWorkflows } from '@/workflows/curatedList';
 
 import { CURATED_LISTS, MALLS } from '../../../../dev/gateway/seed';

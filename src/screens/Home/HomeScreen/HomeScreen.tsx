@@ -11,7 +11,7 @@ import { config } from '@/config';
 import { backHandler } from '@/platform/backHandler';
 import { RefreshScrollView } from '@/platform/refresh';
 import { getOffer, initAppCompleted, toggleModal, type RootState } from '@/state';
-import { statusBarConfigAndroid } from '@/utils/format';
+import { setStatusBarLook } from '@/utils/format';
 import { useChange, useRequestEnd } from '@/utils/screen';
 import { colors } from '@/utils/theme';
 
@@ -35,7 +35,7 @@ export function HomeScreen() {
   };
 
   useEffect(() => {
-    statusBarConfigAndroid(true, colors.bg, 'dark-content');
+    setStatusBarLook('page');
     const removeBackKey = backHandler.addHandler(() => {
       if (!navigation.isFocused()) return false;
       backHandler.exitApp();

@@ -11,7 +11,7 @@ import { OrderCashRefundsCard } from '@/components/OrderCashRefundsCard';
 import { OrderResumeCard } from '@/components/OrderResumeCard';
 import { clearOrder, getCashRefundsByOrder, getOrder, type RootState } from '@/state';
 import { NotFoundView } from '@/screens/NotFoundView';
-import { statusBarConfigAndroid } from '@/utils/format';
+import { setStatusBarLook } from '@/utils/format';
 import { parseOrderBody } from '@/utils/orders';
 import { useFocusedBackKey } from '@/utils/screen';
 import { sendMessageFreshchat } from '@/utils/supportChat';
@@ -55,7 +55,7 @@ export function OrderDetail({ navigation, route }: OrderDetailProps) {
   };
 
   useEffect(() => {
-    statusBarConfigAndroid(true, '#ffffff', 'dark-content');
+    setStatusBarLook('light');
     if (!orderId) return undefined;
     dispatch(clearOrder());
     dispatch(getOrder({ id: orderId }));

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },
@@ -10,18 +10,16 @@ export const s = StyleSheet.create({
   sectionTitle: {
     marginTop: 24,
     marginBottom: 10,
-    fontFamily: 'Inter-Bold',
+    ...text('Inter-Bold', 17, 'scaled'),
     fontWeight: '700',
-    fontSize: 17 / fontScale,
     color: colors.dark,
   },
   trackingRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
   help: {
-    fontFamily: 'Inter-Medium',
-    fontSize: 14 / fontScale,
+    ...text('Inter-Medium', 14, 'scaled'),
     color: colors.leather,
     textDecorationLine: 'underline',
   },
-  description: { marginBottom: 12, fontFamily: 'Inter-Regular', fontSize: 14 / fontScale, color: colors.gray },
+  description: { marginBottom: 12, ...text('Inter-Regular', 14, 'scaled'), color: colors.gray },
   panel: { backgroundColor: colors.white, borderRadius: 19, overflow: 'hidden' },
 });

@@ -6,7 +6,7 @@ import { replaceRefreshScrollView } from '@/platform/refresh';
 import { createFakeRefreshScrollView } from '@/platform/testing/refresh';
 import { getMyActiveOrders, order } from '@/state';
 import { renderStack } from '@/screens/testing';
-import { shoppingHarness } from '@/workflows/cart/testing';
+import { shoppingHarness } from '@/test/shopping';
 import { orderWorkflows } from '@/workflows/order';
 
 import { ENDED_STATUSES } from '../../../../dev/gateway/orders';

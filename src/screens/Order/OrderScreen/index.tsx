@@ -12,7 +12,7 @@ import { OrderCard } from '@/components/OrderCard';
 import { AnimationView } from '@/platform/animation';
 import { RefreshScrollView } from '@/platform/refresh';
 import { getMyActiveOrders, getMyEndedOrders, selectIsGuest, type OrderRecord, type RootState } from '@/state';
-import { statusBarConfigAndroid } from '@/utils/format';
+import { setStatusBarLook } from '@/utils/format';
 import { useFocusedBackKey, useFocusedChange } from '@/utils/screen';
 import { colors } from '@/utils/theme';
 import { pictures } from '@/utils/theme/pictures';
@@ -97,7 +97,7 @@ export function OrderScreen({ navigation, route }: OrderScreenProps) {
 
   useFocusEffect(
     useCallback(() => {
-      statusBarConfigAndroid(true, 'transparent', 'dark-content');
+      setStatusBarLook('clearDark');
       if (isGuest) return undefined;
       dispatch(getMyActiveOrders(null));
       // Each focus starts the ended list over, so paging never resumes from a place the list no longer has.

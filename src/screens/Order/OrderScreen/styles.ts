@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 const TAB_MARGIN = 15;
 
@@ -8,9 +8,9 @@ export const s = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loadingAnimation: { width: 60, height: 60 },
-  loadingText: { marginTop: 8, fontFamily: 'Inter-Regular', fontSize: 14 / fontScale, color: colors.gray },
+  loadingText: { marginTop: 8, ...text('Inter-Regular', 14, 'scaled'), color: colors.gray },
   tabBar: { backgroundColor: colors.bg, elevation: 0, shadowOpacity: 0 },
-  tabLabel: { fontFamily: 'Inter-SemiBold', fontSize: 15 / fontScale, textTransform: 'none' },
+  tabLabel: { ...text('Inter-SemiBold', 15, 'scaled'), textTransform: 'none' },
   indicator: {
     height: 1,
     backgroundColor: colors.dark,

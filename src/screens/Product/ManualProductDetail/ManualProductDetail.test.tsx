@@ -6,7 +6,7 @@ import { replaceModalPresenter } from '@/platform/modal';
 import { createFakeModalPresenter } from '@/platform/testing/modal';
 import { cart, products, type CartLine, type RootState } from '@/state';
 import { storeData, STORAGE_KEYS } from '@/utils/storage';
-import { shoppingHarness } from '@/workflows/cart/testing';
+import { shoppingHarness } from '@/test/shopping';
 import { cartWorkflows } from '@/workflows/cart';
 import { productsWorkflows } from '@/workflows/products';
 

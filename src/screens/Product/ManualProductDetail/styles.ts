@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, noFocusRing } from '@/utils/theme';
+import { colors, noFocusRing, text } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },
@@ -15,10 +15,10 @@ export const s = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 16,
   },
-  name: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 20, lineHeight: 26, color: colors.blackTwo },
-  store: { fontFamily: 'Lato-Regular', fontSize: 14, lineHeight: 20, color: colors.cement, marginTop: 4 },
+  name: { ...text('Lato-Bold', 20, 'fixed'), fontWeight: 'bold', lineHeight: 26, color: colors.blackTwo },
+  store: { ...text('Lato-Regular', 14, 'fixed'), lineHeight: 20, color: colors.cement, marginTop: 4 },
   separator: { height: 1, backgroundColor: colors.pale, marginVertical: 16 },
-  heading: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 16, lineHeight: 22, color: colors.blackTwo },
+  heading: { ...text('Lato-Bold', 16, 'fixed'), fontWeight: 'bold', lineHeight: 22, color: colors.blackTwo },
   comment: {
     height: 90,
     borderWidth: 1,
@@ -27,8 +27,7 @@ export const s = StyleSheet.create({
     padding: 10,
     marginTop: 8,
     textAlignVertical: 'top',
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
+    ...text('Lato-Regular', 14, 'fixed'),
     color: colors.blackTwo,
     backgroundColor: colors.white,
     ...noFocusRing,

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { replaceModalPresenter } from '@/platform/modal';
 import { createFakeModalPresenter } from '@/platform/testing/modal';
 import { cart, type RootState } from '@/state';
-import { shoppingHarness } from '@/workflows/cart/testing';
+import { shoppingHarness } from '@/test/shopping';
 import { cartWorkflows } from '@/workflows/cart';
 import { productsWorkflows } from '@/workflows/products';
 

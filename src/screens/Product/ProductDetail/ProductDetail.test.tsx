@@ -4,7 +4,7 @@ import { Image, View } from 'react-native';
 
 import { replaceCameraPreview, type CameraPreviewProps } from '@/platform/camera/preview';
 import { replaceModalPresenter } from '@/platform/modal';
-import { installPlatformFakes } from '@/platform/testing';
+import { installPlatformFakes, withPlatformFakes } from '@/platform/testing';
 import { createFakeModalPresenter } from '@/platform/testing/modal';
 import {
   initialState,
@@ -60,19 +60,18 @@ function HeldCamera({ ref }: CameraPreviewProps) {
 
 let fakes: ReturnType<typeof installPlatformFakes>;
 let store: TestStore;
-let restore: (() => void)[] = [];
+const platform = withPlatformFakes();
 beforeEach(() => {
   jest.useFakeTimers();
-  fakes = installPlatformFakes();
-  restore = [
+  fakes = platform.install();
+  platform.also(
     replaceModalPresenter(createFakeModalPresenter().FakeModalPresenter),
     replaceCameraPreview(HeldCamera as never),
-  ];
+  );
 });
 afterEach(() => {
   store?.stop();
-  restore.forEach((undo) => undo());
-  fakes.restore();
+  platform.restore();
   jest.useRealTimers();
 });
 

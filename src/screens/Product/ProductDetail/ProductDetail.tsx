@@ -27,7 +27,7 @@ import { hasFailure, selectIsGuest } from '@/state/selectors';
 import { logSelectItem } from '@/utils/analytics';
 import { addToCart, editInCart, getItemAnalytics, getSourceCart } from '@/utils/cart';
 import { captureException } from '@/utils/crashReporting';
-import { statusBarConfigAndroid } from '@/utils/format/statusBar';
+import { setStatusBarLook } from '@/utils/format/statusBar';
 import { getPathRoute } from '@/utils/links';
 import type { ShoppingParamList } from '@/utils/navigation/params';
 import { checkCameraPermissions } from '@/utils/permissions';
@@ -102,7 +102,7 @@ export function ProductDetail({ navigation, route }: Props) {
       dispatch(getProductById({ id, added_timestamp, store_id, from }));
       if (from !== 'RelatedProduct') dispatch(getRelatedProducts({ product_id: id, store_id }));
     }
-    statusBarConfigAndroid(true, '#ffffff', 'dark-content');
+    setStatusBarLook('light');
     if (id) dispatch(getProductAttributes({ id }));
     // The loads belong to the opening: later param changes do not ask again.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, noFocusRing } from '@/utils/theme';
+import { colors, noFocusRing, text } from '@/utils/theme';
 
 /** The line height of the description and features texts; their lines are counted from it. */
 export const DESCRIPTION_LINE_HEIGHT = 20;
@@ -9,7 +9,7 @@ export const s = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },
   scroll: { flex: 1 },
   // Light on the banner's dark box, clear of its coloured strip.
-  alertText: { fontFamily: 'Lato-Regular', fontSize: 14, lineHeight: 20, color: colors.white, paddingHorizontal: 12 },
+  alertText: { ...text('Lato-Regular', 14, 'fixed'), lineHeight: 20, color: colors.white, paddingHorizontal: 12 },
   uploadAlert: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
 
   actionIcon: { width: 28, height: 28 },
@@ -24,21 +24,19 @@ export const s = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 16,
   },
-  name: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 20, lineHeight: 26, color: colors.blackTwo },
-  manufacturer: { fontFamily: 'Lato-Regular', fontSize: 14, lineHeight: 20, color: colors.cement, marginTop: 4 },
+  name: { ...text('Lato-Bold', 20, 'fixed'), fontWeight: 'bold', lineHeight: 26, color: colors.blackTwo },
+  manufacturer: { ...text('Lato-Regular', 14, 'fixed'), lineHeight: 20, color: colors.cement, marginTop: 4 },
   storeButton: { flexDirection: 'row', marginTop: 12 },
   separator: { height: 1, backgroundColor: colors.pale, marginVertical: 16 },
   heading: {
-    fontFamily: 'Lato-Bold',
+    ...text('Lato-Bold', 16, 'fixed'),
     fontWeight: 'bold',
-    fontSize: 16,
     lineHeight: 22,
     color: colors.blackTwo,
     marginBottom: 4,
   },
   description: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
+    ...text('Lato-Regular', 14, 'fixed'),
     lineHeight: DESCRIPTION_LINE_HEIGHT,
     color: colors.brownishGray,
     marginBottom: 8,
@@ -46,9 +44,8 @@ export const s = StyleSheet.create({
   collapsed: { maxHeight: 106, overflow: 'hidden' },
   showMore: { alignSelf: 'flex-start' },
   showMoreText: {
-    fontFamily: 'Lato-Bold',
+    ...text('Lato-Bold', 14, 'fixed'),
     fontWeight: 'bold',
-    fontSize: 14,
     color: colors.leather,
     textDecorationLine: 'underline',
     marginTop: 4,
@@ -61,8 +58,7 @@ export const s = StyleSheet.create({
     padding: 10,
     marginTop: 8,
     textAlignVertical: 'top',
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
+    ...text('Lato-Regular', 14, 'fixed'),
     color: colors.blackTwo,
     backgroundColor: colors.white,
     ...noFocusRing,
@@ -70,15 +66,13 @@ export const s = StyleSheet.create({
 
   related: { backgroundColor: colors.bg, paddingTop: 24 },
   relatedTitle: {
-    fontFamily: 'Lato-Bold',
+    ...text('Lato-Bold', 18, 'fixed'),
     fontWeight: 'bold',
-    fontSize: 18,
     color: colors.blackTwo,
     paddingHorizontal: 15,
   },
   relatedSubtitle: {
-    fontFamily: 'Lato-Regular',
-    fontSize: 14,
+    ...text('Lato-Regular', 14, 'fixed'),
     color: colors.cement,
     paddingHorizontal: 15,
     marginTop: 4,
@@ -98,9 +92,8 @@ export const s = StyleSheet.create({
   cardPicture: { width: 168, height: 130 },
   cardPictureLoaded: { width: 168 },
   cardName: {
-    fontFamily: 'Lato-Bold',
+    ...text('Lato-Bold', 14, 'fixed'),
     fontWeight: 'bold',
-    fontSize: 14,
     lineHeight: 18,
     color: colors.blackTwo,
     marginTop: 10,
@@ -109,7 +102,7 @@ export const s = StyleSheet.create({
   cardManufacturer: { fontSize: 12, color: colors.cement, marginTop: 4, paddingHorizontal: 10 },
   cardPriceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, paddingHorizontal: 10 },
   cardBadge: { width: 12, height: 12, marginRight: 4 },
-  cardPrice: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 16, color: colors.blackTwo },
+  cardPrice: { ...text('Lato-Bold', 16, 'fixed'), fontWeight: 'bold', color: colors.blackTwo },
   cardListPrice: {
     fontSize: 12,
     color: colors.cement,
@@ -151,10 +144,10 @@ export const s = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonDimmed: { opacity: 0.4 },
-  buttonText: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 16, color: colors.blackTwo },
+  buttonText: { ...text('Lato-Bold', 16, 'fixed'), fontWeight: 'bold', color: colors.blackTwo },
   buttonIcon: { width: 36, height: 36 },
 
   notFoundBox: { height: 400, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.whiteOld },
   notFoundPanel: { height: 700, backgroundColor: colors.white, paddingHorizontal: 15, paddingTop: 20 },
-  notFoundPrice: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 18, color: colors.blackTwo, marginTop: 12 },
+  notFoundPrice: { ...text('Lato-Bold', 18, 'fixed'), fontWeight: 'bold', color: colors.blackTwo, marginTop: 12 },
 });

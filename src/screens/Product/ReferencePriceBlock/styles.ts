@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   block: { flex: 1, justifyContent: 'center' },
-  label: { fontFamily: 'Lato-Regular', fontSize: 12, lineHeight: 16, color: colors.brownishGray },
+  label: { ...text('Lato-Regular', 12, 'fixed'), lineHeight: 16, color: colors.brownishGray },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  currency: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 16, color: colors.blackTwo, marginRight: 4 },
+  currency: { ...text('Lato-Bold', 16, 'fixed'), fontWeight: 'bold', color: colors.blackTwo, marginRight: 4 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -23,12 +23,11 @@ export const s = StyleSheet.create({
   amount: {
     flex: 1,
     textAlign: 'right',
-    fontFamily: 'Lato-Bold',
+    ...text('Lato-Bold', 16, 'fixed'),
     fontWeight: 'bold',
-    fontSize: 16,
     color: colors.blackTwo,
   },
   info: { width: 24, height: 24, marginLeft: 6 },
-  before: { fontFamily: 'Lato-Regular', fontSize: 12, lineHeight: 16, color: colors.cement, marginTop: 2 },
+  before: { ...text('Lato-Regular', 12, 'fixed'), lineHeight: 16, color: colors.cement, marginTop: 2 },
   struck: { textDecorationLine: 'line-through' },
 });

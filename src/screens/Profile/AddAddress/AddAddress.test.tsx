@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AppUserAddress } from '@/backend/records';
+import type { AppUserAddress } from '@/records';
 import { replaceAnimationView } from '@/platform/animation';
 import { replaceModalPresenter } from '@/platform/modal';
 import {

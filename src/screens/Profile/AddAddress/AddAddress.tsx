@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { Keyboard, ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ClearableField } from '@/components/ClearableField';
@@ -9,9 +9,10 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { config } from '@/config';
 import { backHandler } from '@/platform/backHandler';
 import { geocoder } from '@/platform/geocoder';
+import { keyboard } from '@/platform/keyboard';
 import type { PlaceDetails, PlaceSearchFieldHandle } from '@/platform/places';
 import { createAddress, deleteAddress, editAddress, toggleToast, type RootState } from '@/state';
-import { statusBarConfigAndroid } from '@/utils/format/statusBar';
+import { setStatusBarLook } from '@/utils/format/statusBar';
 import { navigate } from '@/utils/navigation';
 import type { AddAddressParams, AddressPart } from '@/utils/navigation/accountParams';
 import { useFocusedRequestEnd, useKeyboardHeight } from '@/utils/screen';
@@ -81,7 +82,7 @@ export function AddAddress() {
   });
 
   useEffect(() => {
-    statusBarConfigAndroid(true, '#ffffff', 'dark-content');
+    setStatusBarLook('light');
     return backHandler.addHandler(() => {
       if (!navigation.isFocused()) return false;
       navigation.goBack();
@@ -168,7 +169,7 @@ export function AddAddress() {
   });
 
   const save = () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     const record = addressRecord(form, {
       userId,
       addressId: editing ? params.addressId : null,
@@ -250,7 +251,7 @@ export function AddAddress() {
           placeholder="Mi Casa / Mi Trabajo, etc."
           autoCapitalize="sentences"
           returnKeyType="done"
-          onSubmitEditing={Keyboard.dismiss}
+          onSubmitEditing={keyboard.dismiss}
           testID="add-address-title"
         />
         <FieldError message={form.titleError} testID="add-address-title-error" />

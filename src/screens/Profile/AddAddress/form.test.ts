@@ -1,4 +1,4 @@
-import type { AppUserAddress } from '@/backend/records';
+import type { AppUserAddress } from '@/records';
 
 import { INITIAL_FORM, nextForm, saveDisabled, type FormEvent, type FormState } from './form';
 import { ADDRESS_MESSAGES, TITLE_REQUIRED } from './rules';

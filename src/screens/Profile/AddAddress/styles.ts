@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { colors, fontScale, noFocusRing } from '@/utils/theme';
+import { colors, noFocusRing, text } from '@/utils/theme';
 
 const FIELD_HEIGHT = 54;
 const ROW_HEIGHT = 54;
@@ -20,22 +20,20 @@ export const s = StyleSheet.create({
   },
   locationIcon: { width: 20, height: 20, marginRight: 8 },
   locationText: {
-    fontFamily: 'Inter-SemiBold',
+    ...text('Inter-SemiBold', 14, 'scaled'),
     fontWeight: '600',
-    fontSize: 14 / fontScale,
     color: colors.golden,
     textDecorationLine: 'underline',
   },
   label: {
     marginBottom: 6,
-    fontFamily: 'Inter-Medium',
+    ...text('Inter-Medium', 13, 'scaled'),
     fontWeight: '500',
-    fontSize: 13 / fontScale,
     color: colors.dark,
   },
   titleLabel: { marginTop: 18 },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 18 },
-  counter: { marginBottom: 6, fontFamily: 'Inter-Regular', fontSize: 12 / fontScale, color: colors.gray },
+  counter: { marginBottom: 6, ...text('Inter-Regular', 12, 'scaled'), color: colors.gray },
   addressDivider: { height: 1, backgroundColor: colors.pale, marginHorizontal: 14 },
   searchContainer: { flex: 1 },
   searchInputRow: { flexDirection: 'row', alignItems: 'center', height: FIELD_HEIGHT },
@@ -48,8 +46,7 @@ export const s = StyleSheet.create({
     backgroundColor: 'transparent',
     // The box's own frame marks the active field; the browser's focus ring would draw a second one inside it.
     ...noFocusRing,
-    fontFamily: 'Inter-Regular',
-    fontSize: 16 / fontScale,
+    ...text('Inter-Regular', 16, 'scaled'),
     color: colors.dark,
   },
   suggestions: {
@@ -66,18 +63,17 @@ export const s = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.white,
   },
-  suggestionText: { flex: 1, fontFamily: 'Inter-Regular', fontSize: 14 / fontScale, color: colors.dark },
+  suggestionText: { flex: 1, ...text('Inter-Regular', 14, 'scaled'), color: colors.dark },
   input: {
     flex: 1,
     height: FIELD_HEIGHT,
     paddingHorizontal: 14,
     ...noFocusRing,
-    fontFamily: 'Inter-Regular',
-    fontSize: 16 / fontScale,
+    ...text('Inter-Regular', 16, 'scaled'),
     color: colors.dark,
   },
   commentInput: { height: 4 * 22 + 20, paddingTop: 14, paddingBottom: 14, textAlignVertical: 'top' },
-  error: { marginTop: 5, marginLeft: 9, fontFamily: 'Inter-Regular', fontSize: 11 / fontScale, color: colors.error },
+  error: { marginTop: 5, marginLeft: 9, ...text('Inter-Regular', 11, 'scaled'), color: colors.error },
   quickTitles: { flexDirection: 'row', gap: 10, marginTop: 14 },
   notice: {
     flexDirection: 'row',
@@ -89,7 +85,7 @@ export const s = StyleSheet.create({
   },
   noticeIcon: { width: 24, height: 24, marginRight: 10 },
   noticeTexts: { flex: 1, gap: 4 },
-  noticeText: { fontFamily: 'Inter-Regular', fontSize: 13 / fontScale, lineHeight: 18, color: colors.darkGray },
+  noticeText: { ...text('Inter-Regular', 13, 'scaled'), lineHeight: 18, color: colors.darkGray },
   bottomBar: { padding: 18, backgroundColor: colors.white },
 });
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { replaceAnimationView } from '@/platform/animation';
 import { replaceModalPresenter } from '@/platform/modal';
 import { createFakeAnimationView } from '@/platform/testing/animation';
-import { installPlatformFakes } from '@/platform/testing';
+import { installPlatformFakes, withPlatformFakes } from '@/platform/testing';
 import { createFakeModalPresenter } from '@/platform/testing/modal';
 import type { AppAction } from '@/state';
 import { createTestStore, type TestStore } from '@/test/store';
@@ -14,11 +14,11 @@ import { AddCreditCard } from '.';
 
 let fakes: ReturnType<typeof installPlatformFakes>;
 let store: TestStore;
-const restorers: (() => void)[] = [];
+const platform = withPlatformFakes();
 beforeEach(() => {
   jest.useFakeTimers();
-  fakes = installPlatformFakes();
-  restorers.push(
+  fakes = platform.install();
+  platform.also(
     replaceModalPresenter(createFakeModalPresenter().FakeModalPresenter),
     replaceAnimationView(createFakeAnimationView().FakeAnimationView),
   );
@@ -26,8 +26,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   store.stop();
-  restorers.splice(0).forEach((restore) => restore());
-  fakes.restore();
+  platform.restore();
   jest.useRealTimers();
 });
 

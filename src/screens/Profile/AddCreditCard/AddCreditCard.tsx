@@ -1,12 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { StandardHeader } from '@/components/headers';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { SimpleModal } from '@/components/SimpleModal';
 import { backHandler } from '@/platform/backHandler';
+import { keyboard } from '@/platform/keyboard';
 import { createPaymentMethod, toggleCVCDrawer, type RootState } from '@/state';
 import { useKeyboardHeight } from '@/utils/screen';
 import { email as checkEmail } from '@/utils/validators';
@@ -120,7 +121,7 @@ export function AddCreditCard() {
       delayPressIn={0}
       onPress={() => {
         if (errors.CVC !== '') return;
-        Keyboard.dismiss();
+        keyboard.dismiss();
         dispatch(toggleCVCDrawer({ isOpen: true }));
       }}
       testID="card-cvc-help"
@@ -245,7 +246,7 @@ export function AddCreditCard() {
           text="Continuar"
           disabled={!isContinueEnabled(form)}
           onPress={() => {
-            Keyboard.dismiss();
+            keyboard.dismiss();
             setConfirming(true);
           }}
         />

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors, fontScale, noFocusRing } from '@/utils/theme';
+import { colors, noFocusRing, text } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },
@@ -9,7 +9,7 @@ export const s = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
   field: { marginBottom: 18 },
-  label: { marginBottom: 6, fontFamily: 'Inter-Medium', fontWeight: '500', fontSize: 13 / fontScale },
+  label: { marginBottom: 6, ...text('Inter-Medium', 13, 'scaled'), fontWeight: '500' },
   box: {
     height: 54,
     flexDirection: 'row',
@@ -18,19 +18,18 @@ export const s = StyleSheet.create({
     backgroundColor: colors.white,
     paddingLeft: 14,
   },
-  prefix: { marginRight: 8, fontFamily: 'Inter-Regular', fontSize: 16 / fontScale, color: colors.gray },
+  prefix: { marginRight: 8, ...text('Inter-Regular', 16, 'scaled'), color: colors.gray },
   input: {
     flex: 1,
     // A browser text box keeps about 20 characters of width unless let shrink: the half-width boxes overflowed.
     minWidth: 0,
     height: '100%',
-    fontFamily: 'Inter-Regular',
-    fontSize: 16 / fontScale,
+    ...text('Inter-Regular', 16, 'scaled'),
     color: colors.dark,
     ...noFocusRing,
   },
   rightIcon: { width: 32, height: 32, marginRight: 9 },
-  error: { marginTop: 5, marginLeft: 9, fontFamily: 'Inter-Regular', fontSize: 10 / fontScale, color: colors.error },
+  error: { marginTop: 5, marginLeft: 9, ...text('Inter-Regular', 10, 'scaled'), color: colors.error },
   bottomBar: { padding: 18, backgroundColor: colors.white },
 });
 

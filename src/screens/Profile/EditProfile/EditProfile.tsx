@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, ScrollView, Text, View, type KeyboardTypeOptions, type TextInput } from 'react-native';
+import { Image, ScrollView, Text, View, type KeyboardTypeOptions, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { BottomMessage } from '@/components/BottomMessage';
@@ -12,8 +12,9 @@ import { PrimaryTextInput } from '@/components/PrimaryTextInput';
 import { SimpleModal } from '@/components/SimpleModal';
 import { DatePicker } from '@/platform/datePicker';
 import { deviceInfo } from '@/platform/device';
+import { keyboard } from '@/platform/keyboard';
 import { deleteProfile, editProfile, selectProfile, type RootState } from '@/state';
-import { statusBarConfigAndroid } from '@/utils/format/statusBar';
+import { setStatusBarLook } from '@/utils/format/statusBar';
 import { fieldsValidatorEmail } from '@/utils/malls';
 import type { EditProfileParams } from '@/utils/navigation/accountParams';
 import { TouchableOpacityDebounce, useFocusedBackKey, useFocusedRequestEnd, useKeyboardHeight } from '@/utils/screen';
@@ -121,7 +122,7 @@ export function EditProfile() {
   useFocusedBackKey(() => navigation.goBack());
 
   useEffect(() => {
-    statusBarConfigAndroid(true, '#ffffff', 'dark-content');
+    setStatusBarLook('light');
   }, []);
 
   // The end of a save: a taken e-mail shows under its field, any other answer clears that message.
@@ -141,7 +142,7 @@ export function EditProfile() {
   };
 
   const openDatePicker = () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     setIsDatePickerOpen(true);
   };
   const confirmDate = () => {
@@ -151,7 +152,7 @@ export function EditProfile() {
   };
 
   const saveProfile = () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     const found = {
       name: validInputName(values.name),
       last_name: validInputLastName(values.last_name),
@@ -177,7 +178,7 @@ export function EditProfile() {
   };
 
   const goBackSoon = () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     setTimeout(() => navigation.goBack(), 200);
   };
   const closeModalAndLogOut = () => {
@@ -223,7 +224,7 @@ export function EditProfile() {
                 onSubmitEditing={() => {
                   const next = FIELDS[index + 1];
                   if (next) inputs.current[next.name]?.focus();
-                  else Keyboard.dismiss();
+                  else keyboard.dismiss();
                 }}
                 testID={field.testID}
               />

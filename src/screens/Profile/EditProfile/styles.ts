@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },
@@ -8,9 +8,8 @@ export const s = StyleSheet.create({
   form: { padding: 18, paddingBottom: 32 },
   field: { marginBottom: 2 },
   sectionTitle: {
-    fontFamily: 'Inter-Bold',
+    ...text('Inter-Bold', 16, 'fixed'),
     fontWeight: 'bold',
-    fontSize: 16,
     color: colors.txtOcre,
     marginTop: 28,
     marginBottom: 12,
@@ -27,8 +26,8 @@ export const s = StyleSheet.create({
     borderColor: colors.dusty,
   },
   deletePicture: { width: 22, height: 22, marginRight: 12 },
-  deleteText: { fontFamily: 'Inter-Medium', fontWeight: '500', fontSize: 15, color: colors.txtOcre },
-  deleteNote: { fontFamily: 'Inter-Regular', fontSize: 12, color: colors.brownishGray, marginTop: 10 },
+  deleteText: { ...text('Inter-Medium', 15, 'fixed'), fontWeight: '500', color: colors.txtOcre },
+  deleteNote: { ...text('Inter-Regular', 12, 'fixed'), color: colors.brownishGray, marginTop: 10 },
   bottomBar: { paddingHorizontal: 18, paddingTop: 12, paddingBottom: 18, backgroundColor: colors.white },
   bottomBarNotch: { paddingBottom: 34 },
 });

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { AppUserAddress } from '@/backend/records';
+import type { AppUserAddress } from '@/records';
 import { replaceAnimationView } from '@/platform/animation';
 import { createFakeAnimationView } from '@/platform/testing/animation';
 import { installPlatformFakes } from '@/platform/testing';

@@ -8,7 +8,7 @@ import { EmptyList } from '@/components/EmptyList';
 import { StandardHeader } from '@/components/headers';
 import { backHandler } from '@/platform/backHandler';
 import { selectUserAddresses } from '@/state';
-import { statusBarConfigAndroid } from '@/utils/format/statusBar';
+import { setStatusBarLook } from '@/utils/format/statusBar';
 import { goBack, navigate } from '@/utils/navigation';
 import { colors } from '@/utils/theme';
 
@@ -23,7 +23,7 @@ export function ListAddress() {
   const addresses = listedAddresses(useSelector(selectUserAddresses));
 
   useEffect(() => {
-    statusBarConfigAndroid(true, '#ffffff', 'dark-content');
+    setStatusBarLook('light');
     // Every press is taken, also while another tab is in view, so none reaches a handler registered earlier.
     const _backHandlerListAddress = () => {
       if (navigation.isFocused()) goBack();

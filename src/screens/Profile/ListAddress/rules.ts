@@ -1,4 +1,4 @@
-import type { AppUserAddress } from '@/backend/records';
+import type { AppUserAddress } from '@/records';
 import type { AddAddressParams } from '@/utils/navigation/accountParams';
 
 /** The addresses the list shows: every one the backend does not mark main, in the profile's order. */

@@ -9,7 +9,7 @@ import { StandardHeader } from '@/components/headers';
 import { ProductList, type ProductListItem, type ProductListProps } from '@/components/ProductList';
 import { backHandler } from '@/platform/backHandler';
 import { getFavoritesProducts, selectProfile, type RootState } from '@/state';
-import { statusBarConfigAndroid } from '@/utils/format/statusBar';
+import { setStatusBarLook } from '@/utils/format/statusBar';
 import { renderAction } from '@/utils/texts';
 import { colors } from '@/utils/theme';
 
@@ -49,7 +49,7 @@ export function ListInterest() {
   );
 
   useEffect(() => {
-    statusBarConfigAndroid(true, '#ffffff', 'dark-content');
+    setStatusBarLook('light');
     request(0, null);
     const _backHandlerListInterest = () => {
       if (!navigation.isFocused()) return false;

@@ -1,16 +1,17 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { SafeAreaInsetsBottom } from '@/components/headers/SafeAreaInsetsBottom';
 import { config } from '@/config';
 import { backHandler } from '@/platform/backHandler';
 import { dialog } from '@/platform/dialog';
 import { geocoder } from '@/platform/geocoder';
+import { keyboard } from '@/platform/keyboard';
 import { location } from '@/platform/location';
 import { mapKit, MapSurface, type LngLat, type MapSurfaceHandle } from '@/platform/map';
 import { captureException } from '@/utils/crashReporting';
-import { statusBarConfigAndroid } from '@/utils/format/statusBar';
+import { setStatusBarLook } from '@/utils/format/statusBar';
 import { navigate } from '@/utils/navigation';
 import type { AddAddressParams, AddressPart, MapViewParams } from '@/utils/navigation/accountParams';
 import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';
@@ -57,9 +58,9 @@ export function MapView() {
 
   useEffect(() => {
     mounted.current = true;
-    statusBarConfigAndroid(true, 'transparent', 'light-content');
+    setStatusBarLook('clearLight');
     mapKit.setTelemetryEnabled(false);
-    Keyboard.dismiss();
+    keyboard.dismiss();
     location
       .getCurrentPosition()
       .then(({ coords }) => {

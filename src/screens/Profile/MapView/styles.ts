@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors, fontScale } from '@/utils/theme';
+import { colors, text } from '@/utils/theme';
 
 const PIN = 40;
 
@@ -35,20 +35,19 @@ export const s = StyleSheet.create({
   addressRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 18 },
   marker: { width: PIN, height: PIN, marginRight: 12 },
   lines: { flex: 1 },
-  line1: { fontFamily: 'Inter-Bold', fontWeight: '700', fontSize: 16 / fontScale, color: colors.dark },
-  line2: { marginTop: 2, fontFamily: 'Inter-Regular', fontSize: 13 / fontScale, color: colors.gray },
+  line1: { ...text('Inter-Bold', 16, 'scaled'), fontWeight: '700', color: colors.dark },
+  line2: { marginTop: 2, ...text('Inter-Regular', 13, 'scaled'), color: colors.gray },
   buttons: { flexDirection: 'row', gap: 12, marginBottom: 18 },
   button: { flex: 1, height: 50, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
   cancel: { borderWidth: 1, borderColor: colors.dark, backgroundColor: colors.white },
-  cancelText: { fontFamily: 'Inter-SemiBold', fontWeight: '600', fontSize: 15 / fontScale, color: colors.dark },
+  cancelText: { ...text('Inter-SemiBold', 15, 'scaled'), fontWeight: '600', color: colors.dark },
 });
 
 export const styleFunctions = {
   save: (enabled: boolean): ViewStyle[] => [s.button, { backgroundColor: enabled ? colors.maize : colors.pale }],
   saveText: (enabled: boolean): TextStyle => ({
-    fontFamily: 'Inter-SemiBold',
+    ...text('Inter-SemiBold', 15, 'scaled'),
     fontWeight: '600',
-    fontSize: 15 / fontScale,
     color: enabled ? colors.dark : colors.gray,
   }),
 };

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { UserPaymentMethod } from '@/backend/records';
+import type { UserPaymentMethod } from '@/records';
 import { replaceAnimationView } from '@/platform/animation';
 import { replaceModalPresenter } from '@/platform/modal';
 import { createFakeAnimationView } from '@/platform/testing/animation';
-import { installPlatformFakes } from '@/platform/testing';
+import { installPlatformFakes, withPlatformFakes } from '@/platform/testing';
 import { createFakeModalPresenter } from '@/platform/testing/modal';
 import type { AppAction } from '@/state';
 import { createTestStore, type TestStore } from '@/test/store';
@@ -22,11 +22,11 @@ const CARD: UserPaymentMethod = {
 
 let fakes: ReturnType<typeof installPlatformFakes>;
 let store: TestStore;
-const restorers: (() => void)[] = [];
+const platform = withPlatformFakes();
 beforeEach(() => {
   jest.useFakeTimers();
-  fakes = installPlatformFakes();
-  restorers.push(
+  fakes = platform.install();
+  platform.also(
     replaceModalPresenter(createFakeModalPresenter().FakeModalPresenter),
     replaceAnimationView(createFakeAnimationView().FakeAnimationView),
   );
@@ -34,8 +34,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   store.stop();
-  restorers.splice(0).forEach((restore) => restore());
-  fakes.restore();
+  platform.restore();
   jest.useRealTimers();
 });
 

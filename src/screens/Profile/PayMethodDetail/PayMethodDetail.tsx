@@ -10,7 +10,7 @@ import { SimpleModal } from '@/components/SimpleModal';
 import { backHandler } from '@/platform/backHandler';
 import { deletePaymentMethod, type RootState } from '@/state';
 import { captureException } from '@/utils/crashReporting';
-import { statusBarConfigAndroid } from '@/utils/format/statusBar';
+import { setStatusBarLook } from '@/utils/format/statusBar';
 import type { PayMethodDetailParams } from '@/utils/navigation/accountParams';
 import { colors } from '@/utils/theme';
 
@@ -33,7 +33,7 @@ export function PayMethodDetail() {
   }, [navigation]);
 
   useEffect(() => {
-    statusBarConfigAndroid(true, '#ffffff', 'dark-content');
+    setStatusBarLook('light');
     return backHandler.addHandler(_backHandlerPayMethodDetail);
   }, [_backHandlerPayMethodDetail]);
 

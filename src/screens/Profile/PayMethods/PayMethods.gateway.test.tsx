@@ -5,7 +5,7 @@ import { replaceModalPresenter } from '@/platform/modal';
 import { createFakeModalPresenter } from '@/platform/testing/modal';
 import { profile as profileTypes, type AppAction } from '@/state';
 import { isReadyNavigationRef } from '@/utils/navigation';
-import { shoppingHarness } from '@/workflows/cart/testing';
+import { shoppingHarness } from '@/test/shopping';
 import { profileWorkflows } from '@/workflows/profile';
 
 import { drawPayMethods, routeNames } from './testing';

@@ -9,7 +9,7 @@ import { MissingProfileDataDrawer } from '@/components/MissingProfileDataDrawer'
 import { PayMethodInformationItem } from '@/components/PayMethodInformationItem';
 import { backHandler } from '@/platform/backHandler';
 import { selectProfile, type RootState, type UserPaymentMethod } from '@/state';
-import { statusBarConfigAndroid } from '@/utils/format/statusBar';
+import { setStatusBarLook } from '@/utils/format/statusBar';
 import { validateProfileData } from '@/utils/malls';
 import { goBack, navigate } from '@/utils/navigation';
 import { colors } from '@/utils/theme';
@@ -30,7 +30,7 @@ export function PayMethods() {
   const [continues, setContinues] = useState(0);
 
   useEffect(() => {
-    statusBarConfigAndroid(true, '#ffffff', 'dark-content');
+    setStatusBarLook('light');
     // Every press is taken, also while another screen of the stack is in view.
     const _backHandlerPayMethods = () => {
       if (navigation.isFocused()) goBack();

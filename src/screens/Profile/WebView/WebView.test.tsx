@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { config } from '@/config';
 import { replaceAnimationView } from '@/platform/animation';
 import { createFakeAnimationView } from '@/platform/testing/animation';
-import { installPlatformFakes } from '@/platform/testing';
+import { installPlatformFakes, withPlatformFakes } from '@/platform/testing';
 import { replaceWebView } from '@/platform/webView';
 import { createFakeWebView } from '@/platform/webView/fake';
 import { createTestStore, type TestStore } from '@/test/store';
@@ -14,17 +14,16 @@ import { WebView } from '.';
 let fakes: ReturnType<typeof installPlatformFakes>;
 let store: TestStore;
 let web: ReturnType<typeof createFakeWebView>;
-const restorers: (() => void)[] = [];
+const platform = withPlatformFakes();
 beforeEach(() => {
-  fakes = installPlatformFakes();
+  fakes = platform.install();
   web = createFakeWebView();
-  restorers.push(replaceWebView(web.FakeWebView), replaceAnimationView(createFakeAnimationView().FakeAnimationView));
+  platform.also(replaceWebView(web.FakeWebView), replaceAnimationView(createFakeAnimationView().FakeAnimationView));
   store = createTestStore();
 });
 afterEach(() => {
   store.stop();
-  restorers.splice(0).forEach((restore) => restore());
-  fakes.restore();
+  platform.restore();
 });
 
 const Below = () => null;

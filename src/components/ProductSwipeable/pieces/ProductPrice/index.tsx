@@ -2,7 +2,7 @@ import { Image, Text, View } from 'react-native';
 
 import { thousandSeparator } from '@/utils/format';
 import { _getPrice, _getPriceType } from '@/utils/prices';
-import type { PricedItem } from '@/utils/prices/types';
+import type { PricedItem } from '@/records/prices';
 import { pictures } from '@/utils/theme/pictures';
 
 import { s } from '../styles';

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import likeHeartAnimation from '../../../../../assets/animations/likeHeartAnimation.json';
 import { noop } from '@/base';
 import { iconImageOf } from '@/components/iconImages';
-import type { Product } from '@/backend/records';
+import type { Product } from '@/records';
 import { AnimationView, type AnimationSource } from '@/platform/animation';
 import {
   clearProductFromCart,

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { text } from '@/utils/theme';
 
 export const s = StyleSheet.create({
   column: { flex: 1, marginLeft: -1 },
@@ -7,5 +8,5 @@ export const s = StyleSheet.create({
   heart: { width: 26, height: 26, marginBottom: 4 },
   icon: { width: 28, height: 28 },
   animation: { width: 33, height: 33 },
-  text: { fontFamily: 'Lato-Regular', fontSize: 8, textAlign: 'center' },
+  text: { ...text('Lato-Regular', 8, 'fixed'), textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 // The fields of the backend records that the price, promotion and cart rules read. Every field may be
-// missing or null in an answer, so the records of `@/backend/records` fit these shapes as they come.
+// missing or null in an answer, so the API's records beside them fit these shapes as they come.
 
 export interface PricedItem {
   price?: number | null;

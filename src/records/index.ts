@@ -7,3 +7,6 @@ export * from './inputs';
 export * from './likes';
 export * from './orders';
 export * from './userProducts';
+export type * from './cart';
+export type * from './prices';
+export type * from './phones';

@@ -1,4 +1,4 @@
-import { captureException } from '@/utils/crashReporting';
+import { captureException } from './index';
 
 /** Hands an error caught in a workflow handler to crash reporting, with nothing added. */
 export function captureWorkflowException(error: unknown): void {

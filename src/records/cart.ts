@@ -1,4 +1,4 @@
-import type { MallRecord, PricedItem, RedeemedCouponRecord } from '@/utils/prices/types';
+import type { MallRecord, PricedItem, RedeemedCouponRecord } from './prices';
 
 /** One chosen variant option, as the product screen builds it. */
 export interface SelectedVariant {

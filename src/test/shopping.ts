@@ -9,7 +9,7 @@ import { buildOrderBody, orderRequestOf } from '@/utils/checkout/orderDocument';
 import { createTestStore, type TestStore } from '@/test/store';
 import { storeData, STORAGE_KEYS } from '@/utils/storage';
 
-import { MALLS, PRODUCTS, STORES } from '../../../dev/gateway/seed';
+import { MALLS, PRODUCTS, STORES } from '../../dev/gateway/seed';
 
 /**
  * The shopping workflows against a local gateway: a signed-in user (id stored under "profileId") and a test store

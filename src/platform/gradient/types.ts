@@ -1,0 +1,3 @@
+import type { LinearGradientProps } from 'expo-linear-gradient';
+
+export type GradientProps = LinearGradientProps;
