@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startGateway, type Gateway } from '../dev/gateway/server';
 import { findChromium, launchBrowser } from './browser';
 import { serveStatic, type StaticServer } from './static-server';
-import { waitForStill } from './support';
+import { passDebounce, waitForStill } from './support';
 
 const GATEWAY_PORT = 4000;
 const TIMEOUT = 20000;
@@ -64,6 +64,8 @@ describe('the base kit in the browser', () => {
       await context.setOffline(true);
       await route.fulfill({ response });
     });
+    // The drawer's button takes a press only a second after the last: the test moves the page's clock past it.
+    await context.clock.install();
     await page.goto(server.url);
     const title = page.getByText('¡Ups! No detectamos conexión');
     await title.waitFor({ timeout: TIMEOUT });
@@ -85,6 +87,7 @@ describe('the base kit in the browser', () => {
     assert.equal(await title.isVisible(), true, 'the retry closed the drawer while offline');
 
     await context.setOffline(false);
+    await passDebounce(context);
     await retry.click();
     await title.waitFor({ state: 'detached', timeout: TIMEOUT });
     assert.equal(await page.getByTestId('custom-error-drawer').count(), 0);
