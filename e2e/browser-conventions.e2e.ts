@@ -12,10 +12,12 @@ import {
   registerDevice,
   reloadWithCart,
   reportOnline,
+  plainProductOfStore,
   roleAndNameViolations,
   ROUTE_TIMEOUT,
   shot,
   startApp,
+  storedCartLine,
   waitForRoute,
 } from './support';
 
@@ -23,26 +25,8 @@ const mall = MALLS[0]!;
 
 /** A cart line of the first plain product of a store of the first mall, as the product screen stores it. */
 function cartLine(storeIndex: number) {
-  const store = STORES.filter((entry) => entry.mall_id === mall.id)[storeIndex]!;
-  const product = PRODUCTS.find((entry) => entry.store_ids[0] === store.id && entry.kind === null) ?? PRODUCTS[0]!;
-  return {
-    id: product.id,
-    name: product.name,
-    manufacturer: product.manufacturer,
-    product_code: product.product_code,
-    price: product.price,
-    sale_price: product.sale_price,
-    store_id: store.id,
-    store: { id: store.id, name: store.name, mall_id: store.mall_id, retailer_id: store.retailer_id },
-    retailer: { id: product.retailer_id },
-    mall: { id: mall.id, name: mall.name },
-    variants: [],
-    comment: '',
-    source: 'store',
-    qty: 1,
-    dateAdded: 1_700_000_000_001,
-    added_timestamp: 1_700_000_000_001,
-  };
+  const { product, store } = plainProductOfStore(storeIndex);
+  return storedCartLine(product, store);
 }
 
 /** Checks the roles and names of the screen on show, and keeps a picture of it when pictures are asked for. */

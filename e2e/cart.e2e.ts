@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { MALLS, PRODUCTS, STORES } from '../dev/gateway/seed';
+import { MALLS } from '../dev/gateway/seed';
 import {
   acceptedAgreementBefore,
   type AppHarness,
@@ -12,10 +12,12 @@ import {
   registerDevice,
   reportOnline,
   ROUTE_TIMEOUT,
+  plainProductOfStore,
   pressUntil,
   seedSignedInDevice,
   shot,
   startApp,
+  storedCartLine,
   waitForRoute,
 } from './support';
 
@@ -27,26 +29,8 @@ const mall = MALLS[0];
 
 /** A cart line of the first product of a store of the first mall, as the product screen stores it. */
 function line(storeIndex: number, qty: number, addedAt: number) {
-  const store = STORES.filter((entry) => entry.mall_id === mall.id)[storeIndex];
-  const product = PRODUCTS.find((entry) => entry.store_ids[0] === store.id && entry.kind === null) ?? PRODUCTS[0];
-  return {
-    id: product.id,
-    name: product.name,
-    manufacturer: product.manufacturer,
-    product_code: product.product_code,
-    price: product.price,
-    sale_price: product.sale_price,
-    store_id: store.id,
-    store: { id: store.id, name: store.name, mall_id: store.mall_id, retailer_id: store.retailer_id },
-    retailer: { id: product.retailer_id },
-    mall: { id: mall.id, name: mall.name },
-    variants: [],
-    comment: '',
-    source: 'store',
-    qty,
-    dateAdded: addedAt,
-    added_timestamp: addedAt,
-  };
+  const { product, store } = plainProductOfStore(storeIndex);
+  return storedCartLine(product, store, { qty, addedAt });
 }
 
 type Line = ReturnType<typeof line>;

@@ -6,6 +6,7 @@ import { webcrypto } from 'node:crypto';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
+import { MALLS, PRODUCTS, STORES } from '../dev/gateway/seed';
 import { startGateway, type Gateway, type GatewayOptions } from '../dev/gateway/server';
 import { findChromium, launchBrowser } from './browser';
 import { serveStatic, type StaticServer } from './static-server';
@@ -388,4 +389,51 @@ export async function reloadWithCart(page: Page, lines: unknown[]): Promise<void
   );
   await page.reload();
   await waitForRoute(page, 'HomeScreen');
+}
+
+type SeedProduct = (typeof PRODUCTS)[number];
+type SeedStore = (typeof STORES)[number];
+
+/** A cart line of a product in a store of the first mall, as the product screen stores it. */
+export function storedCartLine(
+  product: SeedProduct,
+  store: SeedStore,
+  { qty = 1, addedAt = 1_700_000_000_001, id = product.id, name = product.name, thumbUrl }: StoredLineOptions = {},
+) {
+  const mall = MALLS[0]!;
+  return {
+    id,
+    name,
+    manufacturer: product.manufacturer,
+    product_code: product.product_code,
+    price: product.price,
+    sale_price: product.sale_price,
+    ...(thumbUrl ? { thumb_url: thumbUrl } : {}),
+    store_id: store.id,
+    store: { id: store.id, name: store.name, mall_id: store.mall_id, retailer_id: store.retailer_id },
+    retailer: { id: product.retailer_id },
+    mall: { id: mall.id, name: mall.name },
+    variants: [],
+    comment: '',
+    source: 'store',
+    qty,
+    dateAdded: addedAt,
+    added_timestamp: addedAt,
+  };
+}
+
+export interface StoredLineOptions {
+  qty?: number;
+  addedAt?: number;
+  /** A line id and name of its own, for carts that hold one product many times over. */
+  id?: string;
+  name?: string;
+  thumbUrl?: string;
+}
+
+/** The first plain product of the store at `storeIndex` among the first mall's stores, with that store. */
+export function plainProductOfStore(storeIndex: number): { product: SeedProduct; store: SeedStore } {
+  const store = STORES.filter((entry) => entry.mall_id === MALLS[0]!.id)[storeIndex]!;
+  const product = PRODUCTS.find((entry) => entry.store_ids[0] === store.id && entry.kind === null) ?? PRODUCTS[0]!;
+  return { product, store };
 }

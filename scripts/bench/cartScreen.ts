@@ -17,6 +17,7 @@ import {
   reportOnline,
   seedSignedInDevice,
   startApp,
+  storedCartLine,
   waitForRoute,
   type AppHarness,
   type DeviceSignIn,
@@ -39,25 +40,12 @@ function cartText(size: number, pictureBase: string): string {
   const products = Array.from({ length: size }, (_, index) => {
     const store = stores[index % stores.length];
     const product = PRODUCTS.filter((entry) => entry.store_ids.includes(store.id))[index % 7] ?? PRODUCTS[0];
-    return {
+    return storedCartLine(product, store, {
       id: `${product.id}-${index}`,
       name: `${product.name} ${index + 1}`,
-      manufacturer: product.manufacturer,
-      product_code: product.product_code,
-      price: product.price,
-      sale_price: product.sale_price,
-      thumb_url: `${pictureBase}/pictures/products/${product.id}-1.svg`,
-      store_id: store.id,
-      store: { id: store.id, name: store.name, mall_id: store.mall_id, retailer_id: store.retailer_id },
-      retailer: { id: product.retailer_id },
-      mall: { id: mall.id, name: mall.name },
-      variants: [],
-      comment: '',
-      source: 'store',
-      qty: 1,
-      dateAdded: 1_700_000_000_000 + index,
-      added_timestamp: 1_700_000_000_000 + index,
-    };
+      thumbUrl: `${pictureBase}/pictures/products/${product.id}-1.svg`,
+      addedAt: 1_700_000_000_000 + index,
+    });
   });
   return JSON.stringify({ products, promotions: [], seller: null, salesRep: [] });
 }
