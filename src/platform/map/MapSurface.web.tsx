@@ -227,8 +227,8 @@ export function MapSurface({
     flyTo: (center, duration) => move(center, latest.current.camera, duration),
   }));
 
-  // Without zoom the map stays at the camera's zoom: pigeon-maps has no switch for its wheel and pinch alone.
   const Tile = useMemo(() => tileOf(tiles), [tiles]);
+  // Without zoom the map stays at the camera's zoom: pigeon-maps has no switch for its wheel and pinch alone.
   const fixedZoom = zoomEnabled ? {} : { minZoom: camera.zoomLevel, maxZoom: camera.zoomLevel };
   return (
     <View style={[s.box, style]} testID={testID}>
