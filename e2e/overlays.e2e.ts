@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
+import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
 import { PRODUCTS, STANDS, STORES } from '../dev/gateway/seed';
 import { type AppHarness, openSignedInHome, shot, startApp, waitForRoute, waitForStill } from './support';
@@ -121,6 +124,16 @@ describe('the store-driven overlays in the browser', () => {
     });
     await page.getByText('ID del Pedido: AB12CD').waitFor({ timeout: 20000 });
     assert.ok((await page.locator('[data-testid="order-qr-code"] svg').count()) > 0);
+    // What is drawn scans back to the pick-up code.
+    await waitForStill(page);
+    const wasm = readFileSync(createRequire(import.meta.url).resolve('zxing-wasm/reader/zxing_reader.wasm'));
+    prepareZXingModule({ overrides: { wasmBinary: new Uint8Array(wasm).buffer } });
+    const picture = await page.getByTestId('order-qr-code').screenshot();
+    const read = await readBarcodes(new Uint8Array(picture), { formats: ['QRCode'] });
+    assert.deepEqual(
+      read.map((code) => code.text),
+      ['482913'],
+    );
     await shot(page, 'order-qr');
     await page.getByText('Entendido').click();
     await page.waitForFunction('window.__appStore.getState().order.toggleOrderQR.isOpen === false', undefined, {

@@ -7,7 +7,7 @@ export type { LngLat, MapCamera, MapKit, MapSurfaceHandle, MapSurfaceProps } fro
 export { loadRasterTiles, rasterTiles, type RasterTiles } from './mapStyle';
 
 const layer = replaceableComponent<MapSurfaceProps>(
-  // The map module loads only when first drawn: leaflet in the browser, the platform map on the phone.
+  // The map module loads only when first drawn: pigeon-maps in the browser, the platform map on the phone.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => (require('./MapSurface') as typeof import('./MapSurface')).MapSurface,
 );

@@ -1,12 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
+import { encode } from 'uqr';
 
-import { QRCode, qrSegments } from './index';
-
-// The encoder the library draws with (it ships no types).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { create } = require('qrcode') as {
-  create: (segments: unknown, options: { errorCorrectionLevel: string }) => { modules: { size: number } };
-};
+import { modulePath, QRCode, qrBytes } from './index';
 
 describe('the QR code', () => {
   it.each([
@@ -15,12 +10,25 @@ describe('the QR code', () => {
     ['a pick-up code', 'A1B2C3', 21],
     ['accented text', 'Recojo en el módulo ñ', 25],
   ])('encodes %s as a valid code', (_case, value, modules) => {
-    const code = create(qrSegments(value), { errorCorrectionLevel: 'M' });
-    expect(code.modules.size).toBe(modules);
+    expect(encode(qrBytes(value), { ecc: 'M', border: 0 }).size).toBe(modules);
   });
 
   it.each([[''], [undefined], [null]])('draws the code of %p without throwing', (value) => {
     render(<QRCode value={value} testID="qr" />);
     expect(screen.getByTestId('qr')).toBeTruthy();
+  });
+
+  it.each([
+    ['a row alone', [[true, true, false, true]], 'M0 1 L4 1 M6 1 L8 1 '],
+    [
+      'a run to the edge and an empty row',
+      [
+        [false, true],
+        [false, false],
+      ],
+      'M2 1 L4 1 ',
+    ],
+  ])('strokes each run of dark modules once: %s', (_case, modules, path) => {
+    expect(modulePath(modules, 2)).toBe(path);
   });
 });

@@ -1,4 +1,4 @@
-/** A QR code's content as one byte segment: the empty text too gives a valid code, and an absent one counts as empty. */
-export function qrSegments(value: string | null | undefined): { data: string; mode: 'byte' }[] {
-  return [{ data: value ?? '', mode: 'byte' }];
+/** A QR code's content as UTF-8 bytes, one byte segment: the empty text too gives a valid code, and an absent one counts as empty. */
+export function qrBytes(value: string | null | undefined): number[] {
+  return Array.from(new TextEncoder().encode(value ?? ''));
 }
