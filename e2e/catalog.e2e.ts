@@ -110,7 +110,9 @@ describe('the catalogue and the stores in the browser', () => {
       });
     };
     await grid.hover();
-    for (let turn = 0; turn < 40 && (await last.count()) === 0; turn += 1) {
+    // Scrolled on until the last card is drawn: on a busy machine a page can take longer than the scrolls to the end.
+    const deadline = Date.now() + 3 * ROUTE_TIMEOUT;
+    while ((await last.count()) === 0 && Date.now() < deadline) {
       await look();
       await page.mouse.wheel(0, 400);
       // Looked at once the grid has drawn the rows scrolled into view, which it does a batch at a time.

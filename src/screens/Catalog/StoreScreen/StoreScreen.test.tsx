@@ -108,6 +108,17 @@ describe('StoreScreen paging', () => {
     expect(screen.getByTestId('store-search')).toBeTruthy();
   });
 
+  it('asks the end the list wanted while a page was out once that page has come, since the list asks no more', async () => {
+    await open({ id: EMPTY_STORE }, { generated: 40 });
+    await endReached();
+    await endReached();
+    expect(pageRequests().map((payload) => payload.offset)).toEqual([0, 12]);
+    await settle();
+    expect(pageRequests().map((payload) => payload.offset)).toEqual([0, 12, 24]);
+    await settle();
+    expect(items().filter((product) => product.name !== 'fakeCard')).toHaveLength(36);
+  });
+
   it('asks no second page while one is out, and a failed later page keeps the first', async () => {
     await open({ id: EMPTY_STORE }, { generated: 40 });
     harness.backend.gateway.injectFault('products_by_store_pull_paged', { kind: 'drop' });

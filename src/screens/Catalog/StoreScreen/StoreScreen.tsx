@@ -105,6 +105,7 @@ export function StoreScreen({ navigation, route }: Props) {
   // Kept between draws and never drawn: the paging bookkeeping.
   const offset = useRef(0);
   const queryInProgress = useRef(false);
+  const endAskedWhileBusy = useRef(false);
   const searchSuccess = useRef(false);
   const input = useRef<TextInput>(null);
   const headerHeight = useRef(0);
@@ -155,6 +156,7 @@ export function StoreScreen({ navigation, route }: Props) {
     setSearching(false);
     offset.current = 0;
     queryInProgress.current = false;
+    endAskedWhileBusy.current = false;
     if (latest.current.storeId) askFirstPage(latest.current.storeId);
     searchSuccess.current = false;
   });
@@ -225,6 +227,9 @@ export function StoreScreen({ navigation, route }: Props) {
     const { productsByStorePullPaged, productsSearchByStoreAndFulltext } = appStore.getState().stores;
     const busy = productsByStorePullPaged.loading || productsSearchByStoreAndFulltext.loading;
     if (!busy) queryInProgress.current = false;
+    // The list asks for its end once for each length of its content: an ask turned away while a request is out is
+    // kept, for an answer that changes no length (placeholders giving way to as many products) asks it no more.
+    if (queryInProgress.current || busy) endAskedWhileBusy.current = true;
     if (queryInProgress.current || busy || !now.storeId) return;
     loadingMore.set(true);
     offset.current += PAGE_SIZE;
@@ -233,6 +238,15 @@ export function StoreScreen({ navigation, route }: Props) {
     if (now.searching) dispatch(getProductsSearchByStoreAndFulltext({ ...page, textSearch: now.textSearch }));
     else dispatch(getProductsByStorePullPaged({ ...page, fakeInterval: FAKE_INTERVAL }));
   }, [appStore, dispatch, loadingMore]);
+
+  // A request that answered asks the end the list wanted meanwhile; one that failed does not (nor does it page on).
+  const askEndWantedMeanwhile = (current: { loading: boolean; errors: unknown }) => {
+    if (current.loading || !endAskedWhileBusy.current) return;
+    endAskedWhileBusy.current = false;
+    if (Array.isArray(current.errors) && current.errors.length === 0) onEndReached();
+  };
+  useChange(storeList, askEndWantedMeanwhile);
+  useChange(search, askEndWantedMeanwhile);
 
   const onSearch = useStableHandler(() => {
     const { storeId: id, textSearch: text } = latest.current;
