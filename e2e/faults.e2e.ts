@@ -366,4 +366,31 @@ describe('faults a shopper meets, in the browser', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('"Agrégalo tú mismo/a" without a camera opens the drawer, says the camera could not open and takes a photo from the files', async () => {
+    const { context, page, errors } = await openSignedInHome(app);
+    await page.getByText('Escáner', { exact: true }).click();
+    await waitForRoute(page, 'BarcodeScreen');
+    const form = page.getByTestId('add-product-form');
+    await page.getByTestId('add-by-hand').click();
+    await form.waitFor({ timeout: ROUTE_TIMEOUT });
+    await page.getByTestId('add-product-take-photo').click();
+    const unavailable = page.getByTestId('add-product-camera-unavailable');
+    await unavailable.waitFor({ timeout: ROUTE_TIMEOUT });
+    assert.equal(
+      (await unavailable.innerText()).replace(/\s+/g, ' '),
+      'No pudimos abrir la cámara. Elige una foto de tu galería.',
+    );
+    await shot(page, 'add-product-without-camera');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('camera-left').click();
+    await (await chooser).setFiles(photoFile());
+    await page.getByTestId('add-product-photo').waitFor({ timeout: ROUTE_TIMEOUT });
+    assert.equal(await unavailable.count(), 0);
+    await page.getByTestId('camera-continue').click();
+    await page.getByTestId('add-product-thumb').waitFor({ timeout: ROUTE_TIMEOUT });
+    await shot(page, 'add-product-without-camera-photo');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });
