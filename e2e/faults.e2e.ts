@@ -393,4 +393,28 @@ describe('faults a shopper meets, in the browser', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('the store search\'s "Agrégalo tú mismo/a" without a camera opens the drawer with the store, for a photo from the files', async () => {
+    const { context, page, errors } = await openSignedInHome(app);
+    const store = STORES.find((entry) => entry.id === 'store-3');
+    assert.ok(store);
+    await page.getByTestId('tab-Catalog').click();
+    await waitForRoute(page, 'CatalogScreen');
+    await page.getByTestId('selector-store-input').fill(store.name.slice(0, 4));
+    await page.getByTestId(`selector-store-result-${store.id}`).click();
+    await waitForRoute(page, 'StoreScreen');
+    await page.getByTestId('store-search-input').fill('zzzz');
+    await page.getByTestId('store-search-input').press('Enter');
+    await page.getByTestId('store-add-by-hand-link').click({ timeout: ROUTE_TIMEOUT });
+    await page.getByTestId('add-product-form').waitFor({ timeout: ROUTE_TIMEOUT });
+    assert.equal(await page.getByTestId('add-product-store').inputValue(), store.name);
+    await page.getByTestId('add-product-take-photo').click();
+    await page.getByTestId('add-product-camera-unavailable').waitFor({ timeout: ROUTE_TIMEOUT });
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('camera-left').click();
+    await (await chooser).setFiles(photoFile());
+    await page.getByTestId('add-product-photo').waitFor({ timeout: ROUTE_TIMEOUT });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });
