@@ -1,20 +1,24 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { PRODUCTS, STORES } from '../dev/gateway/seed';
 
 import {
   acceptedAgreementBefore,
   GATEWAY_PORT,
+  launchCameraBrowser,
+  openScanner,
   openSignedInHome,
+  photoFile,
   registerDevice,
   reportOnline,
   ROUTE_TIMEOUT,
   seedSignedInDevice,
   shot,
   startApp,
+  typeCode,
   waitForRoute,
   type AppHarness,
 } from './support';
@@ -61,12 +65,16 @@ const consoleErrors = (page: Page) => {
 
 describe('faults a shopper meets, in the browser', () => {
   let app: AppHarness;
+  // A browser with a camera, for the add-a-product drawer's photo; the suite's own browser has none.
+  let camera: Browser;
 
   before(async () => {
     app = await startApp();
+    camera = await launchCameraBrowser();
   });
 
   after(async () => {
+    await camera?.close();
     await app?.close();
   });
 
@@ -289,6 +297,123 @@ describe('faults a shopper meets, in the browser', () => {
       await page.getByTestId('barcode-scandit-box').click();
       await typed.waitFor({ timeout: 1500 }).catch(() => undefined);
     }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a hand-added product whose save is refused keeps its photo, price, store and note for one more "Aceptar"', async () => {
+    const { context, page, errors, device, mallId } = await openScanner(app, camera);
+    const store = STORES.find((s) => s.mall_id === mallId);
+    assert.ok(store);
+    let refused = 0;
+    await page.route(`http://localhost:${GATEWAY_PORT}/graphql`, async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      if (body?.operationName !== 'create_user_product_with_user_product_images' || refused > 0) {
+        return route.fallback();
+      }
+      refused += 1;
+      return route.fulfill({ json: { data: null, errors: [{ message: 'Service unavailable' }] } });
+    });
+    await typeCode(page, '5901234123457');
+    const form = page.getByTestId('add-product-form');
+    await form.waitFor({ timeout: ROUTE_TIMEOUT });
+    await page.getByTestId('add-product-take-photo').click();
+    await page.getByTestId('camera-left').waitFor({ timeout: ROUTE_TIMEOUT });
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('camera-left').click();
+    await (await chooser).setFiles(photoFile());
+    await page.getByTestId('add-product-photo').waitFor({ timeout: ROUTE_TIMEOUT });
+    await page.getByTestId('camera-continue').click();
+    await page.getByTestId('add-product-price').fill('12.50');
+    await page.getByTestId('add-product-store').fill(store.name.slice(0, 6));
+    await form.getByText(store.name, { exact: true }).first().click();
+    await page.getByTestId('add-product-comment').fill('Al fondo, junto a la caja');
+    await page.getByText('Aceptar', { exact: true }).click();
+
+    await page
+      .getByText('¡Ups! ha ocurrido un problema agregando el producto a tu carro.', { exact: true })
+      .waitFor({ timeout: ROUTE_TIMEOUT });
+    assert.equal(refused, 1);
+    await shot(page, 'add-product-refused');
+    await page.getByTestId('alert-message').waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT });
+    // The button ignores a press within a second of the one before; pressed again, as a user would, until taken.
+    while (!(await form.isVisible())) {
+      await page.getByTestId('add-by-hand').click();
+      await form.waitFor({ timeout: 1500 }).catch(() => undefined);
+    }
+    await page.getByTestId('add-product-thumb').waitFor({ timeout: ROUTE_TIMEOUT });
+    assert.equal(await page.getByTestId('add-product-price').inputValue(), '12.50');
+    assert.equal(await page.getByTestId('add-product-store').inputValue(), store.name);
+    assert.equal(await page.getByTestId('add-product-comment').inputValue(), 'Al fondo, junto a la caja');
+    await shot(page, 'add-product-reopened');
+    await page.getByText('Aceptar', { exact: true }).click();
+    await page.getByText('¡El producto ha sido agregado a tu Carro exitosamente!').waitFor({ timeout: ROUTE_TIMEOUT });
+
+    const created = [...app.gateway.state().userProducts.values()].filter(
+      (entry) => entry.app_user_id === device.userId,
+    );
+    assert.equal(created.length, 1);
+    assert.equal(created[0].store_id, store.id);
+    assert.equal(created[0].price, 12.5);
+    assert.equal(created[0].comment, 'Al fondo, junto a la caja');
+    const lines = await page.evaluate(
+      () => (JSON.parse(localStorage.getItem('cart') ?? '{"products":[]}') as { products: { id: string }[] }).products,
+    );
+    assert.deepEqual(
+      lines.map((line) => line.id),
+      [created[0].id],
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('"Agrégalo tú mismo/a" without a camera opens the drawer, says the camera could not open and takes a photo from the files', async () => {
+    const { context, page, errors } = await openSignedInHome(app);
+    await page.getByText('Escáner', { exact: true }).click();
+    await waitForRoute(page, 'BarcodeScreen');
+    const form = page.getByTestId('add-product-form');
+    await page.getByTestId('add-by-hand').click();
+    await form.waitFor({ timeout: ROUTE_TIMEOUT });
+    await page.getByTestId('add-product-take-photo').click();
+    const unavailable = page.getByTestId('add-product-camera-unavailable');
+    await unavailable.waitFor({ timeout: ROUTE_TIMEOUT });
+    assert.equal(
+      (await unavailable.innerText()).replace(/\s+/g, ' '),
+      'No pudimos abrir la cámara. Elige una foto de tu galería.',
+    );
+    await shot(page, 'add-product-without-camera');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('camera-left').click();
+    await (await chooser).setFiles(photoFile());
+    await page.getByTestId('add-product-photo').waitFor({ timeout: ROUTE_TIMEOUT });
+    assert.equal(await unavailable.count(), 0);
+    await page.getByTestId('camera-continue').click();
+    await page.getByTestId('add-product-thumb').waitFor({ timeout: ROUTE_TIMEOUT });
+    await shot(page, 'add-product-without-camera-photo');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('the store search\'s "Agrégalo tú mismo/a" without a camera opens the drawer with the store, for a photo from the files', async () => {
+    const { context, page, errors } = await openSignedInHome(app);
+    const store = STORES.find((entry) => entry.id === 'store-3');
+    assert.ok(store);
+    await page.getByTestId('tab-Catalog').click();
+    await waitForRoute(page, 'CatalogScreen');
+    await page.getByTestId('selector-store-input').fill(store.name.slice(0, 4));
+    await page.getByTestId(`selector-store-result-${store.id}`).click();
+    await waitForRoute(page, 'StoreScreen');
+    await page.getByTestId('store-search-input').fill('zzzz');
+    await page.getByTestId('store-search-input').press('Enter');
+    await page.getByTestId('store-add-by-hand-link').click({ timeout: ROUTE_TIMEOUT });
+    await page.getByTestId('add-product-form').waitFor({ timeout: ROUTE_TIMEOUT });
+    assert.equal(await page.getByTestId('add-product-store').inputValue(), store.name);
+    await page.getByTestId('add-product-take-photo').click();
+    await page.getByTestId('add-product-camera-unavailable').waitFor({ timeout: ROUTE_TIMEOUT });
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('camera-left').click();
+    await (await chooser).setFiles(photoFile());
+    await page.getByTestId('add-product-photo').waitFor({ timeout: ROUTE_TIMEOUT });
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -2,20 +2,20 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
-import { PNG } from 'pngjs';
 
 import { PRODUCTS, STORES } from '../dev/gateway/seed';
-import { findChromium, launchBrowser } from './browser';
 import {
-  acceptedAgreementBefore,
+  appState,
   type AppHarness,
+  launchCameraBrowser,
+  openScanner,
   passDebounce,
-  registerDevice,
-  reportOnline,
+  photoFile,
+  resultCard,
   ROUTE_TIMEOUT,
-  seedSignedInDevice,
   shot,
   startApp,
+  typeCode,
   waitForRoute,
 } from './support';
 
@@ -27,48 +27,8 @@ interface StoredLine {
   variants: { id: string; value: string | null }[];
 }
 
-type Bridge = { __appStore: { getState(): any } };
-
 const storedCart = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('cart') ?? '{"products":[]}') as { products: StoredLine[] });
-
-const appState = (page: Page) => page.evaluate(() => (window as unknown as Bridge).__appStore.getState());
-
-/** Signed in on a device whose user accepted the agreement before, on the Escáner tab; `fakeClock` before the page. */
-async function openScanner(app: AppHarness, browser: Browser, { fakeClock = false } = {}) {
-  const device = await registerDevice(app.gateway);
-  await acceptedAgreementBefore(app.gateway, device);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await reportOnline(context);
-  if (fakeClock) await context.clock.install();
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await seedSignedInDevice(page, app.server.url, device);
-  await page.goto(app.server.url);
-  await waitForRoute(page, 'HomeScreen');
-  await page.getByText('Escáner', { exact: true }).click();
-  await waitForRoute(page, 'BarcodeScreen');
-  const mallId: string = (await appState(page)).selectedMall.data.id;
-  return { context, page, errors, device, mallId };
-}
-
-/** A code typed in the manual entry of the scanner view. */
-async function typeCode(page: Page, code: string) {
-  await page.getByTestId('touchable-image-keyboardOffBarcode').click();
-  await page.getByTestId('scanning-keyboard-input').fill(code);
-  await page.getByTestId('scanning-keyboard-accept').click();
-}
-
-/** The product's card among the results (other tabs draw the same names). */
-const resultCard = (page: Page, name: string) => page.getByTestId('barcode-results').getByText(name).first();
-
-/** A small grey picture, as a photo picked from the device's files. */
-function photoFile() {
-  const png = new PNG({ width: 64, height: 64 });
-  png.data.fill(200);
-  return { name: 'foto.png', mimeType: 'image/png', buffer: PNG.sync.write(png) };
-}
 
 describe('the shopping road in the browser', () => {
   let app: AppHarness;
@@ -76,12 +36,7 @@ describe('the shopping road in the browser', () => {
   let camera: Browser;
   before(async () => {
     app = await startApp();
-    const executablePath = findChromium();
-    assert.ok(executablePath, 'chromium not found');
-    camera = await launchBrowser(executablePath, [
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-    ]);
+    camera = await launchCameraBrowser();
   });
   after(async () => {
     await camera?.close();

@@ -5,6 +5,7 @@ import { webcrypto } from 'node:crypto';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 
 import { MALLS, PRODUCTS, STORES } from '../dev/gateway/seed';
 import { startGateway, type Gateway, type GatewayOptions } from '../dev/gateway/server';
@@ -436,4 +437,52 @@ export function plainProductOfStore(storeIndex: number): { product: SeedProduct;
   const store = STORES.filter((entry) => entry.mall_id === MALLS[0]!.id)[storeIndex]!;
   const product = PRODUCTS.find((entry) => entry.store_ids[0] === store.id && entry.kind === null) ?? PRODUCTS[0]!;
   return { product, store };
+}
+
+type Bridge = { __appStore: { getState(): any } };
+
+/** The app's store state, through the test build's bridge. */
+export const appState = (page: Page) => page.evaluate(() => (window as unknown as Bridge).__appStore.getState());
+
+/** Chromium with a fake camera, allowed without asking, which the add-a-product drawer needs before it opens. */
+export function launchCameraBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  assert.ok(executablePath, 'chromium not found');
+  return launchBrowser(executablePath, ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream']);
+}
+
+/** Signed in on a device whose user accepted the agreement before, on the Escáner tab; `fakeClock` before the page. */
+export async function openScanner(app: AppHarness, browser: Browser, { fakeClock = false } = {}) {
+  const device = await registerDevice(app.gateway);
+  await acceptedAgreementBefore(app.gateway, device);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await reportOnline(context);
+  if (fakeClock) await context.clock.install();
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await seedSignedInDevice(page, app.server.url, device);
+  await page.goto(app.server.url);
+  await waitForRoute(page, 'HomeScreen');
+  await page.getByText('Escáner', { exact: true }).click();
+  await waitForRoute(page, 'BarcodeScreen');
+  const mallId: string = (await appState(page)).selectedMall.data.id;
+  return { context, page, errors, device, mallId };
+}
+
+/** A code typed in the manual entry of the scanner view. */
+export async function typeCode(page: Page, code: string): Promise<void> {
+  await page.getByTestId('touchable-image-keyboardOffBarcode').click();
+  await page.getByTestId('scanning-keyboard-input').fill(code);
+  await page.getByTestId('scanning-keyboard-accept').click();
+}
+
+/** The product's card among the results (other tabs draw the same names). */
+export const resultCard = (page: Page, name: string) => page.getByTestId('barcode-results').getByText(name).first();
+
+/** A small grey picture, as a photo picked from the device's files. */
+export function photoFile() {
+  const png = new PNG({ width: 64, height: 64 });
+  png.data.fill(200);
+  return { name: 'foto.png', mimeType: 'image/png', buffer: PNG.sync.write(png) };
 }

@@ -216,4 +216,25 @@ describe('AddProductDrawer', () => {
     expect(late.captures()).toBe(2);
     expect(screen.getByTestId('add-product-photo')).toBeTruthy();
   });
+
+  it('without a camera the photo view says so and the gallery gives the photo', async () => {
+    platform.restore();
+    fakes = platform.install({ cameraDevices: createFakeCameraDevices([]) });
+    platform.also(replaceModalPresenter(createFakeModalPresenter().FakeModalPresenter));
+    platform.also(replaceCameraPreview(camera.FakeCameraPreview));
+    fakes.photoLibrary.answerWith({ uri: 'file:///fotos/caja.jpg', width: 800, height: 600 });
+    await open();
+    fireEvent.press(screen.getByTestId('add-product-take-photo'));
+    await act(async () => void jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('add-product-camera-unavailable')).toHaveTextContent(
+      /^No pudimos abrir la cámara\.\s+Elige una foto de tu galería\.$/,
+    );
+    expect(screen.queryByLabelText('Linterna')).toBeNull();
+    fireEvent.press(screen.getByTestId('camera-left'));
+    await act(async () => void jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('add-product-camera-unavailable')).toBeNull();
+    fireEvent.press(screen.getByTestId('camera-continue'));
+    await act(async () => void jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('add-product-thumb')).toBeTruthy();
+  });
 });

@@ -75,6 +75,9 @@ const defaultState: DrawerState = {
   isActiveCamera: false,
 };
 
+/** Without a camera the photo comes from the device's files, through the camera bar's gallery button. */
+export const CAMERA_UNAVAILABLE_TEXT = 'No pudimos abrir la cámara.\nElige una foto de tu galería.';
+
 const CLOSED = { addProductModal: { open: false, store: null } };
 const NO_STORES: Store[] = [];
 
@@ -394,10 +397,19 @@ export function AddProductDrawer() {
           showGoBackIcon
           customGoBack={leaveCamera}
           rightIconLabel="Linterna"
-          rightIcon={pictures[state.torchon === 'on' ? 'assets/images/flashOn.png' : 'assets/images/flash.png']}
+          rightIcon={
+            cameraDevice
+              ? pictures[state.torchon === 'on' ? 'assets/images/flashOn.png' : 'assets/images/flash.png']
+              : undefined
+          }
           onPressRightIcon={() => update({ torchon: state.torchon === 'on' ? 'off' : 'on' })}
         />
       )}
+      {!cameraDevice && !hasPhoto ? (
+        <Text style={s.capturing} testID="add-product-camera-unavailable">
+          {CAMERA_UNAVAILABLE_TEXT}
+        </Text>
+      ) : null}
       {state.takingPic ? <Text style={s.capturing}>Capturando Imágen...</Text> : null}
       <Gradient colors={['transparent', 'rgba(0,0,0,0.8)']} style={s.gradient}>
         <BottomTabCamera

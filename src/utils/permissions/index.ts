@@ -86,6 +86,21 @@ export async function checkCamera(): Promise<boolean | null> {
   }
 }
 
+/** Whether the device has any camera; a computer's browser without one lists none. */
+export async function hasCamera(): Promise<boolean> {
+  const devices = await cameraDevices.getAvailableCameraDevices().catch(() => []);
+  return devices.length > 0;
+}
+
+/**
+ * Whether a product may be added by hand now: once `checkCamera` allows the camera, or at once on a device without
+ * any camera, where the photo comes from the device's files and there is no camera to ask for.
+ */
+export async function mayAddProductByHand(): Promise<boolean> {
+  if (!(await hasCamera())) return true;
+  return (await checkCamera()) === true;
+}
+
 /** The first device at position made of exactly one physical camera of type; none when there is none. */
 export async function getCameraDevice(
   type: PhysicalCameraType,

@@ -30,8 +30,16 @@ function Params({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
-async function open({ guest = false, camera = 'granted' }: { guest?: boolean; camera?: PermissionStatus } = {}) {
+const BACK_CAMERA = { id: 'back', position: 'back', physicalDevices: ['wide-angle-camera'] } as const;
+
+async function open({
+  guest = false,
+  camera = 'granted',
+  cameras = true,
+}: { guest?: boolean; camera?: PermissionStatus; cameras?: boolean } = {}) {
   scan.fakes.permissions.set('camera', camera);
+  scan.fakes.cameraDevices.getAvailableCameraDevices = async () =>
+    cameras ? [{ ...BACK_CAMERA, physicalDevices: [...BACK_CAMERA.physicalDevices] }] : [];
   const base = initialState();
   store = createTestStore({
     state: {
@@ -97,10 +105,13 @@ describe('BarcodeScreen', () => {
   );
 
   it.each([
-    ['allowed', 'granted', true],
-    ['blocked', 'blocked', false],
-  ] as const)('"Agrégalo tú mismo/a" with the camera %s', async (_, camera, opens) => {
-    await open({ camera });
+    ['allowed', 'granted', true, true],
+    ['blocked', 'blocked', true, false],
+    // No camera to ask for: the drawer opens for a photo from the device's files, and nothing is asked.
+    ['missing', 'denied', false, true],
+  ] as const)('"Agrégalo tú mismo/a" with the camera %s', async (_, camera, cameras, opens) => {
+    if (!cameras) scan.fakes.permissions.answerWith('camera', 'denied');
+    await open({ camera, cameras });
     await storeData(STORAGE_KEYS.productInfo, JSON.stringify(SCAN));
     fireEvent.press(screen.getByText('Agrégalo tú mismo/a'));
     await settle();
@@ -111,6 +122,7 @@ describe('BarcodeScreen', () => {
         addProductModal: { open: true, store: null },
       });
     }
+    if (!cameras) expect(scan.fakes.permissions.prompts).toEqual([]);
   });
 
   it('gives the scanner the camera only while focused, in the foreground and without the drawer', async () => {

@@ -16,7 +16,7 @@ import { clearProductByCode, toggleAnimation, toggleModal, type Product, type Ro
 import { selectIsGuest, selectSelectedMall } from '@/state/selectors';
 import { statusBarConfigAndroid, setStatusBarLook } from '@/utils/format/statusBar';
 import type { ShoppingParamList } from '@/utils/navigation/params';
-import { checkCamera } from '@/utils/permissions';
+import { mayAddProductByHand } from '@/utils/permissions';
 import { TouchableOpacityDebounce, useFocusedBackKey, useFocusedChange } from '@/utils/screen';
 import { clearItem, STORAGE_KEYS } from '@/utils/storage';
 import { colors } from '@/utils/theme';
@@ -112,13 +112,13 @@ export function BarcodeScreen({ navigation }: Props) {
     const current = { products: productsByCode, loading, errors: productsByCodeError };
     if (!lookUpFoundNothing(current, { ...current, loading: before })) return;
     // The look-up's code stays in "@productInfo": the drawer starts with it.
-    void checkCamera().then((allowed) => {
-      if (allowed === true) openRegisterProduct();
+    void mayAddProductByHand().then((allowed) => {
+      if (allowed) openRegisterProduct();
     });
   });
 
   const addByHand = async () => {
-    if ((await checkCamera()) !== true) return;
+    if (!(await mayAddProductByHand())) return;
     await clearItem(STORAGE_KEYS.productInfo);
     openRegisterProduct();
   };

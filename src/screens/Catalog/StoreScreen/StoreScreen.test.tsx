@@ -261,13 +261,19 @@ describe('StoreScreen', () => {
   });
 
   it.each([
-    ['granted', true],
-    ['blocked', false],
+    ['granted', true, true],
+    ['blocked', true, false],
+    // No camera at all: the drawer opens for a photo from the device's files, with nothing asked.
+    ['denied, on a device without one', false, true],
   ] as const)(
     'opens the add-a-product drawer with the store preset when the camera is %s: %p',
-    async (status, opens) => {
+    async (status, cameras, opens) => {
       await open({ id: EMPTY_STORE });
-      harness.backend.fakes.permissions.set?.('camera', status);
+      const { fakes } = harness.backend;
+      fakes.permissions.set?.('camera', cameras ? status : 'denied');
+      fakes.permissions.answerWith?.('camera', 'denied');
+      fakes.cameraDevices.getAvailableCameraDevices = async () =>
+        cameras ? [{ id: 'back', position: 'back', physicalDevices: ['wide-angle-camera'] }] : [];
       await harness.backend.fakes.keyValueStore.setItem(STORAGE_KEYS.productInfo, '{"code":"1"}');
       await act(async () => fireEvent.press(screen.getByTestId('store-empty-add')));
       const toggles = harness.store.actions.filter((action) => action.type === modal.TOGGLE_MODAL);

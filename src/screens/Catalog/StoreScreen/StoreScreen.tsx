@@ -37,7 +37,7 @@ import { logSearch, logSelectContent, logViewSearchResults } from '@/utils/analy
 import { setStatusBarLook } from '@/utils/format';
 import { navigate } from '@/utils/navigation';
 import type { ShoppingParamList } from '@/utils/navigation/params';
-import { checkCamera } from '@/utils/permissions';
+import { mayAddProductByHand } from '@/utils/permissions';
 import { useChange, useFocusedBackKey, useFocusedChange } from '@/utils/screen';
 import { clearItem, STORAGE_KEYS } from '@/utils/storage';
 import { colors } from '@/utils/theme';
@@ -276,7 +276,7 @@ export function StoreScreen({ navigation, route }: Props) {
       setGuestDrawerVisible(true);
       return;
     }
-    if ((await checkCamera()) !== true) return;
+    if (!(await mayAddProductByHand())) return;
     await clearItem(STORAGE_KEYS.productInfo);
     dispatch(toggleModal({ addProductModal: { open: true, store: latest.current.store } }));
   }, [dispatch]);
