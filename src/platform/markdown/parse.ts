@@ -21,10 +21,15 @@ export type MarkdownNode =
 
 type TextNode = { type: 'text'; content: string };
 
-// A bare address or mail address in the text stays text; only <https://…> and [text](address) are links.
-class NoBareLinks extends Tokenizer {
+// The dialect the descriptions are written in: a bare address or mail address stays text (only <https://…> and
+// [text](address) are links), and only a double tilde strikes through.
+class DescriptionTokenizer extends Tokenizer {
   override url(): undefined {
     return undefined;
+  }
+
+  override del(...args: Parameters<Tokenizer['del']>) {
+    return args[0].startsWith('~~') ? super.del(...args) : undefined;
   }
 }
 
@@ -69,8 +74,9 @@ class InlineBuilder {
     for (const token of (tokens ?? []) as MarkedToken[]) {
       switch (token.type) {
         case 'text':
+          // A line break inside a paragraph keeps no spaces around it.
           if (token.tokens?.length) addAll(this.build(token.tokens, level, autolink));
-          else addText(decodeEntities(token.text));
+          else addText(decodeEntities(token.text.replace(/ *\n[ \t]*/g, '\n')));
           break;
         case 'escape':
           addText(token.text);
@@ -231,7 +237,7 @@ function blocks(tokens: Token[]): MarkdownNode[] {
 }
 
 // A tokenizer of its own for each lexer, since a lexer ties its tokenizer to itself.
-const options = () => ({ gfm: true, breaks: false, tokenizer: new NoBareLinks() });
+const options = () => ({ gfm: true, breaks: false, tokenizer: new DescriptionTokenizer() });
 
 /** Markdown text as the tree of elements the view draws. */
 export function parseMarkdown(markdown: string): MarkdownNode[] {
