@@ -1,14 +1,14 @@
-import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { MarkdownElement, MarkdownStyles } from './types';
 
+// Code keeps the face of the text around it: the app loads its faces itself and names no system font.
 const code: TextStyle = {
   borderWidth: 1,
   borderColor: '#CCCCCC',
   backgroundColor: '#f5f5f5',
   padding: 10,
   borderRadius: 4,
-  ...Platform.select<TextStyle>({ ios: { fontFamily: 'Courier' }, android: { fontFamily: 'monospace' }, default: {} }),
 };
 
 /** The view's own look of each element, under what a caller lays over it. */
