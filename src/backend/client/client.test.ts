@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import type { ApolloError } from '@apollo/client';
-
 import { getProfile, getMalls, cancelOrder, getMyActiveOrders, userAuthPhoneNumber } from '@/backend/api';
 import { backendHarness, nodeFetch } from '@/test/backend';
 import { setStore } from '@/state/store';
@@ -11,6 +9,7 @@ import { clearItem, getData, storeData, STORAGE_KEYS } from '@/utils/storage';
 import {
   backendTransport,
   createGraphqlClient,
+  type GraphqlFailure,
   graphqlClient,
   NETWORK_REQUEST_FAILED,
   REDACTED,
@@ -55,11 +54,11 @@ function breadcrumbs() {
     .map(({ message, level }) => `${level}: ${message}`);
 }
 
-async function failureOf(pending: Promise<unknown>): Promise<ApolloError> {
+async function failureOf(pending: Promise<unknown>): Promise<GraphqlFailure> {
   try {
     await pending;
   } catch (error) {
-    return error as ApolloError;
+    return error as GraphqlFailure;
   }
   throw new Error('the request did not fail');
 }
