@@ -492,8 +492,15 @@ describe('fetch policies', () => {
       () => api.productsByCodeAndMall({ product_code: product.product_code, mall_id: mall }),
     ],
     ['getMalls', 'malls', true, () => api.getMalls({})],
+    ['createAppUserSMS', 'create_app_user_sms', true, () => api.createAppUserSMS({ phone_number: '+51955500033' })],
   ])('%s leaves %s in the cache: %s', async (_name, field, cached, call) => {
     await call();
     expect(graphqlClient.cache.rootFields().includes(field)).toBe(cached);
+  });
+
+  it('are forgotten when the cache is cleared', async () => {
+    await api.getMalls({});
+    await graphqlClient.clearStore();
+    expect(graphqlClient.cache.rootFields()).toEqual([]);
   });
 });

@@ -131,9 +131,7 @@ export class GraphqlClient {
     this.sent = (this.sent + 1) | 0;
     const operation = { ...request, key: this.sent, query: formatDocument(request.query) };
     const pending =
-      kind === 'query'
-        ? this.client.executeQuery(operation, { ...context })
-        : this.client.executeMutation(operation, { ...context });
+      kind === 'query' ? this.client.executeQuery(operation, context) : this.client.executeMutation(operation, context);
     const result: OperationResult = await pending.toPromise();
     if (result.error) throw failureOf(result.error);
     if (result.data === undefined) return { data: undefined };
