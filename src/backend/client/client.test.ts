@@ -442,7 +442,7 @@ describe('token refresh', () => {
   });
 });
 
-describe('logging link', () => {
+describe('logging exchange', () => {
   it('writes requests and answers with tokens and passwords redacted', async () => {
     const lines: string[] = [];
     const { client } = createGraphqlClient({
