@@ -11,9 +11,9 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    // The operation documents are parsed at build time, not by graphql-tag at every start.
+    // The operation documents are parsed at build time, not by the gql tag at every start.
     plugins: [
-      ['babel-plugin-graphql-tag', { strip: true }],
+      ['babel-plugin-graphql-tag', { strip: true, importSources: ['@urql/core'] }],
       ...(process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : []),
     ],
   };

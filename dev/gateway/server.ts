@@ -109,7 +109,7 @@ function operationNames(body: unknown): string[] {
   });
 }
 
-// Parse and validation failures carry the codes the app's error link knows.
+// Parse and validation failures carry the codes the app's error exchange knows.
 function addErrorCodes(text: string): string {
   let body: { data?: unknown; errors?: { message?: string; extensions?: Record<string, unknown> }[] };
   try {

@@ -1,4 +1,4 @@
-import { addTypenameToDocument } from '@apollo/client/utilities';
+import { formatDocument } from '@urql/core';
 import { type DocumentNode, type OperationDefinitionNode, print } from 'graphql';
 import { fetch } from 'undici';
 
@@ -15,7 +15,7 @@ export async function send(
   variables: Record<string, unknown> = {},
   token?: string,
 ): Promise<GraphqlAnswer> {
-  const doc = addTypenameToDocument(document);
+  const doc: DocumentNode = formatDocument(document);
   const op = doc.definitions.find((d): d is OperationDefinitionNode => d.kind === 'OperationDefinition');
   const response = await fetch(url, {
     method: 'POST',

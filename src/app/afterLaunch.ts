@@ -5,5 +5,4 @@ export { AppStack } from '@/app/navigation/AppStack';
 export { AuthStack } from '@/app/navigation/AuthStack';
 export { GlobalOverlays } from '@/app/AppRoot/GlobalOverlays';
 export { OnboardingScreen } from '@/screens/Auth/OnboardingScreen';
-export { graphqlClient } from '@/backend/client';
 export { rootWorkflow } from '@/app/store/rootWorkflow';

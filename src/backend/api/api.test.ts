@@ -1,7 +1,5 @@
 /** @jest-environment node */
-import type { ApolloError } from '@apollo/client';
-
-import { graphqlClient } from '@/backend/client';
+import { graphqlClient, type GraphqlFailure } from '@/backend/client';
 import { backendHarness } from '@/test/backend';
 
 import { CURATED_LISTS, MALLS, PRODUCTS, SALES_REPS, STOREFRONTS, STORES } from '../../../dev/gateway/seed';
@@ -400,7 +398,7 @@ const rows: Row[] = [
 ];
 
 // A refusal by the operation itself still shows the request reached it; these show it did not.
-function missedTheOperation(error: ApolloError): string | undefined {
+function missedTheOperation(error: GraphqlFailure): string | undefined {
   if (error.networkError) return error.networkError.message;
   return error.graphQLErrors
     .map((item) => `${item.extensions?.code}: ${item.message}`)
@@ -418,7 +416,7 @@ describe('API functions', () => {
     let missed: string | undefined;
     await call(arg()).then(
       ({ data }) => expect(data).toBeTruthy(),
-      (error: ApolloError) => {
+      (error: GraphqlFailure) => {
         missed = missedTheOperation(error);
       },
     );
@@ -494,9 +492,15 @@ describe('fetch policies', () => {
       () => api.productsByCodeAndMall({ product_code: product.product_code, mall_id: mall }),
     ],
     ['getMalls', 'malls', true, () => api.getMalls({})],
+    ['createAppUserSMS', 'create_app_user_sms', true, () => api.createAppUserSMS({ phone_number: '+51955500033' })],
   ])('%s leaves %s in the cache: %s', async (_name, field, cached, call) => {
     await call();
-    const root = (graphqlClient.cache.extract() as { ROOT_QUERY?: Record<string, unknown> }).ROOT_QUERY ?? {};
-    expect(Object.keys(root).some((key) => key.startsWith(field))).toBe(cached);
+    expect(graphqlClient.cache.rootFields().includes(field)).toBe(cached);
+  });
+
+  it('are forgotten when the cache is cleared', async () => {
+    await api.getMalls({});
+    await graphqlClient.clearStore();
+    expect(graphqlClient.cache.rootFields()).toEqual([]);
   });
 });

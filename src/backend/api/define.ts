@@ -1,4 +1,4 @@
-import type { DocumentNode } from 'graphql';
+import type { TypedDocumentNode } from '@urql/core';
 
 import * as documents from '@/backend/documents';
 import { graphqlClient } from '@/backend/client';
@@ -6,7 +6,7 @@ import { crashReporter } from '@/platform/crashReporting';
 
 /** The name of an operation document, as its constant is called. */
 export type DocumentName = {
-  [K in keyof typeof documents]: (typeof documents)[K] extends DocumentNode ? K : never;
+  [K in keyof typeof documents]: (typeof documents)[K] extends TypedDocumentNode ? K : never;
 }[keyof typeof documents];
 
 /**
@@ -53,22 +53,18 @@ function leaveBreadcrumb(row: Pick<OperationRow<never>, 'document' | 'breadcrumb
   crashReporter.addBreadcrumb({ category, message: row.breadcrumb ?? row.document, level: 'info' });
 }
 
-const documentsByName: Record<DocumentName, DocumentNode> = documents;
-
-const NO_RESULT = Object.freeze({ data: undefined });
+const documentsByName: Record<DocumentName, TypedDocumentNode> = documents;
 
 /** An API function for a query document: breadcrumb, then the query with the row's policy and token rule. */
 export function defineQuery<TArg, TData>(row: QueryRow<TArg>): (arg: TArg) => Promise<ApiResult<TData>> {
   return (arg) => {
     leaveBreadcrumb(row, 'GraphQL Query');
-    return graphqlClient
-      .query<TData>({
-        query: documentsByName[row.document],
-        variables: variablesOf(row, arg),
-        fetchPolicy: row.fetchPolicy,
-        context: { skipAuthentication: row.skipAuthentication },
-      })
-      .then((result) => result ?? NO_RESULT);
+    return graphqlClient.query<TData>({
+      query: documentsByName[row.document],
+      variables: variablesOf(row, arg),
+      fetchPolicy: row.fetchPolicy,
+      context: { skipAuthentication: row.skipAuthentication },
+    });
   };
 }
 
@@ -76,12 +72,10 @@ export function defineQuery<TArg, TData>(row: QueryRow<TArg>): (arg: TArg) => Pr
 export function defineMutation<TArg, TData>(row: MutationRow<TArg>): (arg: TArg) => Promise<ApiResult<TData>> {
   return (arg) => {
     leaveBreadcrumb(row, 'GraphQL Mutation');
-    return graphqlClient
-      .mutate<TData>({
-        mutation: documentsByName[row.document],
-        variables: variablesOf(row, arg),
-        context: { skipAuthentication: row.skipAuthentication },
-      })
-      .then((result) => result ?? NO_RESULT);
+    return graphqlClient.mutate<TData>({
+      mutation: documentsByName[row.document],
+      variables: variablesOf(row, arg),
+      context: { skipAuthentication: row.skipAuthentication },
+    });
   };
 }

@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import type { ApolloError } from '@apollo/client';
-
 import { getProfile, getMalls, cancelOrder, getMyActiveOrders, userAuthPhoneNumber } from '@/backend/api';
 import { backendHarness, nodeFetch } from '@/test/backend';
 import { setStore } from '@/state/store';
@@ -11,6 +9,7 @@ import { clearItem, getData, storeData, STORAGE_KEYS } from '@/utils/storage';
 import {
   backendTransport,
   createGraphqlClient,
+  type GraphqlFailure,
   graphqlClient,
   NETWORK_REQUEST_FAILED,
   REDACTED,
@@ -55,11 +54,11 @@ function breadcrumbs() {
     .map(({ message, level }) => `${level}: ${message}`);
 }
 
-async function failureOf(pending: Promise<unknown>): Promise<ApolloError> {
+async function failureOf(pending: Promise<unknown>): Promise<GraphqlFailure> {
   try {
     await pending;
   } catch (error) {
-    return error as ApolloError;
+    return error as GraphqlFailure;
   }
   throw new Error('the request did not fail');
 }
@@ -154,6 +153,49 @@ describe('transport failures', () => {
   });
 });
 
+describe('answers the backend cannot have meant', () => {
+  const answering = (status: number, contentType: string, body: string) =>
+    setBackendTransport({
+      fetch: async () => new Response(body, { status, headers: { 'content-type': contentType } }),
+    });
+
+  it.each([
+    [200, 'text/html', '<html>proxy</html>', 'ServerParseError', undefined],
+    [200, 'application/json', '{"extensions":{}}', 'ServerError', "Server response was missing for query 'malls'."],
+    [401, 'application/json', '{"message":"no"}', 'ServerError', 'Response not successful: Received status code 401'],
+    [404, 'text/plain', 'Not Found', 'ServerError', 'Response not successful: Received status code 404'],
+  ])('%s %s %s fails as a transport failure (%s), reported', async (status, type, body, name, message) => {
+    const restore = answering(status, type, body);
+    try {
+      const error = await failureOf(getMalls({}));
+      expect(error.graphQLErrors).toEqual([]);
+      expect(error.networkError?.name).toBe(name);
+      if (message) expect(error.message).toBe(message);
+      expect((error.networkError as { statusCode?: number } | null)?.statusCode).toBe(status);
+      expect(reports()).toEqual([expect.objectContaining({ from: 'NetworkError', errorCode: name })]);
+    } finally {
+      restore();
+    }
+  });
+
+  it('keeps the parsed body of an error status for the callers that read its errors', async () => {
+    const restore = answering(
+      403,
+      'application/json',
+      '{"errors":[{"message":"No","extensions":{"code":"FORBIDDEN"}}]}',
+    );
+    try {
+      const error = await failureOf(getMalls({}));
+      expect((error.networkError as { result?: unknown } | null)?.result).toEqual({
+        errors: [{ message: 'No', extensions: { code: 'FORBIDDEN' } }],
+      });
+      expect(reports()).toEqual([expect.objectContaining({ from: 'onError: DEFAULT', message: 'No' })]);
+    } finally {
+      restore();
+    }
+  });
+});
+
 describe('a 5xx answer in JSON', () => {
   let restore: () => void;
   beforeEach(() => {
@@ -203,6 +245,7 @@ describe('error table', () => {
     backend.gateway.injectFault('malls', { kind: 'graphqlError', code, message });
     const error = await failureOf(getMalls({}));
     expect(error.graphQLErrors).toEqual([expect.objectContaining({ message, extensions: { code } })]);
+    expect(error.message).toBe(message);
     expect(reports()).toEqual(from ? [expect.objectContaining({ from, message, errorCode: code })] : []);
     expect(backend.sentFor('refresh_auth_token')).toHaveLength(0);
   });
@@ -399,7 +442,7 @@ describe('token refresh', () => {
   });
 });
 
-describe('logging link', () => {
+describe('logging exchange', () => {
   it('writes requests and answers with tokens and passwords redacted', async () => {
     const lines: string[] = [];
     const { client } = createGraphqlClient({
@@ -465,6 +508,28 @@ describe('logging link', () => {
 
     await client.query({ query: GET_MALLS, fetchPolicy: 'no-cache', context: { skipAuthentication: true } });
     expect(lines).toEqual([]);
+  });
+});
+
+describe('documents', () => {
+  function objectsOf(value: unknown): Record<string, unknown>[] {
+    if (Array.isArray(value)) return value.flatMap(objectsOf);
+    if (value === null || typeof value !== 'object') return [];
+    const record = value as Record<string, unknown>;
+    return [record, ...Object.values(record).flatMap(objectsOf)];
+  }
+
+  it('ask __typename of every object in the answer, not of the root', async () => {
+    const { data } = await getMalls({});
+    const objects = objectsOf(data?.malls);
+    expect(objects.length).toBeGreaterThan(1);
+    for (const object of objects) expect(object.__typename).toEqual(expect.any(String));
+    expect(data).not.toHaveProperty('__typename');
+  });
+
+  it('go out once per call, even when two calls are alike and under way together', async () => {
+    await Promise.all([getMalls({}), getMalls({}), getMalls({ app_group: 'PROD' })]);
+    expect(backend.sentFor('malls')).toHaveLength(3);
   });
 });
 

@@ -1,12 +1,14 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
+import type { Exchange } from '@urql/core';
 
 import { STORAGE_KEYS } from '@/utils/storage';
 
-import { createAuthLink, readAccessToken } from './authLink';
-import { createErrorLink, type RefreshAttempt } from './errorLink';
-import { createLoggingLink, type LogWriter } from './loggingLink';
+import { authExchange, readAccessToken } from './authExchange';
+import { errorExchange, type RefreshAttempt } from './errorExchange';
+import { GraphqlClient } from './graphqlClient';
+import { httpExchange } from './httpExchange';
+import { loggingExchange, type LogWriter } from './loggingExchange';
 import { createTokenRefresher, isRefreshFailure, isRefusedRefresh, readStored, type RefreshOutcome } from './refresh';
-import { guardedFetch, type FetchFunction } from './transport';
+import type { FetchFunction } from './transport';
 
 export interface GraphqlClientOptions {
   fetch: FetchFunction;
@@ -20,7 +22,7 @@ export interface GraphqlClientOptions {
 }
 
 export interface GraphqlClientBundle {
-  client: ApolloClient<NormalizedCacheObject>;
+  client: GraphqlClient;
   /** Runs one token refresh on a client of its own; never fails. */
   refreshAuthToken: () => Promise<RefreshOutcome>;
 }
@@ -33,20 +35,8 @@ export class NoRefreshTokenError extends Error {
   }
 }
 
-/**
- * The app's client. Emptying it at sign-out leaves requests under way alone: each ends on its own answer (or
- * without data after a refused refresh), where Apollo's own emptying would fail them with an exception.
- */
-class SessionClient extends ApolloClient<NormalizedCacheObject> {
-  override async clearStore(): Promise<unknown[]> {
-    await this.cache.reset();
-    return [];
-  }
-}
-
 /** Builds the client with its chain: logging (when enabled), error, authentication, HTTP. */
 export function createGraphqlClient(options: GraphqlClientOptions): GraphqlClientBundle {
-  const transport = guardedFetch(options.fetch);
   const refreshAuthToken = createTokenRefresher({
     fetch: options.fetch,
     endpoint: options.endpoint,
@@ -83,21 +73,13 @@ export function createGraphqlClient(options: GraphqlClientOptions): GraphqlClien
     return outcome;
   }
 
-  const links: ApolloLink[] = [
-    createErrorLink({ joinRefresh, logout: options.logout }),
-    createAuthLink(options.clientHeader),
-    // The caller's record goes out as it is; the backend ignores what a document does not declare.
-    new HttpLink({ uri: () => options.endpoint(), fetch: transport, includeUnusedVariables: true }),
+  const exchanges: Exchange[] = [
+    errorExchange({ joinRefresh, logout: options.logout }),
+    authExchange(options.clientHeader),
+    httpExchange({ fetch: options.fetch, endpoint: options.endpoint }),
   ];
-  if (options.loggerEnabled) links.unshift(createLoggingLink(options.log));
+  if (options.loggerEnabled) exchanges.unshift(loggingExchange(options.log));
 
-  // Every request goes out on its own: no answer is shared with another request or read from the cache. Nothing
-  // reads mutation answers back from the cache, so they are not written to it.
-  const client = new SessionClient({
-    link: ApolloLink.from(links),
-    cache: new InMemoryCache(),
-    queryDeduplication: false,
-    defaultOptions: { mutate: { fetchPolicy: 'no-cache' } },
-  });
+  const client = new GraphqlClient({ exchanges, url: options.endpoint() });
   return { client, refreshAuthToken };
 }

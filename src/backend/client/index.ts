@@ -29,16 +29,27 @@ export const API_HOST_PROD = host;
 export const API_URL_PROD = `${protocol}://${host}`;
 
 export { config };
-export { createGraphqlClient, type GraphqlClientBundle, type GraphqlClientOptions } from './createClient';
+export { createGraphqlClient, type GraphqlClientOptions, type GraphqlClientBundle } from './createClient';
+export {
+  GraphqlClient,
+  GraphqlFailure,
+  type ClientResult,
+  type FetchPolicy,
+  type MutateOptions,
+  type QueryOptions,
+} from './graphqlClient';
 export { CLIENT_HEADER, CLIENT_HEADER_NAME, buildClientHeader } from './clientHeader';
 export { chooseEndpoint, isStaging, CONFIGURED_ENDPOINTS, type Endpoints } from './endpoint';
-export { type ClientGraphQLError, FORCED_LOGOUT, isForwardedExpiry } from './errorLink';
+export { type ClientGraphQLError, FORCED_LOGOUT, isForwardedExpiry } from './errorExchange';
+export type { RequestContext } from './httpExchange';
 export { REDACTED, REDACTED_FIELDS, redact } from './redact';
 export { isRefreshFailure, type RefreshOutcome } from './refresh';
 export {
   NETWORK_REQUEST_FAILED,
   NetworkRequestFailedError,
   NonJsonResponseError,
+  ServerError,
+  ServerParseError,
   backendTransport,
   setBackendTransport,
   type BackendTransport,

@@ -1,4 +1,3 @@
-import { ApolloClient, ApolloError, HttpLink, InMemoryCache } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
 
 import { isRecord } from '@/base';
@@ -9,7 +8,9 @@ import { getData, storeData, STORAGE_KEYS } from '@/utils/storage';
 
 import { clientBreadcrumb, extensionsOf, reportGraphQLError } from './reporting';
 import { CLIENT_HEADER_NAME } from './clientHeader';
-import { guardedFetch, type FetchFunction } from './transport';
+import { GraphqlClient, GraphqlFailure } from './graphqlClient';
+import { httpExchange } from './httpExchange';
+import type { FetchFunction } from './transport';
 
 /** The new pair, or the failure of the refresh. */
 export type RefreshOutcome = { token: string; refreshToken: string } | { error: unknown };
@@ -33,8 +34,8 @@ export async function readStored(key: string): Promise<string | undefined> {
 
 /** The GraphQL errors of a failed request: the answer's own, else those in the body of an error status. */
 export function graphQLErrorsOf(error: unknown): readonly GraphQLFormattedError[] {
-  if (error instanceof ApolloError && error.graphQLErrors.length > 0) return error.graphQLErrors;
-  const network = error instanceof ApolloError ? error.networkError : undefined;
+  if (error instanceof GraphqlFailure && error.graphQLErrors.length > 0) return error.graphQLErrors;
+  const network = error instanceof GraphqlFailure ? error.networkError : undefined;
   const result = isRecord(network) ? network.result : undefined;
   const errors = isRecord(result) ? result.errors : undefined;
   return Array.isArray(errors) ? (errors as GraphQLFormattedError[]) : [];
@@ -51,12 +52,12 @@ function reportRefreshFailure(error: unknown): void {
     for (const item of errors) reportGraphQLError('refreshAuthToken: graphQLErrors', REFRESH_OPERATION, item);
     return;
   }
-  const network = error instanceof ApolloError ? (error.networkError ?? error) : error;
+  const network = error instanceof GraphqlFailure ? (error.networkError ?? error) : error;
   reportGraphQLError('refreshAuthToken: networkError', REFRESH_OPERATION, network);
 }
 
 /**
- * Builds the token refresh: one request on a client of its own (the HTTP link alone, its own cache, the client
+ * Builds the token refresh: one request on a client of its own (the HTTP exchange alone, its own cache, the client
  * header and no token), which stores the new pair before it gives it. It never fails; a failure is its outcome.
  */
 export function createTokenRefresher({
@@ -70,13 +71,9 @@ export function createTokenRefresher({
         readStored(STORAGE_KEYS.token),
         readStored(STORAGE_KEYS.refreshToken),
       ]);
-      const client = new ApolloClient({
-        link: new HttpLink({
-          uri: () => endpoint(),
-          fetch: guardedFetch(fetch),
-          headers: { [CLIENT_HEADER_NAME]: clientHeader },
-        }),
-        cache: new InMemoryCache(),
+      const client = new GraphqlClient({
+        exchanges: [httpExchange({ fetch, endpoint, headers: { [CLIENT_HEADER_NAME]: clientHeader } })],
+        url: endpoint(),
       });
       const result = await client.query<{ refresh_auth_token?: TokenPair | null }>({
         query: REFRESH_AUTH_TOKEN,

@@ -1,6 +1,6 @@
 import { CONFIGURED_ENDPOINTS, type Endpoints } from './endpoint';
 
-/** The fetch the HTTP link is given: the platform's in the app, undici's in the tests. */
+/** The fetch the HTTP exchange is given: the platform's in the app, undici's in the tests. */
 export type FetchFunction = (input: string, init?: RequestInit) => Promise<Response>;
 
 /** Reads a local picture (a file, blob or data address) into a body the upload can send. */
@@ -81,13 +81,42 @@ function isJsonType(contentType: string | null): boolean {
   return type === 'application/json' || (type?.endsWith('+json') ?? false);
 }
 
+/** An answer with an error status (its body parsed when it is JSON), or a JSON answer without data or errors. */
+export class ServerError extends Error {
+  readonly response: Response;
+  readonly statusCode: number;
+  readonly result: unknown;
+
+  constructor(message: string, response: Response, result: unknown) {
+    super(message);
+    this.name = 'ServerError';
+    this.response = response;
+    this.statusCode = response.status;
+    this.result = result;
+  }
+}
+
+/** An answer below the error statuses whose body is not JSON. */
+export class ServerParseError extends Error {
+  readonly response: Response;
+  readonly statusCode: number;
+  readonly bodyText: string;
+
+  constructor(cause: unknown, response: Response, bodyText: string) {
+    super(cause instanceof Error ? cause.message : String(cause));
+    this.name = 'ServerParseError';
+    this.response = response;
+    this.statusCode = response.status;
+    this.bodyText = bodyText;
+  }
+}
+
 /**
  * Wraps a fetch with the two transport rules of the backend road: a lost request fails with the one offline text,
- * and a 5xx answer that is not JSON fails before Apollo tries to parse it.
+ * and a 5xx answer that is not JSON fails before its body is read.
  */
-export function guardedFetch(fetchImpl: FetchFunction): typeof fetch {
-  // Apollo's HTTP link always calls with an address text and options.
-  const guarded = async (input: string, init?: RequestInit): Promise<Response> => {
+export function guardedFetch(fetchImpl: FetchFunction): FetchFunction {
+  return async (input, init) => {
     let response: Response;
     try {
       response = await fetchImpl(input, init);
@@ -102,5 +131,4 @@ export function guardedFetch(fetchImpl: FetchFunction): typeof fetch {
     }
     return response;
   };
-  return guarded as typeof fetch;
 }

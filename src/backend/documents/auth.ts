@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@urql/core';
 
 export const USER_AUTH = gql`
   query user_auth($email: String!, $password: String!) {

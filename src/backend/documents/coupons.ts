@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@urql/core';
 
 export const REDEEMED_COUPONS = gql`
   query redeemed_coupons($app_user_id: ID!, $unavailable: Boolean) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@urql/core';
 
 export const GET_DELIVERY_COST = gql`
   query get_delivery_cost($delivery_type: DeliveryType!, $mall_id: ID!, $address: AppUserAddress) {

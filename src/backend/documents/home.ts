@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@urql/core';
 
 export const GET_APP_SETTINGS = gql`
   query app_settings {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@urql/core';
 
 export const APP_USER_LIKED_PRODUCT = gql`
   query liked_products_paged($app_user_id: ID!, $mall_id: ID, $offset: Int!, $limit: Int!) {

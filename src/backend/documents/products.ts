@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@urql/core';
 
 // A product found by code carries its pictures' ids only: the result screens show its thumbnail.
 export const PRODUCT_BY_CODE_AND_MALL = gql`

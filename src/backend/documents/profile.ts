@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@urql/core';
 
 // The card's security code and provider token are never selected: the app has no use for them once the card is saved.
 export const GET_PROFILE = gql`

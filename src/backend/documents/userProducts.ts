@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@urql/core';
 
 export const USER_PRODUCT = gql`
   query user_product($id: ID!) {

@@ -1,15 +1,23 @@
-import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
-import { getMainDefinition } from '@apollo/client/utilities';
+import {
+  CombinedError,
+  getOperationName,
+  makeOperation,
+  type Exchange,
+  type Operation,
+  type OperationResult,
+} from '@urql/core';
 import type { GraphQLFormattedError } from 'graphql';
+import { empty, fromPromise, fromValue, makeSubject, merge, mergeMap, pipe, takeUntil, type Source } from 'wonka';
 
 import { isRecord } from '@/base';
 import { ErrorCodes, ErrorMessages } from '@/backend/codes';
 import { formatGraphQLError } from '@/utils/texts';
 
+import { contextOf, teardownOf } from './httpExchange';
 import { isRefreshFailure, isRefusedRefresh, type RefreshOutcome } from './refresh';
 import { clientBreadcrumb, extensionsOf, reportGraphQLError } from './reporting';
 
-/** A backend error as callers receive it: after the error link, a validation failure carries its items as errors. */
+/** A backend error as callers receive it: after the error exchange, a validation failure carries its items as errors. */
 export type ClientGraphQLError = GraphQLFormattedError & { validationErrors?: Error[] };
 
 /** One refresh in flight, shared by every request that finds the token expired meanwhile. */
@@ -19,7 +27,7 @@ export interface RefreshAttempt {
   signedOut: boolean;
 }
 
-export interface ErrorLinkOptions {
+export interface ErrorExchangeOptions {
   /** Joins the refresh in flight or starts one, given the token the expired request went out with. */
   joinRefresh: (sentToken: string | undefined) => RefreshAttempt;
   logout: () => void;
@@ -86,40 +94,45 @@ function bodyErrorsOf(failure: unknown): readonly GraphQLFormattedError[] | unde
 }
 
 function sentTokenOf(operation: Operation): string | undefined {
-  const { headers } = operation.getContext() as { headers?: Record<string, string> };
-  return headers?.Authorization;
+  return contextOf(operation).headers?.Authorization;
 }
 
-function isMutation(operation: Operation): boolean {
-  const definition = getMainDefinition(operation.query);
-  return definition.kind === 'OperationDefinition' && definition.operation === 'mutation';
-}
+// Marks the one retry of a request, whose outcome goes to the caller untreated.
+const RETRY = 'refreshRetry';
 
 /**
- * Ends a request whose refresh failed, without data. A query may simply complete; a mutation's pending result only
- * settles on an answer, so it gets one that holds no data.
+ * A request whose refresh failed ends without an answer: neither data nor failure. The client gives its caller
+ * a result that holds no data.
  */
-function endWithoutResult(operation: Operation, observer: { next(value: FetchResult): void; complete(): void }) {
-  if (isMutation(operation)) observer.next({ data: null });
-  observer.complete();
+function noAnswer(operation: Operation): OperationResult {
+  return { operation, data: undefined, error: undefined, extensions: undefined, stale: false, hasNext: false };
+}
+
+/** The result with its GraphQL errors, or the errors in its failure's body, replaced by the treated ones. */
+function withErrors(result: OperationResult, errors: ClientGraphQLError[]): OperationResult {
+  const failure = result.error;
+  if (!failure) return result;
+  if (failure.graphQLErrors.length > 0) {
+    const error = new CombinedError({ graphQLErrors: errors, response: failure.response });
+    return { ...result, error };
+  }
+  const network = failure.networkError;
+  if (isRecord(network) && isRecord(network.result)) network.result = { ...network.result, errors };
+  return result;
 }
 
 /** Reports failures by the error table and refreshes the token pair once for a request that found it expired. */
-export function createErrorLink({ joinRefresh, logout }: ErrorLinkOptions): ApolloLink {
-  return new ApolloLink(
-    (operation, forward) =>
-      new Observable<FetchResult>((observer) => {
-        const name = operation.operationName;
-        let closed = false;
-        let retrying = false;
-        let treated = false;
-        let retry: { unsubscribe(): void } | undefined;
+export function errorExchange({ joinRefresh, logout }: ErrorExchangeOptions): Exchange {
+  return ({ forward }) =>
+    (operations$) => {
+      const retries = makeSubject<Operation>();
 
-        const refreshAndRetry = (expiry: GraphQLFormattedError) => {
-          retrying = true;
-          const attempt = joinRefresh(sentTokenOf(operation));
-          attempt.outcome.then((outcome) => {
-            if (closed) return;
+      const refreshAndRetry = (operation: Operation, expiry: GraphQLFormattedError): Source<OperationResult> => {
+        const name = getOperationName(operation.query) ?? '';
+        const attempt = joinRefresh(sentTokenOf(operation));
+        return pipe(
+          fromPromise(attempt.outcome),
+          mergeMap((outcome) => {
             if (isRefreshFailure(outcome)) {
               clientBreadcrumb(`Failed refreshing token, skipping retry for op: ${name}`, 'warning');
               if (isRefusedRefresh(outcome.error) && !attempt.signedOut) {
@@ -128,56 +141,32 @@ export function createErrorLink({ joinRefresh, logout }: ErrorLinkOptions): Apol
                 logout();
                 reportGraphQLError(FORCED_LOGOUT, name, expiry);
               }
-              endWithoutResult(operation, observer);
-              return;
+              return fromValue(noAnswer(operation));
             }
             clientBreadcrumb(`Token refreshed, retrying operation: ${name}`);
-            // The retry goes past this link: a second expiry reaches the caller as it is.
-            retry = forward(operation).subscribe(observer);
-          });
-        };
+            // The retry goes below this exchange: a second expiry reaches the caller as it is.
+            retries.next(makeOperation(operation.kind, operation, { ...operation.context, [RETRY]: true }));
+            return empty;
+          }),
+          // A caller that left while the refresh was out gets nothing, and nothing is retried for it.
+          takeUntil(teardownOf(operations$, operation.key)),
+        );
+      };
 
-        const first = forward(operation).subscribe({
-          next(result) {
-            if (retrying) return;
-            if (result.errors && result.errors.length > 0) {
-              treated = true;
-              const outcome = treatGraphQLErrors(result.errors, name);
-              if (outcome.expiry) {
-                refreshAndRetry(outcome.expiry);
-                return;
-              }
-              observer.next({ ...result, errors: outcome.errors });
-              return;
-            }
-            observer.next(result);
-          },
-          error(failure: unknown) {
-            if (retrying) return;
-            const bodyErrors = bodyErrorsOf(failure);
-            if (bodyErrors && !treated) {
-              const outcome = treatGraphQLErrors(bodyErrors, name);
-              if (outcome.expiry) {
-                refreshAndRetry(outcome.expiry);
-                return;
-              }
-              if (isRecord(failure) && isRecord(failure.result))
-                failure.result = { ...failure.result, errors: outcome.errors };
-            } else if (!bodyErrors) {
-              reportGraphQLError('NetworkError', name, failure);
-            }
-            observer.error(failure);
-          },
-          complete() {
-            if (!retrying) observer.complete();
-          },
-        });
+      const treat = (result: OperationResult): Source<OperationResult> => {
+        const { operation, error } = result;
+        if (!error || operation.context[RETRY] === true) return fromValue(result);
+        const name = getOperationName(operation.query) ?? '';
+        const errors = error.graphQLErrors.length > 0 ? error.graphQLErrors : bodyErrorsOf(error.networkError);
+        if (!errors) {
+          reportGraphQLError('NetworkError', name, error.networkError);
+          return fromValue(result);
+        }
+        const outcome = treatGraphQLErrors(errors, name);
+        if (outcome.expiry) return refreshAndRetry(operation, outcome.expiry);
+        return fromValue(withErrors(result, outcome.errors));
+      };
 
-        return () => {
-          closed = true;
-          first.unsubscribe();
-          retry?.unsubscribe();
-        };
-      }),
-  );
+      return pipe(merge([operations$, retries.source]), forward, mergeMap(treat));
+    };
 }
