@@ -16,7 +16,10 @@ describe('a lazily loaded route', () => {
 
   it('waits for its module otherwise, and keeps what it chose when the module arrives', async () => {
     let ready: typeof Shown | undefined;
-    const Route = lazyRoute(async () => Shown, () => ready);
+    const Route = lazyRoute(
+      async () => Shown,
+      () => ready,
+    );
     const view = render(<Route label="Inicio" />);
     expect(screen.queryByText('Inicio')).toBeNull();
     expect(await screen.findByText('Inicio')).toBeTruthy();
