@@ -486,3 +486,21 @@ export function photoFile() {
   png.data.fill(200);
   return { name: 'foto.png', mimeType: 'image/png', buffer: PNG.sync.write(png) };
 }
+
+/**
+ * A finger laid at (x, y) and drawn by (dx, dy) in twenty moves, one a frame as a finger's moves arrive, then lifted;
+ * the page's context needs `hasTouch`.
+ */
+export async function fingerDrag(page: Page, x: number, y: number, dx: number, dy: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 20; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * step) / 20, y: y + (dy * step) / 20 }],
+    });
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -1,3 +1,3 @@
-// In the browser the gesture layer needs no set-up ahead of the first view: it loads with the first screen that
-// has a gesture, past the launch screen, rather than with the entry file.
+// The browser build has no gesture layer: its swipe rows run on react-native-web's responder events and the product
+// pictures zoom on a library of their own, so there is nothing to set up ahead of the first view.
 export {};

@@ -1,3 +1,2 @@
-// In the browser the gesture layer's root view is a plain view (it checks for none), so the launch screen does not
-// load the gesture layer for it.
+// The browser build has no gesture layer, so its root needs no gesture root view: a plain view.
 export { View as RootView } from 'react-native';

@@ -1,15 +1,9 @@
 import { Component, type ReactNode } from 'react';
-import { Animated, I18nManager, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import {
-  PanGestureHandler,
-  State,
-  TapGestureHandler,
-  type HandlerStateChangeEvent,
-  type PanGestureHandlerEventPayload,
-  type TapGestureHandlerEventPayload,
-} from 'react-native-gesture-handler';
+import { Animated, I18nManager, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { SwipeDirection, SwipeProgress, SwipeableRowProps } from './types';
+import { SwipeGestures, USE_NATIVE_DRIVER } from './gestures';
+import { settleRow } from './snap';
+import type { SwipeDirection, SwipeProgress, SwipeTravel, SwipeableRowProps } from './types';
 export type { SwipeDirection, SwipeProgress, SwipeableRowProps } from './types';
 
 type Progress = SwipeProgress;
@@ -23,13 +17,8 @@ interface RowState {
   rowState: number;
 }
 
-// How far a release's velocity carries the row, as the gesture layer's own row counts it.
-const DRAG_TOSS = 0.05;
-// The browser has no native driver: there the row asks for the JavaScript one itself.
-const NATIVE = Platform.OS !== 'web';
-
 /**
- * A row that uncovers action panels when swiped sideways, on the gesture layer's pan and tap handlers and Animated.
+ * A row that uncovers action panels when swiped sideways, on Animated and its platform's gestures (`gestures.tsx`).
  * Unlike the gesture layer's own row it measures nothing while it is only drawn: its panels are drawn and measured
  * when the row is first swiped, so a long list of rows costs no layout measurements until one is touched. Its
  * instance offers `close`, `openLeft` and `openRight`.
@@ -39,9 +28,6 @@ export class SwipeableRow extends Component<SwipeableRowProps, RowState> {
 
   private dragX = new Animated.Value(0);
   private rowTranslation = new Animated.Value(0);
-  private onGestureEvent = Animated.event([{ nativeEvent: { translationX: this.dragX } }], {
-    useNativeDriver: NATIVE,
-  });
   private dragging = false;
   private pendingOpen: SwipeDirection | undefined;
   private transX!: Animated.AnimatedInterpolation<number>;
@@ -101,41 +87,31 @@ export class SwipeableRow extends Component<SwipeableRowProps, RowState> {
       velocity,
       bounciness: 0,
       toValue,
-      useNativeDriver: NATIVE,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
     if (toValue !== 0) this.props.onSwipeableWillOpen?.(toValue > 0 ? 'left' : 'right');
   }
 
-  private onHandlerStateChange = ({ nativeEvent }: HandlerStateChangeEvent<PanGestureHandlerEventPayload>) => {
-    if (nativeEvent.state === State.ACTIVE) {
-      this.dragging = true;
-      if (!this.state.armed) this.setState({ armed: true });
-    }
-    if (nativeEvent.oldState === State.ACTIVE) {
-      this.dragging = false;
-      this.release(nativeEvent);
-    }
+  private onDragStart = () => {
+    this.dragging = true;
+    if (!this.state.armed) this.setState({ armed: true });
   };
 
-  private release({ velocityX, translationX: dragX }: PanGestureHandlerEventPayload) {
+  private onDragEnd = ({ translationX, velocityX }: SwipeTravel) => {
+    this.dragging = false;
     const { leftWidth, rightWidth, rowState } = this.state;
     const { friction = 1, leftThreshold = leftWidth / 2, rightThreshold = rightWidth / 2 } = this.props;
-    const startOffsetX = this.currentOffset() + dragX / friction;
-    const translationX = (dragX + DRAG_TOSS * velocityX) / friction;
-    let toValue = 0;
-    if (rowState === 0) {
-      if (translationX > leftThreshold) toValue = leftWidth;
-      else if (translationX < -rightThreshold) toValue = -rightWidth;
-    } else if (rowState === 1) {
-      if (translationX > -leftThreshold) toValue = leftWidth;
-    } else if (translationX < rightThreshold) {
-      toValue = -rightWidth;
-    }
-    this.animateRow(startOffsetX, toValue, velocityX / friction);
-  }
-
-  private onTapHandlerStateChange = ({ nativeEvent }: HandlerStateChangeEvent<TapGestureHandlerEventPayload>) => {
-    if (nativeEvent.oldState === State.ACTIVE) this.close();
+    const { from, to, velocity } = settleRow({
+      rowState,
+      leftWidth,
+      rightWidth,
+      friction,
+      leftThreshold,
+      rightThreshold,
+      translationX,
+      velocityX,
+    });
+    this.animateRow(from, to, velocity);
   };
 
   private measured(side: SwipeDirection) {
@@ -193,35 +169,28 @@ export class SwipeableRow extends Component<SwipeableRowProps, RowState> {
     const { children, renderLeftActions, renderRightActions } = this.props;
     const { armed, rowState } = this.state;
     return (
-      <PanGestureHandler
-        activeOffsetX={[-10, 10]}
-        touchAction="pan-y"
-        onGestureEvent={this.onGestureEvent}
-        onHandlerStateChange={this.onHandlerStateChange}
+      <SwipeGestures
+        dragX={this.dragX}
+        open={rowState !== 0}
+        onDragStart={this.onDragStart}
+        onDragEnd={this.onDragEnd}
+        onTapOpen={this.close}
+        frontStyle={{ transform: [{ translateX: this.transX }] }}
+        testID={this.props.testID}
+        panels={
+          <>
+            {armed && renderLeftActions ? this.panel('left', renderLeftActions) : null}
+            {armed && renderRightActions ? this.panel('right', renderRightActions) : null}
+          </>
+        }
       >
-        <Animated.View style={styles.container} testID={this.props.testID}>
-          {armed && renderLeftActions ? this.panel('left', renderLeftActions) : null}
-          {armed && renderRightActions ? this.panel('right', renderRightActions) : null}
-          <TapGestureHandler
-            enabled={rowState !== 0}
-            touchAction="pan-y"
-            onHandlerStateChange={this.onTapHandlerStateChange}
-          >
-            <Animated.View
-              pointerEvents={rowState === 0 ? 'auto' : 'box-only'}
-              style={{ transform: [{ translateX: this.transX }] }}
-            >
-              {children}
-            </Animated.View>
-          </TapGestureHandler>
-        </Animated.View>
-      </PanGestureHandler>
+        {children}
+      </SwipeGestures>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  container: { overflow: 'hidden' },
   leftActions: { ...StyleSheet.absoluteFill, flexDirection: I18nManager.isRTL ? 'row-reverse' : 'row' },
   rightActions: { ...StyleSheet.absoluteFill, flexDirection: I18nManager.isRTL ? 'row' : 'row-reverse' },
   measure: { flexDirection: 'row' },

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Animated } from 'react-native';
+import type { Animated, StyleProp, ViewStyle } from 'react-native';
 
 export type SwipeDirection = 'left' | 'right';
 
@@ -19,5 +19,29 @@ export interface SwipeableRowProps {
   renderLeftActions?: (progress: SwipeProgress) => ReactNode;
   renderRightActions?: (progress: SwipeProgress) => ReactNode;
   onSwipeableWillOpen?: (direction: SwipeDirection) => void;
+  testID?: string;
+}
+
+/** A sideways drag as it ends: the finger's travel since it began, and its speed in points a second. */
+export interface SwipeTravel {
+  translationX: number;
+  velocityX: number;
+}
+
+/** What the row hands its platform's gesture part: the row's box, its panels and its front. */
+export interface SwipeGesturesProps {
+  /** Follows the finger's travel while a sideways drag lasts. */
+  dragX: Animated.Value;
+  /** The row stands open: its front then takes only the tap that closes it. */
+  open: boolean;
+  onDragStart: () => void;
+  /** The drag ended, let go or taken over by another gesture. */
+  onDragEnd: (travel: SwipeTravel) => void;
+  /** The front of an open row was tapped. */
+  onTapOpen: () => void;
+  panels: ReactNode;
+  /** The front's style, which carries the drag. */
+  frontStyle: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+  children?: ReactNode;
   testID?: string;
 }
