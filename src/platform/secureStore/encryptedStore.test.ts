@@ -95,6 +95,26 @@ describe('the encrypted secure store', () => {
       expect(memory.reads()).toBe(1);
     });
 
+    it('warmed, answers its first read from the read made then', async () => {
+      const memory = await storeWithPairs();
+      const store = createEncryptedStore(memory.vault, crypto);
+      store.warm?.();
+      expect(memory.reads()).toBe(1);
+      expect(await store.getCredentials('credentials')).toEqual(expect.objectContaining({ password: 'p' }));
+      expect(memory.reads()).toBe(1);
+    });
+
+    it('warmed while the vault fails, reads it again at the first read', async () => {
+      const memory = await storeWithPairs();
+      const readAll = memory.vault.readAll;
+      memory.vault.readAll = () => Promise.reject(new Error('blocked'));
+      const store = createEncryptedStore(memory.vault, crypto);
+      store.warm?.();
+      await Promise.resolve();
+      memory.vault.readAll = readAll;
+      expect(await store.getCredentials('token')).toEqual(expect.objectContaining({ password: 'a' }));
+    });
+
     it.each([
       ['a write', (store: SecureCredentialStore) => store.setCredentials('token', 'token', 'b'), 'b'],
       ['a reset', (store: SecureCredentialStore) => store.resetCredentials('token'), undefined],

@@ -1,3 +1,5 @@
+import { noop } from '@/base';
+
 import { serialQueue } from '../serialQueue';
 import { SECURE_STORAGE_TYPE, type SecureCredentialStore } from './types';
 
@@ -57,13 +59,14 @@ export function createEncryptedStore(vault: Vault, crypto: Crypto, channel?: Cha
     staleInSnapshot.add(service);
     channel?.announce(service);
   };
-  const sealedPair = async (service: string) => {
-    if (staleInSnapshot.has(service)) return vault.read(service);
-    snapshot ??= vault.readAll().catch((error: unknown) => {
+  const readSnapshot = () =>
+    (snapshot ??= vault.readAll().catch((error: unknown) => {
       snapshot = undefined;
       throw error;
-    });
-    return (await snapshot).get(service);
+    }));
+  const sealedPair = async (service: string) => {
+    if (staleInSnapshot.has(service)) return vault.read(service);
+    return (await readSnapshot()).get(service);
   };
 
   const getKey = () =>
@@ -86,6 +89,11 @@ export function createEncryptedStore(vault: Vault, crypto: Crypto, channel?: Cha
   });
 
   return {
+    // A failure here is met again, and reported, by the first read.
+    warm: () => {
+      getKey().catch(noop);
+      readSnapshot().catch(noop);
+    },
     setCredentials: (service, username, password) => {
       const written = enqueue(async () => {
         const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
