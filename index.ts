@@ -1,11 +1,13 @@
 // The load order matters: each import finishes before the next begins.
 // 1. The gesture layer, before any view exists (on a phone; the browser loads it with the first gesture).
 import '@/app/gestureLayer';
-// 2. The store; its workflows start once their file has loaded, and what is dispatched before that waits for them.
+// 2. The secure store starts opening, so the launch screen's first read does not wait for it.
+import '@/app/warmStorage';
+// 3. The store; its workflows start once their file has loaded, and what is dispatched before that waits for them.
 import { appStore } from '@/app/store';
-// 3. The root component, whose module starts crash reporting and the support chat.
+// 4. The root component, whose module starts crash reporting and the support chat.
 import '@/app/AppRoot';
-// 4. URL parsing, which the link router relies on.
+// 5. URL parsing, which the link router relies on.
 import '@/app/urlParsing';
 import { setStore } from '@/state/store';
 import { registerApp } from '@/app/registration';

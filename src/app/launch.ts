@@ -8,6 +8,7 @@ preloadAfterLaunch();
 let drawn: () => void = () => undefined;
 const launchScreenDrawn = new Promise<void>((resolve) => (drawn = resolve));
 let loading: Promise<AfterLaunch> | undefined;
+let loaded: AfterLaunch | undefined;
 let askAgain: (() => void) | undefined;
 const failureListeners = new Set<(failed: boolean) => void>();
 
@@ -22,6 +23,7 @@ function importUntilLoaded(load: () => Promise<AfterLaunch>): Promise<AfterLaunc
     const attempt = () => {
       load().then(
         (module) => {
+          loaded = module;
           askAgain = undefined;
           reportFailed(false);
           resolve(module);
@@ -43,6 +45,11 @@ function importUntilLoaded(load: () => Promise<AfterLaunch>): Promise<AfterLaunc
 export function loadAfterLaunch(load: () => Promise<AfterLaunch> = () => import('@/app/afterLaunch')) {
   loading ??= launchScreenDrawn.then(() => importUntilLoaded(load));
   return loading;
+}
+
+/** The file of everything past the launch screen once it has run, else undefined. */
+export function afterLaunchLoaded(): AfterLaunch | undefined {
+  return loaded;
 }
 
 /** Asks again for the file of everything past the launch screen when the last ask failed; otherwise does nothing. */

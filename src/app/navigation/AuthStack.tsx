@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { LoginNumberScreen, LoginScreen, LoginValidateNumberScreen } from '@/screens';
-
+import { screens } from './screens';
 import { noHeader, slide, windowCard, windowCardStyle } from './transitions';
 
 const Stack = createStackNavigator();
@@ -14,11 +13,11 @@ export function AuthStack() {
     <Stack.Navigator initialRouteName="LoginScreen" screenOptions={screenOptions}>
       <Stack.Screen
         name="LoginScreen"
-        component={LoginScreen}
+        getComponent={() => screens.LoginScreen}
         options={{ animation: 'none', cardStyle: { ...windowCardStyle, backgroundColor: '#000000' } }}
       />
-      <Stack.Screen name="LoginNumberScreen" component={LoginNumberScreen} />
-      <Stack.Screen name="LoginValidateNumberScreen" component={LoginValidateNumberScreen} />
+      <Stack.Screen name="LoginNumberScreen" getComponent={() => screens.LoginNumberScreen} />
+      <Stack.Screen name="LoginValidateNumberScreen" getComponent={() => screens.LoginValidateNumberScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import { loadAfterLaunch } from '@/app/launch';
+import { afterLaunchLoaded, loadAfterLaunch } from '@/app/launch';
 import { AuthLoadingScreen } from '@/screens/Launch/AuthLoadingScreen';
 
 import { lazyRoute } from './lazyRoute';
@@ -9,9 +9,18 @@ import { fade, noHeader, windowCard, windowCardStyle } from './transitions';
 
 const Stack = createStackNavigator();
 
-const AppStack = lazyRoute(async () => (await loadAfterLaunch()).AppStack);
-const AuthStack = lazyRoute(async () => (await loadAfterLaunch()).AuthStack);
-const OnboardingScreen = lazyRoute(async () => (await loadAfterLaunch()).OnboardingScreen);
+const AppStack = lazyRoute(
+  async () => (await loadAfterLaunch()).AppStack,
+  () => afterLaunchLoaded()?.AppStack,
+);
+const AuthStack = lazyRoute(
+  async () => (await loadAfterLaunch()).AuthStack,
+  () => afterLaunchLoaded()?.AuthStack,
+);
+const OnboardingScreen = lazyRoute(
+  async () => (await loadAfterLaunch()).OnboardingScreen,
+  () => afterLaunchLoaded()?.OnboardingScreen,
+);
 
 const screenOptions = { ...noHeader, ...windowCard, ...fade, gestureEnabled: false };
 

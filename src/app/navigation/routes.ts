@@ -1,59 +1,26 @@
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import {
-  AddAddress,
-  AddCreditCard,
-  AddPromoCode,
-  BarcodeScreen,
-  BrowsingHistory,
-  CartScreen,
-  CatalogScreen,
-  CategoryScreen,
-  CuratedList,
-  DeliveryAndPayMethod,
-  EditProfile,
-  HomeScreen,
-  ListAddress,
-  ListInterest,
-  ListPromotion,
-  ManualProductDetail,
-  MapView,
-  OfferWebView,
-  OrderDetail,
-  OrderScreen,
-  PayMethodDetail,
-  PayMethods,
-  ProductDetail,
-  ProductImages,
-  ProfileScreen,
-  PromoDetail,
-  SelectAddress,
-  SelectDelivery,
-  SelectPayMethod,
-  StorefrontScreen,
-  StoreScreen,
-  WebView,
-} from '@/screens';
+import { screens } from './screens';
 import type { ShoppingParamList } from '@/utils/navigation/params';
 
 import { fade } from './transitions';
 
-/** One route of a stack: its name, the screen it shows and the options that change how it opens. */
+/** One route of a stack: its name, the screen it shows (read when first drawn) and how it opens. */
 export interface StackRoute {
   name: string;
   // Screens take their own navigation props; the table only carries them to the navigator.
-  component: ComponentType<any>;
+  screen: () => ComponentType<any>;
   options?: StackNavigationOptions;
 }
 
 /** A shopping route: its screen is checked against the params that its name carries. */
 function shopping<N extends keyof ShoppingParamList>(
   name: N,
-  component: ComponentType<StackScreenProps<ShoppingParamList, N>>,
+  screen: () => ComponentType<StackScreenProps<ShoppingParamList, N>>,
   options?: StackNavigationOptions,
 ): StackRoute {
-  return options ? { name, component, options } : { name, component };
+  return options ? { name, screen, options } : { name, screen };
 }
 
 export interface StackTable {
@@ -65,88 +32,88 @@ export interface StackTable {
 export const HOME_STACK: StackTable = {
   gestureEnabled: true,
   routes: [
-    { name: 'HomeScreen', component: HomeScreen },
-    shopping('ProductDetail', ProductDetail),
-    { name: 'StoreScreen', component: StoreScreen },
-    { name: 'StorefrontScreen', component: StorefrontScreen },
-    shopping('ProductImages', ProductImages, fade),
-    shopping('OfferWebView', OfferWebView),
-    shopping('CuratedList', CuratedList),
+    { name: 'HomeScreen', screen: () => screens.HomeScreen },
+    shopping('ProductDetail', () => screens.ProductDetail),
+    { name: 'StoreScreen', screen: () => screens.StoreScreen },
+    { name: 'StorefrontScreen', screen: () => screens.StorefrontScreen },
+    shopping('ProductImages', () => screens.ProductImages, fade),
+    shopping('OfferWebView', () => screens.OfferWebView),
+    shopping('CuratedList', () => screens.CuratedList),
   ],
 };
 
 export const CATALOG_STACK: StackTable = {
   gestureEnabled: true,
   routes: [
-    { name: 'CatalogScreen', component: CatalogScreen },
-    { name: 'StoreScreen', component: StoreScreen },
-    shopping('CategoryScreen', CategoryScreen),
-    shopping('ProductDetail', ProductDetail),
-    shopping('ProductImages', ProductImages, fade),
-    { name: 'StorefrontScreen', component: StorefrontScreen },
+    { name: 'CatalogScreen', screen: () => screens.CatalogScreen },
+    { name: 'StoreScreen', screen: () => screens.StoreScreen },
+    shopping('CategoryScreen', () => screens.CategoryScreen),
+    shopping('ProductDetail', () => screens.ProductDetail),
+    shopping('ProductImages', () => screens.ProductImages, fade),
+    { name: 'StorefrontScreen', screen: () => screens.StorefrontScreen },
   ],
 };
 
 export const BARCODE_STACK: StackTable = {
   gestureEnabled: true,
   routes: [
-    shopping('BarcodeScreen', BarcodeScreen),
-    shopping('ProductDetail', ProductDetail),
-    shopping('ProductImages', ProductImages, fade),
-    { name: 'ListInterest', component: ListInterest },
-    { name: 'BrowsingHistory', component: BrowsingHistory },
+    shopping('BarcodeScreen', () => screens.BarcodeScreen),
+    shopping('ProductDetail', () => screens.ProductDetail),
+    shopping('ProductImages', () => screens.ProductImages, fade),
+    { name: 'ListInterest', screen: () => screens.ListInterest },
+    { name: 'BrowsingHistory', screen: () => screens.BrowsingHistory },
   ],
 };
 
 export const ORDER_STACK: StackTable = {
   gestureEnabled: true,
   routes: [
-    { name: 'OrderScreen', component: OrderScreen },
-    { name: 'OrderDetail', component: OrderDetail },
-    shopping('ProductDetail', ProductDetail),
-    shopping('ProductImages', ProductImages),
-    { name: 'OrderWebView', component: WebView },
-    { name: 'ProfileWebView', component: WebView },
+    { name: 'OrderScreen', screen: () => screens.OrderScreen },
+    { name: 'OrderDetail', screen: () => screens.OrderDetail },
+    shopping('ProductDetail', () => screens.ProductDetail),
+    shopping('ProductImages', () => screens.ProductImages),
+    { name: 'OrderWebView', screen: () => screens.WebView },
+    { name: 'ProfileWebView', screen: () => screens.WebView },
   ],
 };
 
 export const PROFILE_STACK: StackTable = {
   routes: [
-    { name: 'ProfileScreen', component: ProfileScreen },
-    { name: 'AddAddress', component: AddAddress },
-    { name: 'MapView', component: MapView },
-    { name: 'AddCreditCard', component: AddCreditCard },
-    { name: 'AddPromoCode', component: AddPromoCode },
-    { name: 'EditProfile', component: EditProfile },
-    { name: 'ListPromotion', component: ListPromotion },
-    { name: 'ListInterest', component: ListInterest },
-    shopping('ProductDetail', ProductDetail),
-    shopping('ProductImages', ProductImages),
-    { name: 'BrowsingHistory', component: BrowsingHistory },
-    { name: 'PromoDetail', component: PromoDetail },
-    { name: 'WebView', component: WebView },
-    { name: 'ListAddress', component: ListAddress },
-    { name: 'PayMethods', component: PayMethods },
-    { name: 'PayMethodDetail', component: PayMethodDetail },
+    { name: 'ProfileScreen', screen: () => screens.ProfileScreen },
+    { name: 'AddAddress', screen: () => screens.AddAddress },
+    { name: 'MapView', screen: () => screens.MapView },
+    { name: 'AddCreditCard', screen: () => screens.AddCreditCard },
+    { name: 'AddPromoCode', screen: () => screens.AddPromoCode },
+    { name: 'EditProfile', screen: () => screens.EditProfile },
+    { name: 'ListPromotion', screen: () => screens.ListPromotion },
+    { name: 'ListInterest', screen: () => screens.ListInterest },
+    shopping('ProductDetail', () => screens.ProductDetail),
+    shopping('ProductImages', () => screens.ProductImages),
+    { name: 'BrowsingHistory', screen: () => screens.BrowsingHistory },
+    { name: 'PromoDetail', screen: () => screens.PromoDetail },
+    { name: 'WebView', screen: () => screens.WebView },
+    { name: 'ListAddress', screen: () => screens.ListAddress },
+    { name: 'PayMethods', screen: () => screens.PayMethods },
+    { name: 'PayMethodDetail', screen: () => screens.PayMethodDetail },
   ],
 };
 
 export const CART_STACK: StackTable = {
   gestureEnabled: true,
   routes: [
-    { name: 'CartScreen', component: CartScreen },
-    shopping('ProductDetail', ProductDetail),
-    shopping('ProductImages', ProductImages),
-    { name: 'DeliveryAndPayMethod', component: DeliveryAndPayMethod },
-    { name: 'ListPromotion', component: ListPromotion },
-    { name: 'PromoDetail', component: PromoDetail },
-    { name: 'AddPromoCode', component: AddPromoCode },
-    { name: 'AddAddress', component: AddAddress },
-    { name: 'MapView', component: MapView },
-    { name: 'SelectAddress', component: SelectAddress },
-    { name: 'SelectDelivery', component: SelectDelivery, options: { gestureEnabled: false } },
-    { name: 'SelectPayMethod', component: SelectPayMethod },
-    { name: 'AddCreditCard', component: AddCreditCard },
-    shopping('ManualProductDetail', ManualProductDetail),
+    { name: 'CartScreen', screen: () => screens.CartScreen },
+    shopping('ProductDetail', () => screens.ProductDetail),
+    shopping('ProductImages', () => screens.ProductImages),
+    { name: 'DeliveryAndPayMethod', screen: () => screens.DeliveryAndPayMethod },
+    { name: 'ListPromotion', screen: () => screens.ListPromotion },
+    { name: 'PromoDetail', screen: () => screens.PromoDetail },
+    { name: 'AddPromoCode', screen: () => screens.AddPromoCode },
+    { name: 'AddAddress', screen: () => screens.AddAddress },
+    { name: 'MapView', screen: () => screens.MapView },
+    { name: 'SelectAddress', screen: () => screens.SelectAddress },
+    { name: 'SelectDelivery', screen: () => screens.SelectDelivery, options: { gestureEnabled: false } },
+    { name: 'SelectPayMethod', screen: () => screens.SelectPayMethod },
+    { name: 'AddCreditCard', screen: () => screens.AddCreditCard },
+    shopping('ManualProductDetail', () => screens.ManualProductDetail),
   ],
 };

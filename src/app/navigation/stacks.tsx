@@ -24,7 +24,7 @@ function stackFromTable(table: StackTable, displayName: string) {
     return (
       <Stack.Navigator screenOptions={screenOptions}>
         {table.routes.map((route) => (
-          <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
+          <Stack.Screen key={route.name} name={route.name} getComponent={route.screen} options={route.options} />
         ))}
       </Stack.Navigator>
     );

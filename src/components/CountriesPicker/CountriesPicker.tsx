@@ -14,6 +14,7 @@ import { initialScrollIndex, rowLayout } from './rows';
 import { s } from './styles';
 
 const ROW_TAP_CLOSE_MS = 200;
+const NO_ROWS: PhoneCountry[] = [];
 const CHECK = pictures['assets/images/selected_3x.png'];
 
 const snapPoints = () => (deviceInfo.get().hasNotch ? [0, 362] : [0, 349]);
@@ -23,7 +24,8 @@ export function CountriesPicker() {
   const dispatch = useDispatch();
   const entry = useSelector((state: RootState) => state.app.countriesPickerDrawer);
   const sheet = useStoreSheet({ entry, isOpen: entry?.isOpen });
-  const rows = useMemo(() => getPhoneCountries(), []);
+  // Listed when the sheet opens: the sorted table costs the start, where the picker is mounted closed, its time.
+  const rows = useMemo(() => (sheet.isOpen ? getPhoneCountries() : NO_ROWS), [sheet.isOpen]);
   const stored = entry?.selectedCountry;
 
   const [selectedRegion, setSelectedRegion] = useState<PhoneCountry | undefined>(stored);

@@ -26,6 +26,9 @@ export function AnimationView(props: AnimationViewProps) {
     void import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
       if (unmounted) return;
       const loaded = lottie.loadAnimation(lottieConfig(container, latest.current));
+      // Drawn at the drawing's own frame rate instead of at every display frame: the same frames, with fewer draws
+      // taken from the thread the sign-in behind the launch animation runs on.
+      loaded.setSubframe(false);
       item = loaded;
       const player = createLottieController(loaded, source.ip, (cancelled) =>
         latest.current.onAnimationFinish?.(cancelled),

@@ -2,22 +2,31 @@
 import { webcrypto } from 'node:crypto';
 
 import { createEncryptedStore, type SealedPair, type Vault } from './encryptedStore';
+import type { SecureCredentialStore } from './types';
 
 function memoryVault() {
   const sealed = new Map<string, SealedPair>();
   let key: CryptoKey | undefined;
   let keysSaved = 0;
+  let reads = 0;
   const vault: Vault = {
     loadKey: async () => key,
     saveKey: async (made) => {
       key = made;
       keysSaved += 1;
     },
-    read: async (service) => sealed.get(service),
+    read: async (service) => {
+      reads += 1;
+      return sealed.get(service);
+    },
+    readAll: async () => {
+      reads += 1;
+      return new Map(sealed);
+    },
     write: async (service, pair) => void sealed.set(service, pair),
     remove: async (service) => void sealed.delete(service),
   };
-  return { vault, sealed, keysSaved: () => keysSaved, key: () => key };
+  return { vault, sealed, keysSaved: () => keysSaved, key: () => key, reads: () => reads };
 }
 
 const crypto = webcrypto as unknown as Crypto;
@@ -64,5 +73,82 @@ describe('the encrypted secure store', () => {
     await store.setCredentials('credentials', 'u', 'p');
     expect(await store.resetCredentials('credentials')).toBe(true);
     expect(await store.getCredentials('credentials')).toBe(false);
+  });
+
+  describe('from memory', () => {
+    async function storeWithPairs() {
+      const memory = memoryVault();
+      const writer = createEncryptedStore(memory.vault, crypto);
+      await writer.setCredentials('token', 'token', 'a');
+      await writer.setCredentials('credentials', 'u', 'p');
+      return memory;
+    }
+
+    it('reads the vault once for every pair and every repeat', async () => {
+      const memory = await storeWithPairs();
+      const store = createEncryptedStore(memory.vault, crypto);
+      const first = await Promise.all([store.getCredentials('token'), store.getCredentials('credentials')]);
+      const again = await Promise.all([store.getCredentials('token'), store.getCredentials('credentials')]);
+
+      expect(first).toEqual(again);
+      expect(first.map((pair) => pair && pair.password)).toEqual(['a', 'p']);
+      expect(memory.reads()).toBe(1);
+    });
+
+    it('warmed, answers its first read from the read made then', async () => {
+      const memory = await storeWithPairs();
+      const store = createEncryptedStore(memory.vault, crypto);
+      store.warm?.();
+      expect(memory.reads()).toBe(1);
+      expect(await store.getCredentials('credentials')).toEqual(expect.objectContaining({ password: 'p' }));
+      expect(memory.reads()).toBe(1);
+    });
+
+    it('warmed while the vault fails, reads it again at the first read', async () => {
+      const memory = await storeWithPairs();
+      const readAll = memory.vault.readAll;
+      memory.vault.readAll = () => Promise.reject(new Error('blocked'));
+      const store = createEncryptedStore(memory.vault, crypto);
+      store.warm?.();
+      await Promise.resolve();
+      memory.vault.readAll = readAll;
+      expect(await store.getCredentials('token')).toEqual(expect.objectContaining({ password: 'a' }));
+    });
+
+    it.each([
+      ['a write', (store: SecureCredentialStore) => store.setCredentials('token', 'token', 'b'), 'b'],
+      ['a reset', (store: SecureCredentialStore) => store.resetCredentials('token'), undefined],
+    ])('gives what %s left, even when read at once', async (_, change, password) => {
+      const store = createEncryptedStore((await storeWithPairs()).vault, crypto);
+      await store.getCredentials('token');
+      void change(store);
+      const pair = await store.getCredentials('token');
+      expect(pair ? pair.password : undefined).toBe(password);
+    });
+
+    it('reads the vault again after a failed write, and for a pair another copy changed', async () => {
+      const memory = await storeWithPairs();
+      let changedElsewhere: (service: string) => void = () => undefined;
+      const announced: string[] = [];
+      const channel = {
+        announce: (service: string) => void announced.push(service),
+        listen: (heard: typeof changedElsewhere) => (changedElsewhere = heard),
+      };
+      const store = createEncryptedStore(memory.vault, crypto, channel);
+      await store.getCredentials('token');
+
+      await createEncryptedStore(memory.vault, crypto).setCredentials('token', 'token', 'other tab');
+      changedElsewhere('token');
+      expect(await store.getCredentials('token')).toEqual(expect.objectContaining({ password: 'other tab' }));
+
+      const write = memory.vault.write;
+      memory.vault.write = () => Promise.reject(new Error('quota'));
+      await expect(store.setCredentials('token', 'token', 'lost')).rejects.toThrow('quota');
+      memory.vault.write = write;
+      expect(await store.getCredentials('token')).toEqual(expect.objectContaining({ password: 'other tab' }));
+
+      await store.setCredentials('credentials', 'u', 'q');
+      expect(announced).toEqual(['credentials']);
+    });
   });
 });

@@ -1,3 +1,5 @@
+import { noop } from '@/base';
+
 import { serialQueue } from '../serialQueue';
 import { SECURE_STORAGE_TYPE, type SecureCredentialStore } from './types';
 
@@ -12,17 +14,60 @@ export interface Vault {
   loadKey(): Promise<CryptoKey | undefined>;
   saveKey(key: CryptoKey): Promise<void>;
   read(service: string): Promise<SealedPair | undefined>;
+  /** Every sealed pair, by service name, in one read. */
+  readAll(): Promise<Map<string, SealedPair>>;
   write(service: string, sealed: SealedPair): Promise<void>;
   remove(service: string): Promise<void>;
 }
 
+/** Tells the store's other copies (the app in other tabs) that a service's pair changed, and hears theirs. */
+export interface ChangeChannel {
+  announce(service: string): void;
+  listen(changed: (service: string) => void): void;
+}
+
+type Pair = { username: string; password: string };
+
 const IV_BYTES = 12;
 
-export function createEncryptedStore(vault: Vault, crypto: Crypto): SecureCredentialStore {
+/**
+ * Pairs are opened once and then given from memory: a start reads the same few pairs several times, and each trip to
+ * the vault waits its turn behind whatever else the page is doing. The first read takes every sealed pair in one
+ * trip. A pair another copy of the app changes is read from the vault again.
+ */
+export function createEncryptedStore(vault: Vault, crypto: Crypto, channel?: ChangeChannel): SecureCredentialStore {
   const enqueue = serialQueue();
   const encoder = new TextEncoder();
   const decoder = new TextDecoder();
   let key: Promise<CryptoKey> | undefined;
+  const opened = new Map<string, Promise<Pair | false>>();
+  // Services whose pair may differ from the first read's: written since, or changed by another copy.
+  const staleInSnapshot = new Set<string>();
+  let snapshot: Promise<Map<string, SealedPair>> | undefined;
+  channel?.listen((service) => {
+    opened.delete(service);
+    staleInSnapshot.add(service);
+  });
+  // A failed read or write leaves the vault's state unknown: the next read asks the vault.
+  const remember = (service: string, pair: Promise<Pair | false>) => {
+    opened.set(service, pair);
+    pair.catch(() => {
+      if (opened.get(service) === pair) opened.delete(service);
+    });
+  };
+  const changed = (service: string) => {
+    staleInSnapshot.add(service);
+    channel?.announce(service);
+  };
+  const readSnapshot = () =>
+    (snapshot ??= vault.readAll().catch((error: unknown) => {
+      snapshot = undefined;
+      throw error;
+    }));
+  const sealedPair = async (service: string) => {
+    if (staleInSnapshot.has(service)) return vault.read(service);
+    return (await readSnapshot()).get(service);
+  };
 
   const getKey = () =>
     (key ??= (async () => {
@@ -44,28 +89,54 @@ export function createEncryptedStore(vault: Vault, crypto: Crypto): SecureCreden
   });
 
   return {
-    setCredentials: (service, username, password) =>
-      enqueue(async () => {
+    // A failure here is met again, and reported, by the first read.
+    warm: () => {
+      getKey().catch(noop);
+      readSnapshot().catch(noop);
+    },
+    setCredentials: (service, username, password) => {
+      const written = enqueue(async () => {
         const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
         const plain = encoder.encode(JSON.stringify({ username, password }));
         const data = await crypto.subtle.encrypt(params(service, iv), await getKey(), plain);
         await vault.write(service, { iv, data });
-        return { service, storage: SECURE_STORAGE_TYPE };
-      }),
-    getCredentials: (service) =>
-      enqueue(async () => {
-        const sealed = await vault.read(service);
-        if (!sealed) return false;
-        const plain = await crypto.subtle.decrypt(params(service, sealed.iv), await getKey(), sealed.data);
-        const pair: unknown = JSON.parse(decoder.decode(plain));
-        if (!isPair(pair)) throw new Error('The stored credentials are unreadable');
-        return { username: pair.username, password: pair.password, service, storage: SECURE_STORAGE_TYPE };
-      }),
-    resetCredentials: (service) =>
-      enqueue(async () => {
+        changed(service);
+        return { service, storage: SECURE_STORAGE_TYPE } as const;
+      });
+      remember(
+        service,
+        written.then(() => ({ username, password })),
+      );
+      return written;
+    },
+    getCredentials: async (service) => {
+      let reading = opened.get(service);
+      if (!reading) {
+        reading = enqueue(async (): Promise<Pair | false> => {
+          const sealed = await sealedPair(service);
+          if (!sealed) return false;
+          const plain = await crypto.subtle.decrypt(params(service, sealed.iv), await getKey(), sealed.data);
+          const read: unknown = JSON.parse(decoder.decode(plain));
+          if (!isPair(read)) throw new Error('The stored credentials are unreadable');
+          return { username: read.username, password: read.password };
+        });
+        remember(service, reading);
+      }
+      const pair = await reading;
+      return pair && { username: pair.username, password: pair.password, service, storage: SECURE_STORAGE_TYPE };
+    },
+    resetCredentials: (service) => {
+      const removed = enqueue(async () => {
         await vault.remove(service);
+        changed(service);
         return true as const;
-      }),
+      });
+      remember(
+        service,
+        removed.then(() => false as const),
+      );
+      return removed;
+    },
   };
 }
 

@@ -9,3 +9,8 @@ const slot = replaceable<SecureCredentialStore>(createPlatformSecureStore);
 
 export const secureStore: SecureCredentialStore = slot.instance;
 export const replaceSecureStore = slot.replace;
+
+/** Has the secure store start opening now, so that the first read, at the launch screen, finds it open. */
+export function warmSecureStore(): void {
+  secureStore.warm?.();
+}

@@ -3,7 +3,8 @@ import type { SealedPair, Vault } from './encryptedStore';
 const DATABASE = 'secure-credentials';
 const ENTRIES = 'entries';
 const KEY_ENTRY = 'key';
-const pairEntry = (service: string) => `pair:${service}`;
+const PAIR_PREFIX = 'pair:';
+const pairEntry = (service: string) => `${PAIR_PREFIX}${service}`;
 
 function request<T>(make: (entries: IDBObjectStore) => IDBRequest<T>, mode: IDBTransactionMode, db: IDBDatabase) {
   return new Promise<T>((resolve, reject) => {
@@ -40,6 +41,25 @@ export function createIndexedDbVault(factory: IDBFactory = globalThis.indexedDB)
     },
     read: async (service) =>
       (await request((s) => s.get(pairEntry(service)), 'readonly', await open())) as SealedPair | undefined,
+    readAll: async () => {
+      let values: IDBRequest<unknown[]> | undefined;
+      // Keys and values from one transaction, so they pair up.
+      const keys = await request(
+        (s) => {
+          values = s.getAll();
+          return s.getAllKeys();
+        },
+        'readonly',
+        await open(),
+      );
+      const pairs = new Map<string, SealedPair>();
+      keys.forEach((name, index) => {
+        if (typeof name === 'string' && name.startsWith(PAIR_PREFIX)) {
+          pairs.set(name.slice(PAIR_PREFIX.length), values?.result[index] as SealedPair);
+        }
+      });
+      return pairs;
+    },
     write: async (service, sealed) => {
       await request((s) => s.put(sealed, pairEntry(service)), 'readwrite', await open());
     },

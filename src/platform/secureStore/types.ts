@@ -21,4 +21,6 @@ export interface SecureCredentialStore {
   setCredentials(service: string, username: string, password: string): Promise<SecureStoreReceipt>;
   getCredentials(service: string): Promise<StoredCredentials | false>;
   resetCredentials(service: string): Promise<true>;
+  /** Starts opening the store ahead of the first read, where opening it takes a while. */
+  warm?(): void;
 }

@@ -7,4 +7,5 @@ export { TouchableOpacityDebounce, type TouchableOpacityDebounceProps } from './
 export { shallowEqual, useChange, useFocusedChange } from './useFocusedChange';
 export { useFocusedBackKey } from './useFocusedBackKey';
 export { useKeyboardHeight, type KeyboardFollowers } from './useKeyboardHeight';
+export { useDrawnInTwoSteps } from './useDrawnInTwoSteps';
 export { useFocusedRequestEnd, useRequestEnd } from './useRequestEnd';

@@ -13,7 +13,7 @@ import { Oxygen_300Light } from '@expo-google-fonts/oxygen/300Light';
 import { Oxygen_400Regular } from '@expo-google-fonts/oxygen/400Regular';
 import { Oxygen_700Bold } from '@expo-google-fonts/oxygen/700Bold';
 import { SourceCodePro_400Regular } from '@expo-google-fonts/source-code-pro/400Regular';
-import { loadAsync, unloadAsync, useFonts } from 'expo-font';
+import { loadFace, unloadFace } from './fontLoader';
 
 /** Every face the style sheets name, under the family names they use ("Lato-Regular"). */
 export const appFonts = {
@@ -37,12 +37,6 @@ export const appFonts = {
 
 export type FontFace = keyof typeof appFonts;
 
-/** For the root: true once every face is loaded (or failed to load), so the first screen draws in its fonts. */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFonts);
-  return loaded || error !== null;
-}
-
 const failedFaces = new Set<FontFace>();
 let loading: Promise<void> | undefined;
 
@@ -50,7 +44,7 @@ function loadFaces(faces: FontFace[]): Promise<void> {
   return Promise.all(
     faces.map(async (face) => {
       try {
-        await loadAsync({ [face]: appFonts[face] });
+        await loadFace(face, appFonts[face]);
         failedFaces.delete(face);
       } catch {
         failedFaces.add(face);
@@ -73,7 +67,7 @@ export async function reloadFailedFonts(): Promise<void> {
   await loading;
   const again = [...failedFaces];
   if (again.length === 0) return;
-  await Promise.all(again.map((face) => unloadAsync(face).catch(() => undefined)));
+  await Promise.all(again.map((face) => unloadFace(face).catch(() => undefined)));
   loading = loadFaces(again).finally(() => (loading = undefined));
   await loading;
 }

@@ -12,10 +12,12 @@ import { backHandler } from '@/platform/backHandler';
 import { RefreshScrollView } from '@/platform/refresh';
 import { getOffer, initAppCompleted, toggleModal, type RootState } from '@/state';
 import { setStatusBarLook } from '@/utils/format';
-import { useChange, useRequestEnd } from '@/utils/screen';
+import { useChange, useDrawnInTwoSteps, useRequestEnd } from '@/utils/screen';
 import { colors } from '@/utils/theme';
 
 import { s } from './styles';
+
+const SECTIONS_IN_VIEW = 2;
 
 /** Inicio: the selected mall's offer sections under the mall selector header. */
 export function HomeScreen() {
@@ -28,6 +30,8 @@ export function HomeScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const [width] = useState(() => Dimensions.get('window').width);
   const lastUpdateTimestamp = useRef(0);
+  // The sections a phone shows first are drawn before the ones below them.
+  const drawnSections = useDrawnInTwoSteps(sections.length, SECTIONS_IN_VIEW);
 
   const requestOffers = () => {
     dispatch(getOffer({ mall_id: mall?.id ?? undefined }));
@@ -78,7 +82,7 @@ export function HomeScreen() {
         </View>
       ) : (
         <RefreshScrollView refreshing={refreshing} onRefresh={onRefresh} contentContainerStyle={s.content}>
-          {sections.map((section, index) => (
+          {sections.slice(0, drawnSections).map((section, index) => (
             <DisplayOffer
               // Sections are keyed by their position in the list.
               key={index}
