@@ -1,5 +1,6 @@
 import { ScrollView } from 'react-native';
 
+import { useDrawnInTwoSteps } from '@/utils/screen/useDrawnInTwoSteps';
 import { OfferCarouselItem } from '@/components/OfferCarouselItem';
 import type { OfferItem } from '@/state/offer/types';
 
@@ -14,9 +15,11 @@ export interface OfferCarouselProps {
 
 /** The horizontal row of offer cards of one section. */
 export function OfferCarousel({ items, width = 100, itemsShown = 3, itemsHeight = 140 }: OfferCarouselProps) {
+  // The cards in view, and the next one, first; the rest of the row right after.
+  const drawn = useDrawnInTwoSteps(items.length, Math.ceil(itemsShown) + 1);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="offer-carousel">
-      {items.map((item, index) => {
+      {items.slice(0, drawn).map((item, index) => {
         const layout = carouselCardLayout(index, items.length, width, itemsShown);
         return (
           <OfferCarouselItem
