@@ -2,6 +2,8 @@
 import { webcrypto } from 'node:crypto';
 
 import { createEncryptedStore, type SealedPair, type Vault } from './encryptedStore';
+import { waitFor } from '@testing-library/react-native';
+
 import type { SecureCredentialStore } from './types';
 
 function memoryVault() {
@@ -102,6 +104,21 @@ describe('the encrypted secure store', () => {
       expect(memory.reads()).toBe(1);
       expect(await store.getCredentials('credentials')).toEqual(expect.objectContaining({ password: 'p' }));
       expect(memory.reads()).toBe(1);
+    });
+
+    it('warmed, opens every stored pair ahead of the reads', async () => {
+      const memory = await storeWithPairs();
+      const decrypt = jest.spyOn(crypto.subtle, 'decrypt');
+      try {
+        const store = createEncryptedStore(memory.vault, crypto);
+        store.warm?.();
+        await waitFor(() => expect(decrypt).toHaveBeenCalledTimes(2));
+        await store.getCredentials('token');
+        await store.getCredentials('credentials');
+        expect(decrypt).toHaveBeenCalledTimes(2);
+      } finally {
+        decrypt.mockRestore();
+      }
     });
 
     it('warmed while the vault fails, reads it again at the first read', async () => {

@@ -88,11 +88,28 @@ export function createEncryptedStore(vault: Vault, crypto: Crypto, channel?: Cha
     additionalData: encoder.encode(service),
   });
 
+  const opening = (service: string): Promise<Pair | false> => {
+    let reading = opened.get(service);
+    if (!reading) {
+      reading = enqueue(async (): Promise<Pair | false> => {
+        const sealed = await sealedPair(service);
+        if (!sealed) return false;
+        const plain = await crypto.subtle.decrypt(params(service, sealed.iv), await getKey(), sealed.data);
+        const read: unknown = JSON.parse(decoder.decode(plain));
+        if (!isPair(read)) throw new Error('The stored credentials are unreadable');
+        return { username: read.username, password: read.password };
+      });
+      remember(service, reading);
+    }
+    return reading;
+  };
+
   return {
-    // A failure here is met again, and reported, by the first read.
+    // Every stored pair is opened now, while the page has little else to do: the start reads all of them. A failure
+    // here is met again, and reported, by the first read.
     warm: () => {
       getKey().catch(noop);
-      readSnapshot().catch(noop);
+      readSnapshot().then((pairs) => pairs.forEach((_, service) => void opening(service).catch(noop)), noop);
     },
     setCredentials: (service, username, password) => {
       const written = enqueue(async () => {
@@ -110,19 +127,7 @@ export function createEncryptedStore(vault: Vault, crypto: Crypto, channel?: Cha
       return written;
     },
     getCredentials: async (service) => {
-      let reading = opened.get(service);
-      if (!reading) {
-        reading = enqueue(async (): Promise<Pair | false> => {
-          const sealed = await sealedPair(service);
-          if (!sealed) return false;
-          const plain = await crypto.subtle.decrypt(params(service, sealed.iv), await getKey(), sealed.data);
-          const read: unknown = JSON.parse(decoder.decode(plain));
-          if (!isPair(read)) throw new Error('The stored credentials are unreadable');
-          return { username: read.username, password: read.password };
-        });
-        remember(service, reading);
-      }
-      const pair = await reading;
+      const pair = await opening(service);
       return pair && { username: pair.username, password: pair.password, service, storage: SECURE_STORAGE_TYPE };
     },
     resetCredentials: (service) => {
