@@ -10,7 +10,10 @@ function request<T>(make: (entries: IDBObjectStore) => IDBRequest<T>, mode: IDBT
   return new Promise<T>((resolve, reject) => {
     const transaction = db.transaction(ENTRIES, mode);
     const pending = make(transaction.objectStore(ENTRIES));
-    transaction.oncomplete = () => resolve(pending.result);
+    // A read is done once its answer is there; a write once the transaction has committed. The completion of a
+    // read-only transaction comes in a later task, which a busy start can keep waiting.
+    if (mode === 'readonly') pending.onsuccess = () => resolve(pending.result);
+    else transaction.oncomplete = () => resolve(pending.result);
     transaction.onerror = () => reject(transaction.error ?? pending.error);
     transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
   });
