@@ -69,6 +69,17 @@ const grid = () => screen.UNSAFE_getByType(FlatList<Product[]>);
 // The grid lists rows of two cards.
 const items = () => ((grid().props.data ?? []) as Product[][]).flat();
 const endReached = () => act(() => grid().props.onEndReached?.({ distanceFromEnd: 0 }));
+// A scroll event of the grid, `fromEnd` points above the end of its content.
+const scrolledTo = (fromEnd: number) =>
+  act(() =>
+    grid().props.onScroll?.({
+      nativeEvent: {
+        contentOffset: { x: 0, y: 5000 - 800 - fromEnd },
+        contentSize: { width: 390, height: 5000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    } as never),
+  );
 const pageRequests = () =>
   harness.store.actions
     .filter((action) => action.type === stores.GET_PRODUCTS_BY_STORE_PULL_PAGED_REQUESTED)
@@ -117,6 +128,18 @@ describe('StoreScreen paging', () => {
     expect(pageRequests().map((payload) => payload.offset)).toEqual([0, 12, 24]);
     await settle();
     expect(items().filter((product) => product.name !== 'fakeCard')).toHaveLength(36);
+  });
+
+  it('asks again from a scroll at the end when the list asks no more, until every product is loaded', async () => {
+    await open({ id: EMPTY_STORE }, { generated: 20 });
+    await scrolledTo(3000);
+    expect(pageRequests().map((payload) => payload.offset)).toEqual([0]);
+    await scrolledTo(100);
+    expect(pageRequests().map((payload) => payload.offset)).toEqual([0, 12]);
+    await settle();
+    expect(items().filter((product) => product.name !== 'fakeCard')).toHaveLength(20);
+    await scrolledTo(0);
+    expect(pageRequests().map((payload) => payload.offset)).toEqual([0, 12]);
   });
 
   it('asks no second page while one is out, and a failed later page keeps the first', async () => {

@@ -8,6 +8,8 @@ import {
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type TextInput,
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -51,6 +53,7 @@ import {
   gridItems,
   gridRows,
   IMG_BOX,
+  isPlaceholder,
   PAGE_SIZE,
   pageOf,
   productDetailRoute,
@@ -77,6 +80,9 @@ function useStableHandler<A extends unknown[], R>(handler: (...args: A) => R): (
 // The header, the rows and the footer are drawn again only when their own values change: the list draws every
 // row it holds whenever any of its props is new.
 const MemoStoreHeader = memo(StoreHeader);
+
+// How near the end, in screens, the grid asks for its next page.
+const END_REACHED_THRESHOLD = 2;
 
 const NO_STOREFRONTS: Storefront[] = [];
 const keyOfRow = (row: Product[], index: number) => `${row.map((product) => product.id).join(':')}-${index}`;
@@ -238,6 +244,23 @@ export function StoreScreen({ navigation, route }: Props) {
     if (now.searching) dispatch(getProductsSearchByStoreAndFulltext({ ...page, textSearch: now.textSearch }));
     else dispatch(getProductsByStorePullPaged({ ...page, fakeInterval: FAKE_INTERVAL }));
   }, [appStore, dispatch, loadingMore]);
+
+  // The list asks for its end once for each length of its content, so an ask lost on the way would stop the paging
+  // for good; a scroll that is at the end while the store has products not yet loaded asks again.
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      if (fromEnd > END_REACHED_THRESHOLD * layoutMeasurement.height) return;
+      const { productsByStorePullPaged, productsSearchByStoreAndFulltext } = appStore.getState().stores;
+      const page = pageOf(
+        (latest.current.searching ? productsSearchByStoreAndFulltext : productsByStorePullPaged).data,
+      );
+      const loaded = (page?.products ?? []).filter((product) => !isPlaceholder(product)).length;
+      if (loaded < (page?.count ?? 0)) onEndReached();
+    },
+    [appStore, onEndReached],
+  );
 
   // A request that answered asks the end the list wanted meanwhile; one that failed does not (nor does it page on).
   const askEndWantedMeanwhile = (current: { loading: boolean; errors: unknown }) => {
@@ -427,7 +450,9 @@ export function StoreScreen({ navigation, route }: Props) {
       ListEmptyComponent={rows.length === 0 ? emptyGridView : null}
       ListFooterComponent={footer}
       onEndReached={onEndReached}
-      onEndReachedThreshold={2}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
       keyboardShouldPersistTaps="handled"
       testID="store-grid"
     />
