@@ -1,4 +1,6 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { publicSettingsKey } = require('./scripts/publicSettingsKey');
@@ -19,6 +21,16 @@ config.transformer.getTransformOptions = async (...args) => {
 // A second compression pass folds what the first one's inlining left (about 1 KB gzipped of this build).
 const { minifierConfig } = config.transformer;
 config.transformer.minifierConfig = { ...minifierConfig, compress: { ...minifierConfig.compress, passes: 2 } };
+
+// The stack navigator reads one export off the whole of react-native; its import is pointed at a named one.
+const STACK_INTERACTION_MANAGER = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
+const interactionManagerShim = path.join(__dirname, 'src', 'platform', 'shims', 'interactionManager.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '../InteractionManager' && context.originModulePath.includes(STACK_INTERACTION_MANAGER)) {
+    return { type: 'sourceFile', filePath: interactionManagerShim };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 // The barcode decoder's WebAssembly is bundled as a file of its own and served with the app.
 config.resolver.assetExts.push('wasm');

@@ -1,3 +1,5 @@
+import { createElement, useState } from 'react';
+
 import { replaceableComponent } from '../replaceableComponent';
 import type { ModalPresenterProps } from './types';
 
@@ -9,6 +11,14 @@ const layer = replaceableComponent<ModalPresenterProps>(
   () => (require('./PresenterModal') as typeof import('./PresenterModal')).PresenterModal,
 );
 
-/** The modal presenter with swipe-to-close that drawers, sheets and dialogs are drawn on. */
-export const ModalPresenter = layer.Layer;
+/**
+ * The modal presenter with swipe-to-close that drawers, sheets and dialogs are drawn on. One that has never been shown
+ * draws nothing: the app keeps its drawers mounted from the start, and most are never opened, so the presenter's
+ * library is loaded, and a drawer's panel drawn, only when it is first shown.
+ */
+export function ModalPresenter(props: ModalPresenterProps) {
+  const [shown, setShown] = useState(props.isVisible);
+  if (props.isVisible && !shown) setShown(true);
+  return shown || props.isVisible ? createElement(layer.Layer, props) : null;
+}
 export const replaceModalPresenter = layer.replace;
