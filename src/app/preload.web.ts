@@ -3,21 +3,23 @@ type BundleLoader = (path: string) => Promise<void>;
 const LOADER = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
 /**
- * Has the browser fetch the file of everything past the launch screen while the entry still runs, without running
- * it: the bundle loader would run the file as soon as it arrived, so for this one import it is swapped for one that
- * only adds a preload link and never settles, so this import never runs the module. The later import then finds the
- * file already fetched.
+ * Has the browser fetch and run the file of everything past the launch screen while the entry still runs. Running
+ * the file only registers its modules; none of them runs until the app imports it, once the launch screen is drawn,
+ * and that import then finds them registered and does not wait for the file. The bundle loader would import the
+ * module as soon as the file arrived, so for this one import it is swapped for one that only adds the file's script
+ * and never settles, so this import never runs the module.
  */
 export function preloadAfterLaunch(): void {
   if (typeof document === 'undefined') return;
   const scope = globalThis as unknown as Record<string, BundleLoader | undefined>;
   const load = scope[LOADER];
   scope[LOADER] = (path) => {
-    const link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'script';
-    link.href = new URL(path, location.href).href;
-    document.head.appendChild(link);
+    const script = document.createElement('script');
+    script.async = true;
+    script.src = new URL(path, location.href).href;
+    // A file that does not arrive (no connection) is asked again by the import, as if never asked here.
+    script.onerror = () => script.remove();
+    document.head.appendChild(script);
     return new Promise<void>(() => undefined);
   };
   try {
