@@ -42,7 +42,7 @@ describe('the browser player', () => {
       renderer: 'svg',
       loop: expected.loop,
       autoplay: expected.autoplay,
-      rendererSettings: { preserveAspectRatio: expected.preserveAspectRatio },
+      rendererSettings: { preserveAspectRatio: expected.preserveAspectRatio, progressiveLoad: true },
     });
     // A copy: lottie-web writes into its data, and the same asset may be drawn by several players.
     expect(config.animationData).toEqual(source);

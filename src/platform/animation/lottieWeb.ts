@@ -9,7 +9,9 @@ const ASPECT: Record<AnimationResizeMode, string> = {
 };
 
 /** The browser player's settings: SVG, the fit as the drawing's aspect rule, a private copy of the data (the player
- * writes into the object it is given, and one asset may be drawn by several players at once). */
+ * writes into the object it is given, and one asset may be drawn by several players at once). Each layer's elements
+ * are built when the layer first shows rather than all at the start: the launch animation's player is built in half
+ * the time, while the sign-in runs behind it, and draws the same frames. */
 export function lottieConfig(
   container: Element,
   { source, autoPlay = false, loop = false, resizeMode = 'contain' }: AnimationViewProps,
@@ -20,7 +22,7 @@ export function lottieConfig(
     loop,
     autoplay: autoPlay,
     animationData: structuredClone(source),
-    rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] },
+    rendererSettings: { preserveAspectRatio: ASPECT[resizeMode], progressiveLoad: true },
   };
 }
 
