@@ -10,6 +10,7 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type CellRendererProps,
   type TextInput,
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -84,6 +85,12 @@ const MemoStoreHeader = memo(StoreHeader);
 
 // How near the end, in screens, the grid asks for its next page.
 const END_REACHED_THRESHOLD = 2;
+
+// Rows are placed by getItemLayout, all of one fixed height, so the list has no use for measuring each one it draws;
+// in the browser every such measure is a layout read of its own, several a frame while the grid scrolls.
+function UnmeasuredCell({ style, children }: CellRendererProps<Product[]>) {
+  return <View style={style}>{children}</View>;
+}
 
 const NO_STOREFRONTS: Storefront[] = [];
 const keyOfRow = (row: Product[], index: number) => `${row.map((product) => product.id).join(':')}-${index}`;
@@ -449,6 +456,7 @@ export function StoreScreen({ navigation, route }: Props) {
       keyExtractor={keyOfRow}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
+      CellRendererComponent={UnmeasuredCell}
       initialNumToRender={4}
       maxToRenderPerBatch={1}
       windowSize={3}
