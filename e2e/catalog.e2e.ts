@@ -29,6 +29,44 @@ const gridCards = (page: Page) =>
 
 const PLACEHOLDER = 'store-placeholder-card';
 
+// Plain source, not a function: the test runner's compiler adds helpers to functions that the page does not have.
+// Whether the part of the grid in view shows no blank band: every line of it, 20 px apart down to the content's end,
+// falls on the header, on a row of cards (whose cells' margins meet those of the next row) or on the footer.
+const ROWS_IN_VIEW_SCRIPT = `(most) => new Promise((resolve) => {
+  const drawn = () => {
+    const grid = document.querySelector('[data-testid="store-grid"]');
+    const content = grid && grid.firstElementChild;
+    if (!content || !content.firstElementChild || !content.lastElementChild) return false;
+    const view = grid.getBoundingClientRect();
+    const cards = grid.querySelectorAll('[data-testid^="store-product-"], [data-testid="store-placeholder-card"]');
+    const filled = [content.firstElementChild.getBoundingClientRect(), content.lastElementChild.getBoundingClientRect()];
+    for (const card of cards) filled.push(card.parentElement.parentElement.getBoundingClientRect());
+    const end = Math.min(view.bottom, content.getBoundingClientRect().bottom);
+    for (let y = view.top + 1; y < end; y += 20) {
+      if (!filled.some((box) => box.top - 1 <= y && y <= box.bottom + 1)) return false;
+    }
+    return true;
+  };
+  let frames = 0;
+  const next = () => requestAnimationFrame(() => {
+    if (drawn()) resolve(true);
+    else if (++frames >= most) resolve(false);
+    else next();
+  });
+  next();
+})`;
+
+/**
+ * Checks that the grid, once a scroll has come to rest, shows every row in view within a few frames: a shopper who
+ * stops scrolling never looks at blank space where cards belong. Frames, not milliseconds, so a slow machine only
+ * takes longer.
+ */
+async function expectRowsInView(page: Page): Promise<void> {
+  const drawn = await page.evaluate(`(${ROWS_IN_VIEW_SCRIPT})(30)`);
+  const at = await page.getByTestId('store-grid').evaluate((element) => Math.round(element.scrollTop));
+  assert.equal(drawn, true, `blank rows in view at ${at} px`);
+}
+
 // Browsing the mall in the browser against the local gateway: the catalogue, its categories, the store search, a
 // store's search and paging, and the storefronts.
 describe('the catalogue and the stores in the browser', () => {
@@ -111,12 +149,14 @@ describe('the catalogue and the stores in the browser', () => {
     };
     await grid.hover();
     // Scrolled on until the last card is drawn: on a busy machine a page can take longer than the scrolls to the end.
+    // Each step is less than a screen, so every row comes to rest in view on the way down.
     const deadline = Date.now() + 3 * ROUTE_TIMEOUT;
     while ((await last.count()) === 0 && Date.now() < deadline) {
       await look();
       await page.mouse.wheel(0, 400);
-      // Looked at once the grid has drawn the rows scrolled into view, which it does a batch at a time.
+      // Looked at once the scroll has come to rest and the grid has drawn every row in view.
       await waitForStill(page);
+      await expectRowsInView(page);
     }
     await last.waitFor({ timeout: ROUTE_TIMEOUT });
     await look();

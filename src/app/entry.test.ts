@@ -1,11 +1,12 @@
 // The entry's load order: each step must be finished before the next begins.
-it('loads the gesture layer, the store, the root component and URL parsing, then publishes the store and registers', () => {
+it('sets up the after-interactions queue, loads the gesture layer, the store, the root component and URL parsing, then publishes the store and registers', () => {
   const steps: string[] = [];
   const step = (name: string, exports: object = {}) => {
     steps.push(name);
     return { __esModule: true, ...exports };
   };
   jest.isolateModules(() => {
+    jest.doMock('@/app/interactionQueue', () => step('after-interactions queue'));
     jest.doMock('react-native-gesture-handler', () => step('gesture layer'));
     jest.doMock('@/app/store', () => step('store', { appStore: 'the store' }));
     jest.doMock('@/app/AppRoot', () => step('root component'));
@@ -15,5 +16,13 @@ it('loads the gesture layer, the store, the root component and URL parsing, then
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('../../index');
   });
-  expect(steps).toEqual(['gesture layer', 'store', 'root component', 'URL parsing', 'setStore(the store)', 'register']);
+  expect(steps).toEqual([
+    'after-interactions queue',
+    'gesture layer',
+    'store',
+    'root component',
+    'URL parsing',
+    'setStore(the store)',
+    'register',
+  ]);
 });

@@ -33,14 +33,14 @@ export function createFlag(initial = false): Flag {
 /**
  * Under the grid: the loader while a further page is on the way, then the bottom inset. It follows the flag by
  * itself, so a page asked or arrived does not draw the whole list again; the loader stays drawn and only folds
- * away, as building its animation anew for every page costs a frame's time.
+ * away, as building its animation anew for every page costs a frame's time, and it holds still while folded.
  */
 export function LoadingMoreFooter({ loadingMore }: { loadingMore: Flag }) {
   const shown = useSyncExternalStore(loadingMore.subscribe, loadingMore.get);
   return (
     <>
       <View style={shown ? s.footerLoader : s.footerLoaderFolded} testID={shown ? 'store-loading-more' : undefined}>
-        <LoaderCircle />
+        <LoaderCircle playing={shown} />
       </View>
       <SafeAreaInsetsBottom />
     </>

@@ -10,6 +10,7 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type CellRendererProps,
   type TextInput,
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -48,18 +49,19 @@ import { logout } from '@/workflows/auth';
 import { CatalogLoading } from '../CatalogLoading';
 import { EmptyStore } from './EmptyStore';
 import {
+  createGridRows,
   emptyGrid,
   FAKE_INTERVAL,
   gridItems,
-  gridRows,
   IMG_BOX,
-  isPlaceholder,
+  NO_TALLY,
   PAGE_SIZE,
   pageOf,
   productDetailRoute,
   rowLayout,
   showsSearchBox,
   storeOf,
+  tallyLoaded,
 } from './rules';
 import { createFlag, LoadingMoreFooter } from './LoadingMoreFooter';
 import { StoreGridRow } from './StoreGridCell';
@@ -84,6 +86,12 @@ const MemoStoreHeader = memo(StoreHeader);
 // How near the end, in screens, the grid asks for its next page.
 const END_REACHED_THRESHOLD = 2;
 
+// Rows are placed by getItemLayout, all of one fixed height, so the list has no use for measuring each one it draws;
+// in the browser every such measure is a layout read of its own, several a frame while the grid scrolls.
+function UnmeasuredCell({ style, children }: CellRendererProps<Product[]>) {
+  return <View style={style}>{children}</View>;
+}
+
 const NO_STOREFRONTS: Storefront[] = [];
 const keyOfRow = (row: Product[], index: number) => `${row.map((product) => product.id).join(':')}-${index}`;
 
@@ -104,6 +112,7 @@ export function StoreScreen({ navigation, route }: Props) {
   const [searching, setSearchingState] = useState(false);
   // A further page on the way: only the footer follows it.
   const [loadingMore] = useState(createFlag);
+  const [rowsOf] = useState(createGridRows);
   const [isVisibleAlertFailed, setIsVisibleAlertFailed] = useState(false);
   const [onFocusTextSearch, setOnFocusTextSearch] = useState(false);
   const [isGuestShouldLoginDrawerVisible, setGuestDrawerVisible] = useState(false);
@@ -112,6 +121,8 @@ export function StoreScreen({ navigation, route }: Props) {
   const offset = useRef(0);
   const queryInProgress = useRef(false);
   const endAskedWhileBusy = useRef(false);
+  const storeTally = useRef(NO_TALLY);
+  const searchTally = useRef(NO_TALLY);
   const searchSuccess = useRef(false);
   const input = useRef<TextInput>(null);
   const headerHeight = useRef(0);
@@ -253,11 +264,12 @@ export function StoreScreen({ navigation, route }: Props) {
       const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
       if (fromEnd > END_REACHED_THRESHOLD * layoutMeasurement.height) return;
       const { productsByStorePullPaged, productsSearchByStoreAndFulltext } = appStore.getState().stores;
-      const page = pageOf(
-        (latest.current.searching ? productsSearchByStoreAndFulltext : productsByStorePullPaged).data,
-      );
-      const loaded = (page?.products ?? []).filter((product) => !isPlaceholder(product)).length;
-      if (loaded < (page?.count ?? 0)) onEndReached();
+      const { searching: isSearching } = latest.current;
+      const page = pageOf((isSearching ? productsSearchByStoreAndFulltext : productsByStorePullPaged).data);
+      // Counted as the pages arrive, not over the whole list at every scroll.
+      const tally = isSearching ? searchTally : storeTally;
+      tally.current = tallyLoaded(tally.current, page?.products ?? NO_TALLY.products);
+      if (tally.current.loaded < (page?.count ?? 0)) onEndReached();
     },
     [appStore, onEndReached],
   );
@@ -341,7 +353,7 @@ export function StoreScreen({ navigation, route }: Props) {
   const showSearch = showsSearchBox(storeList);
   const storeName = store?.name ?? '';
   const items = gridItems(searching, storeList, search);
-  const rows = useMemo(() => gridRows(items), [items]);
+  const rows = useMemo(() => rowsOf(items), [rowsOf, items]);
   const empty = emptyGrid(searching, storeList.loading || search.loading);
   const header = useMemo(
     () => (
@@ -439,9 +451,12 @@ export function StoreScreen({ navigation, route }: Props) {
   ) : (
     <FlatList
       data={rows}
+      // The rows grow in place as pages arrive.
+      extraData={rows.length}
       keyExtractor={keyOfRow}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
+      CellRendererComponent={UnmeasuredCell}
       initialNumToRender={4}
       maxToRenderPerBatch={1}
       windowSize={3}
