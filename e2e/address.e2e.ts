@@ -13,6 +13,7 @@ import {
   shot,
   startApp,
   waitForRoute,
+  waitForStill,
 } from './support';
 
 // Perfil → Direcciones → a new address found by place search and another fixed on the map, against the gateway's
@@ -144,6 +145,9 @@ describe('the address screens in the browser', () => {
     await page.mouse.move(215, 260, { steps: 5 });
     await page.mouse.move(235, 220, { steps: 5 });
     assert.equal(await saveDisabled(page), true);
+    // Held still before the release, so the map stops where the finger left it: released on the move, it is thrown
+    // on by a distance that depends on how fast the moves came, and may land where no address is.
+    await waitForStill(page);
     await page.mouse.up();
     await page.waitForFunction(
       (before) => {
