@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { useDrawnInTwoSteps } from '@/utils/screen/useDrawnInTwoSteps';
+import { useDrawnInTwoSteps } from '@/utils/screen';
 import { OfferCarouselItem } from '@/components/OfferCarouselItem';
 import type { OfferItem } from '@/state/offer/types';
 

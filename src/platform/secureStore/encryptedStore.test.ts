@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { webcrypto } from 'node:crypto';
 
-import { createEncryptedStore, type SealedPair, type Vault } from './encryptedStore';
 import { waitFor } from '@testing-library/react-native';
 
+import { createEncryptedStore, type SealedPair, type Vault } from './encryptedStore';
 import type { SecureCredentialStore } from './types';
 
 function memoryVault() {
