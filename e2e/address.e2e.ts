@@ -14,6 +14,7 @@ import {
   startApp,
   waitForRoute,
   waitForStill,
+  waitForValue,
 } from './support';
 
 // Perfil → Direcciones → a new address found by place search and another fixed on the map, against the gateway's
@@ -84,7 +85,7 @@ describe('the address screens in the browser', () => {
 
     await search.click();
     await page.getByTestId('delete-text-button').click();
-    assert.equal(await search.inputValue(), '');
+    await waitForValue(search, '');
     await search.pressSequentially('Av. Larco 345', { delay: 30 });
     const numbered = page.getByText('Av. Larco 345, Miraflores, Lima, Perú', { exact: true });
     await numbered.waitFor({ timeout: ROUTE_TIMEOUT });
@@ -92,12 +93,7 @@ describe('the address screens in the browser', () => {
     await numbered.click();
     await page.getByText('Ingresa el número', { exact: true }).waitFor({ state: 'detached' });
     // The field takes the place's own address once its details have arrived.
-    await page.waitForFunction(
-      (expected) =>
-        (document.querySelector('[data-testid="add-address-search"]') as HTMLInputElement | null)?.value === expected,
-      'Av. Larco 345, Miraflores 15074, Perú',
-      { timeout: ROUTE_TIMEOUT },
-    );
+    await waitForValue(search, 'Av. Larco 345, Miraflores 15074, Perú');
     await page.getByTestId('add-address-second-line').fill('Dpto. 301');
     // A paste past the counter keeps what the counter allows, and that is what is saved.
     const comment = 'Portón verde. '.repeat(25);
@@ -164,7 +160,7 @@ describe('the address screens in the browser', () => {
     await page.getByTestId('map-view-save').click();
 
     await waitForRoute(page, 'AddAddress');
-    assert.equal(await page.getByTestId('add-address-search').inputValue(), `${moved}, ${movedLine2}`);
+    await waitForValue(page.getByTestId('add-address-search'), `${moved}, ${movedLine2}`);
     assert.equal(await page.getByTestId('add-address-comment').inputValue(), 'Tocar el timbre dos veces');
     assert.equal(await page.getByTestId('add-address-title').inputValue(), 'Oficina');
 
@@ -184,7 +180,7 @@ describe('the address screens in the browser', () => {
     await shot(page, 'map-error');
     await page.getByText('Aceptar', { exact: true }).click();
     await waitForRoute(page, 'AddAddress');
-    assert.equal(await page.getByTestId('add-address-search').inputValue(), `${moved}, ${movedLine2}`);
+    await waitForValue(page.getByTestId('add-address-search'), `${moved}, ${movedLine2}`);
 
     await page.getByText('Guardar dirección', { exact: true }).click();
     await waitForRoute(page, 'ListAddress');

@@ -269,6 +269,25 @@ export async function waitForStill(page: Page, frames = 6): Promise<void> {
 }
 
 /**
+ * Resolves once the field shows `expected`. A field whose text the screen sets after a press or a route change shows
+ * it a render or two later, so reading it at once can see the text before; a field that never gets there fails with
+ * the text it shows.
+ */
+export async function waitForValue(field: Locator, expected: string): Promise<void> {
+  const element = await field.elementHandle({ timeout: ROUTE_TIMEOUT });
+  const reached = await field
+    .page()
+    .waitForFunction(([input, value]) => (input as HTMLInputElement).value === value, [element, expected] as const, {
+      timeout: ROUTE_TIMEOUT,
+    })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!reached) assert.equal(await field.inputValue(), expected);
+}
+
+/**
  * Lets a debounced control take its next press (the app ignores a press within a second of the last one) by moving
  * the page's fake clock, installed before the page loaded, past that second instead of waiting it out.
  */
