@@ -1,3 +1,5 @@
+import { useSelector } from 'react-redux';
+
 import { CardCVC } from '@/components/CardCVC';
 import { CardValidation } from '@/components/CardValidation';
 import { ChangeMallAlert } from '@/components/ChangeMallAlert';
@@ -11,25 +13,47 @@ import { OrderValidation } from '@/components/OrderValidation';
 import { SelectorMall } from '@/components/SelectorMall';
 import { StandInfo } from '@/components/StandInfo';
 import { DialogHost } from '@/platform/dialog/DialogHost';
+import type { RootState } from '@/state';
+
+import { useOverlaysAwake } from './overlayMount';
+
+/** Whether the store asks for one of the overlays that may be drawn late. */
+function lateOverlayAsked(state: RootState): boolean {
+  const { modals, order, stands, payment_method: payment, app } = state;
+  return (
+    order.isOrderValidationDrawerVisible === true ||
+    stands.toggleStandInfo?.isOpen === true ||
+    order.toggleOrderQR?.isOpen === true ||
+    payment.toggleCVC?.isOpen === true ||
+    payment.toggleCardValidation?.isOpen === true ||
+    modals.data.guestAlert === true ||
+    app.countriesPickerDrawer?.isOpen === true ||
+    modals.data.showMallsModal === true ||
+    modals.data.changeMallAlert?.open === true
+  );
+}
 
 /**
  * The overlays above every screen, each opened by its own flag in the store. Later ones lie above earlier ones,
  * so the order matters: the toast stays visible over the loading cover and every drawer.
  */
 export function GlobalOverlays() {
+  // The error drawer, the loading cover, the toast and the dialogs can come up during the start itself; the others
+  // open on the user's doing, and may be drawn later, at the latest when the store asks for one.
+  const awake = useOverlaysAwake(useSelector(lateOverlayAsked));
   return (
     <>
-      <OrderValidation />
-      <StandInfo />
-      <OrderQR />
-      <CardCVC />
-      <CardValidation />
-      <GuestAlert />
-      <CountriesPicker />
+      {awake ? <OrderValidation /> : null}
+      {awake ? <StandInfo /> : null}
+      {awake ? <OrderQR /> : null}
+      {awake ? <CardCVC /> : null}
+      {awake ? <CardValidation /> : null}
+      {awake ? <GuestAlert /> : null}
+      {awake ? <CountriesPicker /> : null}
       <CustomErrorDrawer isSwipeable={false} />
       <LoadingNubbin />
-      <SelectorMall />
-      <ChangeMallAlert />
+      {awake ? <SelectorMall /> : null}
+      {awake ? <ChangeMallAlert /> : null}
       <CustomToast />
       <DialogHost />
     </>

@@ -8,6 +8,8 @@ import { replaceSnapSheet } from '@/platform/snapSheet';
 import { createFakeSnapSheet } from '@/platform/testing/snapSheet';
 import { addVariantToCart, clearCart, createOrder, order, toggleOrderValidationDrawer, type CartLine } from '@/state';
 import { navigationRef } from '@/utils/navigation';
+
+import { OrderValidation } from '.';
 import { cartWorkflows } from '@/workflows/cart';
 import { createTestCard, orderRequest, seedLine, shoppingHarness } from '@/test/shopping';
 import { orderWorkflows } from '@/workflows/order';
@@ -147,6 +149,35 @@ describe('OrderValidation in the app', () => {
     const asked = queries().length;
     await act(async () => jest.advanceTimersByTimeAsync(10_000));
     expect(queries()).toHaveLength(asked);
+  });
+
+  it('drawn while an order is already being placed, follows it as one opened for it', async () => {
+    screen.unmount();
+    const card = await createTestCard(shop.userId);
+    await act(async () => {
+      shop.store.dispatch(toggleOrderValidationDrawer(true));
+      shop.store.dispatch(
+        createOrder(
+          orderRequest({
+            userId: shop.userId,
+            products: [seedLine(0, { qty: 1 })],
+            paymentMethod: card,
+            deliveryType: 'STAND',
+            stand,
+          }),
+        ),
+      );
+    });
+    render(
+      <Provider store={shop.store}>
+        <OrderValidation />
+      </Provider>,
+    );
+    expect(screen.getByText('Creando Pedido')).toBeTruthy();
+    expect(sheet.snapsOf('snap-sheet')).toEqual([2]);
+    await settle(order.CREATE_ORDER_SUCCESS, 1);
+    await settle(order.GET_ORDER_SUCCESS, 1);
+    expect(queries()).toHaveLength(1);
   });
 
   it('offers another payment method for a declined card', async () => {

@@ -98,6 +98,20 @@ describe('a store-driven sheet (StandInfo)', () => {
     expect(screen.queryByTestId('stand-own-picture')).toBeNull();
   });
 
+  it('rises with a light bar when it is drawn while its flag is already up', () => {
+    const late = createTestStore();
+    act(() => void late.dispatch(toggleStandInfoDrawer({ isOpen: true, stand })));
+    render(
+      <Provider store={late}>
+        <StandInfo />
+      </Provider>,
+    );
+    expect(sheet.snaps).toEqual([1]);
+    expect(fakes.statusBar.current()?.barStyle).toBe('light-content');
+    expect(screen.getByText('Stand Plaza Central')).toBeTruthy();
+    late.stop();
+  });
+
   it('drops a pending close when the sheet is opened again within the 100 ms, and rises again', () => {
     open();
     fireEvent.press(screen.getByText('Entendido'));

@@ -43,7 +43,8 @@ export function useStoreSheet({
 }: StoreSheetOptions) {
   const sheetRef = useRef<SnapHandle | null>(null);
   const pending = useRef(new Map<ReturnType<typeof setTimeout>, { keep: boolean }>());
-  const previous = useRef({ entry, isOpen });
+  // A sheet drawn while its flag is already up rises as one just opened.
+  const previous = useRef<{ entry: unknown; isOpen: unknown }>({ entry, isOpen: false });
 
   useEffect(() => {
     const before = previous.current;
