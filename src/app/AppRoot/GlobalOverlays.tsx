@@ -43,17 +43,25 @@ export function GlobalOverlays() {
   const awake = useOverlaysAwake(useSelector(lateOverlayAsked));
   return (
     <>
-      {awake ? <OrderValidation /> : null}
-      {awake ? <StandInfo /> : null}
-      {awake ? <OrderQR /> : null}
-      {awake ? <CardCVC /> : null}
-      {awake ? <CardValidation /> : null}
-      {awake ? <GuestAlert /> : null}
-      {awake ? <CountriesPicker /> : null}
+      {awake ? (
+        <>
+          <OrderValidation />
+          <StandInfo />
+          <OrderQR />
+          <CardCVC />
+          <CardValidation />
+          <GuestAlert />
+          <CountriesPicker />
+        </>
+      ) : null}
       <CustomErrorDrawer isSwipeable={false} />
       <LoadingNubbin />
-      {awake ? <SelectorMall /> : null}
-      {awake ? <ChangeMallAlert /> : null}
+      {awake ? (
+        <>
+          <SelectorMall />
+          <ChangeMallAlert />
+        </>
+      ) : null}
       <CustomToast />
       <DialogHost />
     </>

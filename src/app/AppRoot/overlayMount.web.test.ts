@@ -32,16 +32,19 @@ afterEach(() => {
   delete globals.requestIdleCallback;
 });
 
-/** The gate with a React, a renderer and a navigation module of its own module registry. */
+/**
+ * The gate with a React, a renderer and a navigation module of its own module registry; `renderGate` draws a
+ * component that reads it.
+ */
 function loadGate() {
-  let gate!: {
+  let loaded!: {
     hook: typeof import('./overlayMount.web').useOverlaysAwake;
     navigation: typeof import('@/utils/navigation');
     testing: typeof import('@testing-library/react-native');
   };
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
-    gate = {
+    loaded = {
       hook: (require('./overlayMount.web') as typeof import('./overlayMount.web')).useOverlaysAwake,
       navigation: require('@/utils/navigation') as typeof import('@/utils/navigation'),
       // The pure entry registers no hooks of its own, which a require inside a test may not do.
@@ -49,8 +52,11 @@ function loadGate() {
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
-  cleanups.push(gate.testing.cleanup);
-  return gate;
+  const { hook, navigation, testing } = loaded;
+  cleanups.push(testing.cleanup);
+  const renderGate = (asked = false) =>
+    testing.renderHook((props: { asked: boolean }) => hook(props.asked), { initialProps: { asked } });
+  return { renderGate, navigation, act: testing.act };
 }
 
 /** A navigation container on the given route, whose state changes the test sends. */
@@ -73,11 +79,8 @@ describe('the late overlays in the browser', () => {
   it.each(['pointerdown', 'touchstart', 'keydown'])(
     'are drawn at the first %s, and the gate stops listening',
     (type) => {
-      const {
-        hook,
-        testing: { act, renderHook },
-      } = loadGate();
-      const { result } = renderHook(() => hook(false));
+      const { renderGate, act } = loadGate();
+      const { result } = renderGate();
       expect(result.current).toBe(false);
       act(() => page.fire(type));
       expect(result.current).toBe(true);
@@ -86,25 +89,15 @@ describe('the late overlays in the browser', () => {
   );
 
   it('are drawn while the store asks for one, and stay drawn once it no longer does', () => {
-    const {
-      hook,
-      testing: { renderHook },
-    } = loadGate();
-    const { result, rerender } = renderHook(({ asked }: { asked: boolean }) => hook(asked), {
-      initialProps: { asked: true },
-    });
+    const { result, rerender } = loadGate().renderGate(true);
     expect(result.current).toBe(true);
     rerender({ asked: false });
     expect(result.current).toBe(true);
   });
 
   it('wait for the launch screen to go, then for an idle moment long enough to be the page at rest', () => {
-    const {
-      hook,
-      navigation,
-      testing: { act, renderHook },
-    } = loadGate();
-    const { result } = renderHook(() => hook(false));
+    const { renderGate, navigation, act } = loadGate();
+    const { result } = renderGate();
     const container = attachContainer(navigation, { name: 'AuthLoading' });
     container.moveTo('AuthLoading');
     expect(idle).toHaveLength(0);
@@ -120,13 +113,9 @@ describe('the late overlays in the browser', () => {
   });
 
   it('are drawn when the wait for a quiet moment runs out', () => {
-    const {
-      hook,
-      navigation,
-      testing: { act, renderHook },
-    } = loadGate();
+    const { renderGate, navigation, act } = loadGate();
     attachContainer(navigation, { name: 'HomeScreen' });
-    const { result } = renderHook(() => hook(false));
+    const { result } = renderGate();
     expect(idle).toHaveLength(1);
     act(() => idle[0]({ didTimeout: true, timeRemaining: () => 0 }));
     expect(result.current).toBe(true);

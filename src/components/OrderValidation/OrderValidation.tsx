@@ -82,12 +82,12 @@ export function OrderValidation() {
   });
 
   // Drawn while already open (the overlays are drawn late in a browser start), the sheet begins as one just opened.
-  const previous = useRef<{
-    isOpen: boolean | undefined;
-    createOrderState: typeof createOrderState;
-    getOrderState: typeof getOrderState;
-    availabilityLoading: boolean | undefined;
-  }>({ isOpen: false, createOrderState, getOrderState, availabilityLoading: availability?.loading });
+  const previous = useRef({
+    isOpen: false as typeof isOpen,
+    createOrderState,
+    getOrderState,
+    availabilityLoading: availability?.loading,
+  });
   const createdId = createOrderState?.data?.id;
   const answer: OrderRecord | undefined = seen.answer ? (getOrderState?.data?.order ?? undefined) : undefined;
 

@@ -107,7 +107,7 @@ export interface GridRows {
  * rows and only adds rows for its new items, in place, so a page costs its own length rather than the whole list's;
  * the list learns of the change from the rows' count. Any other list gets rows of its own.
  */
-export function nextGridRows(before: GridRows, items: readonly Product[]): GridRows {
+function nextGridRows(before: GridRows, items: readonly Product[]): GridRows {
   if (items === before.items) return before;
   if (!goesOn(before.items, items)) return { items, rows: gridRows(items) };
   const { rows } = before;
