@@ -7,6 +7,7 @@ import { STORES } from '../dev/gateway/seed';
 import {
   acceptedAgreementBefore,
   fingerDrag,
+  GATEWAY_PORT,
   openSignedInHome,
   plainProductOfStore,
   registerDevice,
@@ -74,6 +75,40 @@ describe('a shopper walking the app in the browser', () => {
     await page.getByText('Eliminar', { exact: true }).click();
     await waitForRoute(page, 'PayMethods');
     await page.getByText('Nada por aquí.', { exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a screen that fails to draw shows the failure form, whose "Volver" goes back to where the shopper was', async () => {
+    const device = await registerDevice(app.gateway);
+    await acceptedAgreementBefore(app.gateway, device);
+    const { context, page, errors } = await app.freshPage();
+    await reportOnline(context);
+    await page.setViewportSize({ width: 390, height: 844 });
+    // A method whose number comes as a number, not a text: its row cannot be drawn.
+    await page.route(`http://localhost:${GATEWAY_PORT}/graphql`, async (route) => {
+      const response = await route.fetch();
+      const text = await response.text();
+      if (!text.includes('user_payment_methods')) return route.fulfill({ response, body: text });
+      return route.fulfill({ response, body: text.replaceAll('"card_number":null', '"card_number":4321') });
+    });
+    await seedSignedInDevice(page, app.server.url, device);
+    await page.goto(app.server.url);
+    await waitForRoute(page, 'HomeScreen');
+    await page.getByTestId('tab-Profile').click();
+    await waitForRoute(page, 'ProfileScreen');
+    await page.getByText('Medios de pago', { exact: true }).click();
+
+    const failure = page.getByTestId('not-found');
+    await failure.getByText('¡Ups! Algo pasó', { exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });
+    await failure.getByText('No pudimos mostrar esta pantalla', { exact: true }).waitFor();
+    await shot(page, 'route-failure');
+    await failure.getByText('Volver', { exact: true }).click();
+    await waitForRoute(page, 'ProfileScreen');
+    await page.getByText('Medios de pago', { exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });
+    // The app goes on as before: another tab opens.
+    await page.getByTestId('tab-Home').click();
+    await waitForRoute(page, 'HomeScreen');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -1,10 +1,11 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { installPlatformFakes } from '@/platform/testing';
-import { navigationRef } from '@/utils/navigation';
+import { isReadyNavigationRef, navigate, navigationRef } from '@/utils/navigation';
 
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { withoutFailedRoute } from './routeFailure';
@@ -31,6 +32,25 @@ describe('withoutFailedRoute', () => {
       stack(0, { name: 'Cart' }),
     ],
     ['another tab is never a way back', tabs(1, { name: 'Home' }, { name: 'Profile' }), undefined],
+    [
+      'a screen only named in the params of its tab, not yet reached, leaves the tab where it was',
+      tabs(1, { name: 'Home' }, { name: 'Profile', params: { screen: 'PayMethods' }, state: stack(0, { name: 'P' }) }),
+      tabs(1, { name: 'Home' }, { name: 'Profile', params: undefined, state: stack(0, { name: 'P' }) }),
+    ],
+    [
+      'a tab whose navigator has no state yet keeps its other params',
+      tabs(1, { name: 'Home' }, { name: 'Profile', params: { screen: 'PayMethods', from: 'Cart' } }),
+      tabs(1, { name: 'Home' }, { name: 'Profile', params: { from: 'Cart' } }),
+    ],
+    [
+      'a screen reached through the params goes, and the params no longer lead back to it',
+      tabs(
+        1,
+        { name: 'Home' },
+        { name: 'Profile', params: { screen: 'B' }, state: stack(1, { name: 'P' }, { name: 'B' }) },
+      ),
+      tabs(1, { name: 'Home' }, { name: 'Profile', params: undefined, state: stack(0, { name: 'P' }) }),
+    ],
   ])('%s', (_label, state, expected) => {
     expect(withoutFailedRoute(state)).toEqual(expected);
   });
@@ -44,6 +64,7 @@ describe('RouteErrorBoundary', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => {
+    isReadyNavigationRef.current = false;
     fakes.restore();
     jest.restoreAllMocks();
   });
@@ -96,5 +117,46 @@ describe('RouteErrorBoundary', () => {
     fireEvent.press(screen.getByText('Volver'));
     expect(screen.getByText('el inicio')).toBeTruthy();
     expect(fakes.crashReporter.exceptionMessages()).toHaveLength(2);
+  });
+
+  it('a screen that fails as a tab navigates into it goes back to that tab as it was, not to the first tab', () => {
+    const Root = createStackNavigator();
+    const Tabs = createBottomTabNavigator();
+    const Inner = createStackNavigator();
+    const ProfileStack = () => (
+      <Inner.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Inner.Screen name="ProfileScreen" component={List} />
+        <Inner.Screen name="Broken" component={Broken} />
+      </Inner.Navigator>
+    );
+    const TabsScreen = () => (
+      <Tabs.Navigator screenOptions={{ headerShown: false, lazy: false }}>
+        <Tabs.Screen name="Home" component={Home} />
+        <Tabs.Screen name="Profile" component={ProfileStack} />
+      </Tabs.Navigator>
+    );
+    render(
+      <RouteErrorBoundary>
+        {({ key, initialState }) => (
+          <NavigationContainer
+            key={key}
+            ref={navigationRef}
+            initialState={initialState}
+            // The app's own navigate waits for the container, as the root's does.
+            onReady={() => (isReadyNavigationRef.current = true)}
+          >
+            <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Root.Screen name="App" component={TabsScreen} />
+            </Root.Navigator>
+          </NavigationContainer>
+        )}
+      </RouteErrorBoundary>,
+    );
+    act(() => navigate('Profile', { screen: 'ProfileScreen' }));
+    act(() => navigate('Profile', { screen: 'Broken' }));
+    expect(screen.getByText('¡Ups! Algo pasó')).toBeTruthy();
+    fireEvent.press(screen.getByText('Volver'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ProfileScreen');
+    expect(screen.getByText('la lista')).toBeTruthy();
   });
 });
