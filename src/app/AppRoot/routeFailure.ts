@@ -42,7 +42,7 @@ export function withoutFailedRoute<S extends AnyState>(state: S): S | undefined 
   const child = focused.state as AnyState | undefined;
   if (target !== undefined && focusedName(child) !== target) return replaced(settled(focused));
   const inner = child ? withoutFailedRoute(child) : undefined;
-  if (inner) return replaced({ ...settled(focused), state: inner });
+  if (inner) return replaced({ ...settled(focused), state: inner } as AnyRoute);
   if (state.type === 'stack' && index > 0) {
     return { ...state, index: index - 1, routes: state.routes.slice(0, index) };
   }
