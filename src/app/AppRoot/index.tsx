@@ -24,6 +24,7 @@ import { followBrowserHistory, recordNavigation } from './browserHistory';
 import { LaunchErrorNotice } from './LaunchErrorNotice';
 import { showRouteInPageTitle } from './pageTitle';
 import { RootView } from './RootView';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { s } from './styles';
 
 // Before anything is drawn: crash reporting first, so it already covers the chat's start-up.
@@ -159,14 +160,20 @@ class Root extends Component<Props, State> {
     return (
       <RootView style={s.root} testID="app-root">
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <NavigationContainer
-            ref={navigationRef}
-            onReady={this.onNavigationReady}
-            onStateChange={this.onNavigationStateChange}
-            documentTitle={PAGE_TITLE_BY_ROOT}
-          >
-            <RootNavigator />
-          </NavigationContainer>
+          <RouteErrorBoundary>
+            {({ key, initialState }) => (
+              <NavigationContainer
+                key={key}
+                ref={navigationRef}
+                initialState={initialState}
+                onReady={this.onNavigationReady}
+                onStateChange={this.onNavigationStateChange}
+                documentTitle={PAGE_TITLE_BY_ROOT}
+              >
+                <RootNavigator />
+              </NavigationContainer>
+            )}
+          </RouteErrorBoundary>
         </SafeAreaProvider>
         <Suspense fallback={<LaunchErrorNotice />}>
           <GlobalOverlays />

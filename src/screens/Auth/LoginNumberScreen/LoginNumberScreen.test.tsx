@@ -109,6 +109,14 @@ describe('LoginNumberScreen', () => {
     expect(requests()).toEqual([{ phone_number: '+51999555123' }]);
   });
 
+  it('a pasted number with the calling code in front sends the national number once, not the code as part of it', async () => {
+    await openEntry();
+    fireEvent.changeText(screen.getByTestId('phone-input'), '+51 956-420-111');
+    expect(screen.getByTestId('phone-input').props.value).toBe('956420111');
+    send();
+    expect(requests()).toEqual([{ phone_number: '+51956420111' }]);
+  });
+
   it("takes no more digits than the country's longest number, and sends nothing once a shorter country is picked", async () => {
     await openEntry();
     const input = screen.getByTestId('phone-input');

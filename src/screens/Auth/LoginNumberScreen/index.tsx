@@ -19,13 +19,13 @@ import { SafeAreaInsetsBottom, StandardHeader } from '@/components/headers';
 import { AnimationView } from '@/platform/animation';
 import { backHandler } from '@/platform/backHandler';
 import { getSMSCode, toggleCountriesPickerDrawer, type RootState } from '@/state';
-import { FlagPictureTable, maxNationalDigits } from '@/utils/phones';
+import { FlagPictureTable, maxNationalDigits, nationalPhoneDigits } from '@/utils/phones';
 import { KeyboardShift, useFocusedChange } from '@/utils/screen';
 import { colors } from '@/utils/theme';
 import { pictures } from '@/utils/theme/pictures';
 
 import { loginNumberAnimation } from '../../../../assets/animations';
-import { errorTextOf, formatNumber, isValidPhone, SHORT_NUMBER_TEXT } from './phone';
+import { errorTextOf, isValidPhone, SHORT_NUMBER_TEXT } from './phone';
 import { s } from './styles';
 
 type Props = StackScreenProps<Record<string, object | undefined>, 'LoginNumberScreen'>;
@@ -89,7 +89,7 @@ export function LoginNumberScreen({ navigation }: Props) {
   });
 
   const _onChangeTextPhone = (text: string) => {
-    const digits = formatNumber(text, maxDigits);
+    const digits = nationalPhoneDigits(text, selectedCountry.dialCode, maxDigits);
     setPhone(digits);
     if (isValidPhone(digits, maxDigits)) {
       enableSending();

@@ -14,7 +14,7 @@ import {
   type ProductAttribute,
   type SelectedVariant,
 } from '@/state';
-import { shareProductStore } from '@/utils/format/share';
+import { linkCopiedToast, shareProductStore } from '@/utils/format/share';
 import type { ShoppingParamList } from '@/utils/navigation/params';
 import { TouchableOpacityDebounce } from '@/utils/screen';
 import { getData, STORAGE_KEYS } from '@/utils/storage';
@@ -122,7 +122,7 @@ export function ProductPage({
     <>
       {likeButton}
       <TouchableOpacityDebounce
-        onPress={() => shareProductStore(product.id ?? '', product.store?.id ?? '')}
+        onPress={() => shareProductStore(product.id ?? '', product.store?.id ?? '', () => dispatch(linkCopiedToast()))}
         accessibilityLabel="Compartir"
         testID="share"
       >

@@ -251,7 +251,11 @@ export function AddAddress() {
           placeholder="Mi Casa / Mi Trabajo, etc."
           autoCapitalize="sentences"
           returnKeyType="done"
-          onSubmitEditing={keyboard.dismiss}
+          onSubmitEditing={() => {
+            // Enter on the last field is "Guardar dirección" while that button takes a press.
+            if (!disabled && !createRequest.loading && !editRequest.loading) save();
+            else keyboard.dismiss();
+          }}
           testID="add-address-title"
         />
         <FieldError message={form.titleError} testID="add-address-title-error" />
