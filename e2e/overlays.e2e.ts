@@ -45,6 +45,8 @@ describe('the store-driven overlays in the browser', () => {
     await page.getByText('Ya casi terminamos…').waitFor({ timeout: 20000 });
     await shot(page, 'agreement');
     await page.getByTestId('custom-checkbox').click();
+    // "Continuar" takes a press once the box shows its tick.
+    await page.getByTestId('custom-checkbox-tick').waitFor({ timeout: 20000 });
     await page.getByText('Continuar', { exact: true }).click();
     await page.waitForFunction(
       `window.__appStore.getState().profile?.data?.profile?.user_agreement_accepted_version === 1`,

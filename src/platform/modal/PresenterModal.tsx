@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
@@ -23,10 +24,36 @@ class StackBackKeyModal extends ReactNativeModal {
 // library hands it to the window although its types do not list it.
 const windowProps = { onRequestClose: () => void backHandler.press() } as object;
 
-export function PresenterModal({ onBackButtonPress, testID = 'modal', children, ...props }: ModalPresenterProps) {
+/**
+ * Whether the panel has come to rest: from the end of the entry motion until hiding starts. In the browser each step
+ * of the motion is a render of its own, and React holds those back behind a screen drawing itself in a transition, so
+ * a panel can stand still mid-way and then jump the rest of the way in the render a press starts. A press on a
+ * panel still on its way is taken by the layer and goes nowhere: a tick or a button it started on could otherwise
+ * move from under the pointer before the release, and the press would be lost.
+ */
+function useAtRest(isVisible: boolean, onModalShow: (() => void) | undefined) {
+  const [atRest, setAtRest] = useState(false);
+  if (!isVisible && atRest) setAtRest(false);
+  const shown = () => {
+    setAtRest(true);
+    onModalShow?.();
+  };
+  return { atRest: atRest && isVisible, shown };
+}
+
+export function PresenterModal({
+  onBackButtonPress,
+  onModalShow,
+  testID = 'modal',
+  children,
+  ...props
+}: ModalPresenterProps) {
   useBackKeyWhileShown(props.isVisible, onBackButtonPress);
+  const { atRest, shown } = useAtRest(props.isVisible, onModalShow);
+  // The library lays this over its own box-none on the panel's box, and hands it on to the window.
+  const presses = { pointerEvents: atRest ? 'box-none' : 'box-only' } as object;
   return (
-    <StackBackKeyModal {...props} {...windowProps} testID={testID}>
+    <StackBackKeyModal {...props} {...windowProps} {...presses} onModalShow={shown} testID={testID}>
       {children}
     </StackBackKeyModal>
   );
