@@ -198,6 +198,25 @@ describe('guessing', () => {
   });
 });
 
+describe('password hashing', () => {
+  it('checks no more guesses sent side by side than in a row: the right one after 20 wrong is refused', async () => {
+    await signIn(ANA.phone);
+    const wrong = Array.from({ length: 20 }, () => passwordSignIn(ANA.phone, 'wrong-password'));
+    const right = passwordSignIn(ANA.phone);
+    await Promise.all(wrong);
+    expect(firstCode(await right)).toBe('UNAUTHENTICATED');
+  });
+
+  it('answers other requests while a password is hashed', async () => {
+    await signIn(ANA.phone);
+    const answered: string[] = [];
+    const signIns = Array.from({ length: 4 }, () => passwordSignIn(ANA.phone).then(() => answered.push('sign-in')));
+    await call(documents.GET_MALLS).then(() => answered.push('malls'));
+    await Promise.all(signIns);
+    expect(answered[0]).toBe('malls');
+  });
+});
+
 describe('refresh reuse', () => {
   const refresh = (session: Session) =>
     call(documents.REFRESH_AUTH_TOKEN, { token: session.token, refreshToken: session.refreshToken });
