@@ -9,6 +9,7 @@ import { fetch } from 'undici';
 
 import * as documents from '../../src/backend/documents';
 import { firstCode, send } from './testClient';
+import { MINUTE_MS } from './rateLimits';
 import { PASSWORD_LOCK_MS } from './state';
 
 // The gateway as an attacker meets it: users held apart, guessing bounded, stolen tokens revoked, impossible numbers
@@ -44,6 +45,8 @@ const passwordSignIn = (phone: string, password = PASSWORD) =>
   call(documents.USER_AUTH_PHONE_NUMBER, { phone_number: phone, password });
 
 async function signIn(phone: string): Promise<Session> {
+  // A number gets one new code a minute.
+  clock += MINUTE_MS;
   await call(documents.RESTORE_APP_USER_SMS, { phone_number: phone, type: 'sms' });
   await smsCheck(phone, gateway.lastSmsCode(phone));
   return (await passwordSignIn(phone)).body.data?.user_auth_phone_number as Session;
@@ -161,6 +164,7 @@ describe('guessing', () => {
     const right = await smsCheck(ANA.phone, code);
     expect(right.body.errors?.[0]?.message).toBe(good ? undefined : 'Invalid SMS code');
     if (good) return;
+    clock += MINUTE_MS;
     await call(documents.RESTORE_APP_USER_SMS, { phone_number: ANA.phone, type: 'sms' });
     expect((await smsCheck(ANA.phone, gateway.lastSmsCode(ANA.phone))).body.data?.update_app_user_sms.id).toBe(ANA.id);
   });

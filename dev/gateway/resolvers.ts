@@ -38,6 +38,8 @@ import { type Uploads, safeObjectPath } from './uploads';
 
 export interface RequestContext extends Ctx {
   token: string | null;
+  /** The asking client's address, as its requests are counted. */
+  client: string;
   uploads: Uploads;
 }
 
@@ -767,6 +769,7 @@ const Mutation: Record<string, Resolver> = {
   create_app_user_sms: (_, { phone_number }, ctx) => {
     const phone = checkPhoneNumber(phone_number);
     if (ctx.state.userByPhone(phone)) throw backendError('User already exists', 'USER_ALREADY_EXISTS_ERROR');
+    ctx.state.limits.takeSignUp(phone, ctx.client);
     ctx.state.createUser({ phone_number: phone });
     ctx.state.newSmsCode(phone, 'sms');
     return true;
@@ -774,6 +777,8 @@ const Mutation: Record<string, Resolver> = {
   restore_app_user_sms: (_, { phone_number, type }, ctx) => {
     const phone = checkPhoneNumber(phone_number);
     if (!ctx.state.userByPhone(phone)) throw backendError('User not found', 'USER_NOT_FOUND_ERROR');
+    // Refused past a limit before anything changes: the code in the owner's hands stays good.
+    ctx.state.limits.takeCode(phone, ctx.client);
     ctx.state.newSmsCode(phone, type === 'voice' ? 'voice' : 'sms');
     return true;
   },

@@ -1,6 +1,7 @@
 import { createHash, randomBytes, randomInt, randomUUID, scrypt, timingSafeEqual } from 'node:crypto';
 import { promisify } from 'node:util';
 
+import { DEFAULT_RATE_LIMITS, RateLimits, type RateLimitSettings } from './rateLimits';
 import * as seed from './seed';
 
 // Everything the gateway remembers, made afresh from the seed at every start or reset.
@@ -101,6 +102,8 @@ export interface GatewaySettings {
   /** Time between two automatic steps of an order; 0 moves orders only when told to. */
   orderStepMs: number;
   maxCardsPerUser: number;
+  /** How often codes may be sent and accounts made, per number and per client. */
+  rateLimits: RateLimitSettings;
   log: (line: string) => void;
   now: () => number;
 }
@@ -111,6 +114,7 @@ export const DEFAULT_SETTINGS: GatewaySettings = {
   smsCodeTtlMs: 10 * 60 * 1000,
   orderStepMs: 3000,
   maxCardsPerUser: 5,
+  rateLimits: DEFAULT_RATE_LIMITS,
   log: (line) => console.log(line),
   now: () => Date.now(),
 };
@@ -148,6 +152,7 @@ export class GatewayState {
   /** user id -> promotion id -> redemption */
   redemptions = new Map<string, Map<string, { id: string; created_at: string; used: boolean }>>();
   smsCodes = new Map<string, { code: string; expires_at: number; wrong_tries: number }>();
+  readonly limits: RateLimits;
   /** Sign-in name ("phone:…", "email:…") -> wrong passwords in a row, and the end of its lock. */
   passwordFailures = new Map<string, { count: number; locked_until: number }>();
   magicTokens = new Map<string, { email: string; used: boolean }>();
@@ -161,6 +166,7 @@ export class GatewayState {
   private counter = 1000;
 
   constructor(readonly settings: GatewaySettings) {
+    this.limits = new RateLimits(settings.rateLimits, () => this.now());
     this.load();
   }
 
