@@ -37,6 +37,15 @@ export const DEFAULT_RATE_LIMITS: RateLimitSettings = {
   ],
 };
 
+const UNBOUNDED = [{ max: Number.POSITIVE_INFINITY, windowMs: 1 }];
+
+/** For tests and demos of something else that sign numbers in by SMS many times a minute. */
+export const NO_RATE_LIMITS: RateLimitSettings = {
+  codesPerNumber: UNBOUNDED,
+  codesPerClient: UNBOUNDED,
+  signUpsPerClient: UNBOUNDED,
+};
+
 export const TOO_MANY_REQUESTS = 'TOO_MANY_REQUESTS';
 
 /** The refusal past a limit: `retry_after` is the whole seconds until the request would be taken. */

@@ -1,12 +1,7 @@
-import type { RateLimitSettings } from '../../dev/gateway/rateLimits';
 import { type Fault, type Gateway, type GatewayOptions, startGateway } from '../../dev/gateway/server';
 
 export type { Fault };
-
-const NONE = [{ max: Number.POSITIVE_INFINITY, windowMs: 1 }];
-
-/** For tests of something else that sign one number in many times within a minute: no limit on codes or sign-ups. */
-export const NO_RATE_LIMITS: RateLimitSettings = { codesPerNumber: NONE, codesPerClient: NONE, signUpsPerClient: NONE };
+export { NO_RATE_LIMITS } from '../../dev/gateway/rateLimits';
 
 export interface TestGateway extends Omit<Gateway, 'url' | 'graphqlUrl'> {
   /** The GraphQL endpoint, as the client is given it. */
