@@ -22,6 +22,7 @@ import {
   storeView,
 } from './catalogue';
 import { backendError, badInput, expiredTokenError, forbidden, notFound, smsRefusal, validationError } from './errors';
+import { MAX_NESTING, valueNestsDeeperThan, valueTooDeep } from './limits';
 import { ENDED_STATUSES, catchUp } from './orders';
 import { MAX_AMOUNT, MAX_LINE_QTY, isWholeCents, priceOrder } from './pricing';
 import * as seed from './seed';
@@ -388,6 +389,7 @@ function parseOrderDocument(order: unknown): Record<string, unknown> {
     }
   }
   if (!value || typeof value !== 'object' || Array.isArray(value)) throw badInput('order must be a JSON object');
+  if (valueNestsDeeperThan(value, MAX_NESTING)) throw valueTooDeep();
   return value as Record<string, unknown>;
 }
 

@@ -5,6 +5,7 @@ import { createSchema, createYoga } from 'graphql-yoga';
 
 import { refusesForSize, requestLimits } from './limits';
 import { clientKey } from './rateLimits';
+import { boundTexts } from './textLimits';
 
 import { advanceOrder, catchUp, payOrder } from './orders';
 import { addGeneratedProducts, clearGeneratedProducts } from './generated';
@@ -147,7 +148,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   const sockets = new Set<Socket>();
 
   const yoga = createYoga<RequestContext>({
-    schema: createSchema<RequestContext>({ typeDefs, resolvers }),
+    schema: createSchema<RequestContext>({ typeDefs, resolvers: boundTexts(resolvers) }),
     graphqlEndpoint: '/graphql',
     cors: false,
     graphiql: false,
