@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import { GraphQLError, GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 
 import {
@@ -20,6 +22,7 @@ import {
   storeView,
 } from './catalogue';
 import { backendError, badInput, expiredTokenError, forbidden, notFound, smsRefusal, validationError } from './errors';
+import { MAX_NESTING, valueNestsDeeperThan, valueTooDeep } from './limits';
 import { ENDED_STATUSES, catchUp } from './orders';
 import { MAX_AMOUNT, MAX_LINE_QTY, isWholeCents, priceOrder } from './pricing';
 import * as seed from './seed';
@@ -36,6 +39,8 @@ import { type Uploads, safeObjectPath } from './uploads';
 
 export interface RequestContext extends Ctx {
   token: string | null;
+  /** The asking client's address, as its requests are counted. */
+  client: string;
   uploads: Uploads;
 }
 
@@ -384,6 +389,7 @@ function parseOrderDocument(order: unknown): Record<string, unknown> {
     }
   }
   if (!value || typeof value !== 'object' || Array.isArray(value)) throw badInput('order must be a JSON object');
+  if (valueNestsDeeperThan(value, MAX_NESTING)) throw valueTooDeep();
   return value as Record<string, unknown>;
 }
 
@@ -514,13 +520,12 @@ function presign(ctx: RequestContext, user: UserRecord, filePath: unknown, conte
  * Checks a password for a sign-in name. Too many wrong ones in a row lock the name for a while, the right password
  * included, with the same answer as a wrong one, so a guesser learns nothing from it.
  */
-function passwordSignIn(ctx: RequestContext, name: string, user: UserRecord | undefined, password: unknown) {
+async function passwordSignIn(ctx: RequestContext, name: string, user: UserRecord | undefined, password: unknown) {
   const refuse = () => backendError('Invalid credentials', 'UNAUTHENTICATED');
   if (ctx.state.isPasswordLocked(name)) throw refuse();
-  if (!user || typeof password !== 'string' || !checkPassword(password, user.password_hash)) {
-    ctx.state.countWrongPassword(name);
-    throw refuse();
-  }
+  // Counted as wrong before the hash is checked, so guesses sent side by side meet the lock as guesses in a row do.
+  ctx.state.countWrongPassword(name);
+  if (!user || typeof password !== 'string' || !(await checkPassword(password, user.password_hash))) throw refuse();
   ctx.state.passwordFailures.delete(name);
   const pair = ctx.state.issueTokens(user.id);
   return { token: pair.access, refreshToken: pair.refresh };
@@ -766,6 +771,7 @@ const Mutation: Record<string, Resolver> = {
   create_app_user_sms: (_, { phone_number }, ctx) => {
     const phone = checkPhoneNumber(phone_number);
     if (ctx.state.userByPhone(phone)) throw backendError('User already exists', 'USER_ALREADY_EXISTS_ERROR');
+    ctx.state.limits.takeSignUp(phone, ctx.client);
     ctx.state.createUser({ phone_number: phone });
     ctx.state.newSmsCode(phone, 'sms');
     return true;
@@ -773,10 +779,12 @@ const Mutation: Record<string, Resolver> = {
   restore_app_user_sms: (_, { phone_number, type }, ctx) => {
     const phone = checkPhoneNumber(phone_number);
     if (!ctx.state.userByPhone(phone)) throw backendError('User not found', 'USER_NOT_FOUND_ERROR');
+    // Refused past a limit before anything changes: the code in the owner's hands stays good.
+    ctx.state.limits.takeCode(phone, ctx.client);
     ctx.state.newSmsCode(phone, type === 'voice' ? 'voice' : 'sms');
     return true;
   },
-  update_app_user_sms: (_, { sms_code, phone_number, password }, ctx) => {
+  update_app_user_sms: async (_, { sms_code, phone_number, password }, ctx) => {
     const user = ctx.state.userByPhone(phone_number);
     const pending = ctx.state.smsCodes.get(phone_number);
     const refuse = () => backendError('Invalid SMS code', 'UNAUTHENTICATED');
@@ -789,7 +797,7 @@ const Mutation: Record<string, Resolver> = {
     }
     if (typeof password !== 'string' || password.length < 8) throw badInput('password is too short');
     ctx.state.smsCodes.delete(phone_number);
-    user.password_hash = hashPassword(password);
+    user.password_hash = await hashPassword(password);
     ctx.state.endPasswordLock(user);
     return { id: user.id };
   },
@@ -808,22 +816,22 @@ const Mutation: Record<string, Resolver> = {
   restore_app_user_magic: (_, { email }, ctx) => {
     const user = ctx.state.userByEmail(email);
     if (!user) throw backendError('User not found', 'USER_NOT_FOUND_ERROR');
-    const token = hashPassword(email).split(':')[1].slice(0, 32);
+    const token = randomBytes(16).toString('hex');
     ctx.state.magicTokens.set(token, { email: user.email, used: false });
     ctx.state.lastMagicToken = token;
     ctx.state.settings.log(`[gateway] sign-in link for ${user.email}: token ${token}`);
     return true;
   },
-  update_app_user_magic: (_, { password, magic_token }, ctx) => {
+  update_app_user_magic: async (_, { password, magic_token }, ctx) => {
     const entry = ctx.state.magicTokens.get(magic_token);
     const user = entry && !entry.used ? ctx.state.userByEmail(entry.email) : undefined;
     if (!entry || !user) throw backendError('Magic token invalid or already used', 'UNAUTHENTICATED');
     entry.used = true;
-    if (typeof password === 'string' && password) user.password_hash = hashPassword(password);
+    if (typeof password === 'string' && password) user.password_hash = await hashPassword(password);
     ctx.state.endPasswordLock(user);
     return { id: user.id, first_name: user.first_name, email: user.email };
   },
-  update_app_user: (_, args, ctx) => {
+  update_app_user: async (_, args, ctx) => {
     const user = requireOwner(ctx, args.id);
     if (args.email !== undefined && args.email !== null) {
       const email = String(args.email).trim();
@@ -873,7 +881,7 @@ const Mutation: Record<string, Resolver> = {
       if (ctx.state.userByPhone(phone)) throw backendError('User already exists', 'USER_ALREADY_EXISTS_ERROR');
       user.phone_number = phone;
     }
-    if (typeof args.password === 'string' && args.password) user.password_hash = hashPassword(args.password);
+    if (typeof args.password === 'string' && args.password) user.password_hash = await hashPassword(args.password);
     return userView(ctx, user);
   },
   delete_app_user: (_, { id }, ctx) => {

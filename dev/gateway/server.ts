@@ -4,6 +4,8 @@ import type { AddressInfo, Socket } from 'node:net';
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import { refusesForSize, requestLimits } from './limits';
+import { clientKey } from './rateLimits';
+import { boundTexts } from './textLimits';
 
 import { advanceOrder, catchUp, payOrder } from './orders';
 import { addGeneratedProducts, clearGeneratedProducts } from './generated';
@@ -146,7 +148,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   const sockets = new Set<Socket>();
 
   const yoga = createYoga<RequestContext>({
-    schema: createSchema<RequestContext>({ typeDefs, resolvers }),
+    schema: createSchema<RequestContext>({ typeDefs, resolvers: boundTexts(resolvers) }),
     graphqlEndpoint: '/graphql',
     cors: false,
     graphiql: false,
@@ -213,7 +215,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     const response = await yoga.fetch(
       url.toString(),
       { method: req.method, headers, body: req.method === 'POST' ? raw.toString('utf8') : undefined },
-      { state, base, viewerId: null, token, uploads },
+      { state, base, viewerId: null, token, uploads, client: clientKey(req.socket.remoteAddress) },
     );
     const text = addErrorCodes(await response.text());
     res.writeHead(refusesForSize(text) ? 400 : response.status, {

@@ -7,7 +7,15 @@ import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounc
 
 import { s } from './styles';
 
+/** How long until a new code may be asked for, as the user reads it: seconds under a minute, else whole minutes. */
+export function waitText(seconds: number): string {
+  const span = seconds < 60 ? `${Math.max(1, Math.ceil(seconds))} s` : `${Math.ceil(seconds / 60)} min`;
+  return `Podrás pedir otro código en ${span}.`;
+}
+
 export interface RetryCodeDrawerProps extends DrawerShellProps {
+  /** Seconds until the backend takes another request for a code; while above 0 the drawer shows it and offers none. */
+  waitSeconds?: number;
   onPressCancel?: () => void;
   /** "Reenviar SMS". */
   onPressContinueSms?: () => void;
@@ -27,7 +35,9 @@ export function RetryCodeDrawer({
   onPressContinueSms = noop,
   onPressContinueVoice = noop,
   onModalHide = noop,
+  waitSeconds = 0,
 }: RetryCodeDrawerProps) {
+  const waiting = waitSeconds > 0;
   return (
     <CustomDrawer
       isVisible={isVisible}
@@ -43,15 +53,21 @@ export function RetryCodeDrawer({
       <View style={s.body} testID="retry-code-drawer">
         <Text style={s.title}>¿No recibiste el código?</Text>
         <Text style={s.text}>Podemos intentar reenviarte el código en un SMS o a través de una llamada telefónica</Text>
-        <TwoButtonsInline
-          textLeft="Recibir llamada"
-          textRight="Reenviar SMS"
-          onPressLeft={onPressContinueVoice}
-          onPressRight={onPressContinueSms}
-          styleBtnLeft={s.voice}
-          styleTextLeft={s.voiceText}
-          style={s.row}
-        />
+        {waiting ? (
+          <Text style={s.wait} accessibilityLiveRegion="polite" testID="retry-code-wait">
+            {waitText(waitSeconds)}
+          </Text>
+        ) : (
+          <TwoButtonsInline
+            textLeft="Recibir llamada"
+            textRight="Reenviar SMS"
+            onPressLeft={onPressContinueVoice}
+            onPressRight={onPressContinueSms}
+            styleBtnLeft={s.voice}
+            styleTextLeft={s.voiceText}
+            style={s.row}
+          />
+        )}
         <TouchableOpacityDebounce accessibilityRole="button" delayPressIn={0} onPress={onPressCancel} style={s.cancel}>
           <Text style={s.cancelText}>Cancelar</Text>
         </TouchableOpacityDebounce>

@@ -1,1 +1,1 @@
-export { RetryCodeDrawer, type RetryCodeDrawerProps } from './RetryCodeDrawer';
+export { RetryCodeDrawer, type RetryCodeDrawerProps, waitText } from './RetryCodeDrawer';

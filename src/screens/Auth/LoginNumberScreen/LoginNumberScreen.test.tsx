@@ -69,6 +69,20 @@ describe('the phone rules', () => {
     [21614, 'Número telefónico inválido'],
     [new Error('Network request failed'), '¡Ups, ha ocurrido un problema! Intenta más tarde'],
     [500, '¡Ups, ha ocurrido un problema! Intenta más tarde'],
+    [
+      { graphQLErrors: [{ message: 'Too many requests', extensions: { code: 'TOO_MANY_REQUESTS', retry_after: 42 } }] },
+      'Podrás pedir otro código en 42 s.',
+    ],
+    [
+      {
+        graphQLErrors: [{ message: 'Too many requests', extensions: { code: 'TOO_MANY_REQUESTS', retry_after: 3300 } }],
+      },
+      'Podrás pedir otro código en 55 min.',
+    ],
+    [
+      { graphQLErrors: [{ message: 'Too many requests', extensions: { code: 'TOO_MANY_REQUESTS' } }] },
+      '¡Ups, ha ocurrido un problema! Intenta más tarde',
+    ],
   ])('the failure %p reads %p', (error, text) => {
     expect(errorTextOf(error)).toBe(text);
   });
