@@ -90,6 +90,7 @@ export const CREATE_ORDER = gql`
       idempotency_key: $idempotency_key
     ) {
       id
+      short_id
       order
       status
       app_user_id
