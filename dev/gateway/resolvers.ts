@@ -24,7 +24,8 @@ import {
 import { backendError, badInput, expiredTokenError, forbidden, notFound, smsRefusal, validationError } from './errors';
 import { MAX_NESTING, valueNestsDeeperThan, valueTooDeep } from './limits';
 import { ENDED_STATUSES, catchUp } from './orders';
-import { MAX_AMOUNT, MAX_LINE_QTY, isWholeCents, priceOrder } from './pricing';
+import { MAX_AMOUNT, MAX_LINE_QTY, isWholeCents, priceOrder, referencePriceAllowed } from './pricing';
+import { chargedMethod, checkOrderKey, orderOfKey, returnCoupon } from './checkout';
 import * as seed from './seed';
 import {
   type AddressRecord,
@@ -293,6 +294,7 @@ function checkOrderLine(ctx: RequestContext, user: UserRecord, line: unknown, in
   if (typeof line.qty === 'number' && line.qty > MAX_LINE_QTY)
     throw badInput(`${at}.qty must not exceed ${MAX_LINE_QTY}`);
   for (const field of ['price', 'sale_price', 'alternative_price']) checkAmount(line[field], `${at}.${field}`);
+  if (!referencePriceAllowed(line.alternative_price)) throw badInput(`${at}.alternative_price must be above 0`);
 }
 
 // ---- delivery
@@ -400,6 +402,10 @@ export function productsText(document: Record<string, unknown>): string {
 
 function createOrder(ctx: RequestContext, args: Args) {
   const user = requireOwner(ctx, args.app_user_id);
+  // A repeated confirmation (a lost answer sent again, a second press) gets the order its key already made.
+  const key = checkOrderKey(args.idempotency_key);
+  const made = orderOfKey(ctx.state, user.id, key);
+  if (made) return { ...catchUp(ctx.state, made) };
   const document = parseOrderDocument(args.order);
   if (document.app_user_id !== undefined && String(document.app_user_id) !== user.id) throw forbidden();
   const mallId = String(args.mall_id ?? document.mall_id ?? '');
@@ -421,12 +427,8 @@ function createOrder(ctx: RequestContext, args: Args) {
   const deliveryType = (args.delivery_type ?? document.delivery_type ?? null) as string | null;
   if (deliveryType !== null && !['STAND', 'MOTO', 'MAIL'].includes(deliveryType))
     throw badInput('unknown delivery_type');
-  const method = document.payment_method as Record<string, unknown> | null | undefined;
-  if (method && method.id !== undefined) {
-    const card = ctx.state.cards.get(String(method.id));
-    if (!card || card.app_user_id !== user.id) throw forbidden();
-  }
-  const paidByCard = Boolean(method && method.payment_provider !== 'pagoefectivo');
+  const method = chargedMethod(ctx.state, user, document.payment_method);
+  const paidByCard = method !== null && method.payment_provider !== 'pagoefectivo';
   // A document priced otherwise than the gateway prices it is taken, and found invalid when it is validated.
   const { problems, promotionId } = priceOrder(
     ctx.state,
@@ -436,12 +438,15 @@ function createOrder(ctx: RequestContext, args: Args) {
     deliveryType,
     () => availability({ mall_id: mall.id, delivery_type: deliveryType, address: document.address }).available,
   );
-  if (promotionId && problems.length === 0) {
-    const redemption = ctx.state.redemptions.get(user.id)?.get(promotionId);
+  const spent = promotionId && problems.length === 0 ? promotionId : null;
+  if (spent) {
+    const redemption = ctx.state.redemptions.get(user.id)?.get(spent);
     if (redemption) redemption.used = true;
   }
   const record = ctx.state.insertOrder(user.id, mall.id, deliveryType, document, paidByCard);
   record.problems = problems;
+  record.idempotency_key = key;
+  record.promotion_id = spent;
   return { ...record };
 }
 
@@ -999,6 +1004,7 @@ const Mutation: Record<string, Resolver> = {
     order.status = 'CANCELLED';
     order.status_updated_at = order.updated_at = new Date(ctx.state.now()).toISOString();
     order.next_step_at = Number.POSITIVE_INFINITY;
+    returnCoupon(ctx.state, order);
     if (wasPaid) {
       const method = order.document.payment_method as Record<string, unknown> | null;
       ctx.state.refunds.push({

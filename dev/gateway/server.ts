@@ -24,6 +24,8 @@ const UPLOAD_BODY_LIMIT = 10 * 1024 * 1024;
 export type Fault =
   | { kind: 'html502' }
   | { kind: 'drop' }
+  /** The request is done, and its answer lost on the way back. */
+  | { kind: 'loseAnswer' }
   | { kind: 'graphqlError'; code: string; message?: string; extensions?: Record<string, unknown> };
 
 export interface GatewayOptions extends Partial<GatewaySettings> {
@@ -173,6 +175,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
 
   async function handleGraphql(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     let raw: Buffer = Buffer.alloc(0);
+    let fault: Fault | undefined;
     if (req.method === 'POST') {
       raw = await readBody(req, GRAPHQL_BODY_LIMIT);
       let parsed: unknown;
@@ -181,7 +184,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
       } catch {
         parsed = undefined;
       }
-      const fault = takeFault(operationNames(parsed));
+      fault = takeFault(operationNames(parsed));
       if (fault?.kind === 'drop') {
         req.socket.destroy();
         return;
@@ -218,6 +221,10 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
       { state, base, viewerId: null, token, uploads, client: clientKey(req.socket.remoteAddress) },
     );
     const text = addErrorCodes(await response.text());
+    if (fault?.kind === 'loseAnswer') {
+      req.socket.destroy();
+      return;
+    }
     res.writeHead(refusesForSize(text) ? 400 : response.status, {
       ...CORS_HEADERS,
       'Content-Type': response.headers.get('content-type') ?? 'application/json',

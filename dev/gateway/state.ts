@@ -76,6 +76,10 @@ export interface OrderRecordState {
   paid_by_card: boolean;
   /** Where the document disagrees with the gateway's own pricing; validation finds the order invalid for them. */
   problems: Record<string, unknown>[];
+  /** The app's confirmation key: a create request that repeats it is answered with this order. */
+  idempotency_key?: string | null;
+  /** The promotion whose coupon this order spent, until the order ends without being paid. */
+  promotion_id?: string | null;
 }
 
 export interface TokenRecord {

@@ -21,6 +21,7 @@ import { getAddToCartEventParameters, getRemoveFromCartEventParameters } from '@
 import { captureException } from '@/utils/crashReporting';
 import { storeData, STORAGE_KEYS } from '@/utils/storage';
 
+import { dropPendingOrder } from './order/pending';
 import { answered, putAction } from './shared/effects';
 import { decodeStored, isStoredRecord, readKey } from './shared/storage';
 import {
@@ -193,6 +194,8 @@ function* emptyStep({ payload }: ActionOf<typeof cart.CLEAR_CART_REQUESTED>): Sa
   try {
     const document = emptyCart();
     yield* call(writeCartOrThrow, document);
+    // The key of a confirmation belongs to the cart it confirmed.
+    yield* call(dropPendingOrder);
     push.sendTags(removalTags(document, nowSeconds(), payload?.checkout === true));
     yield* putAction(cart.CLEAR_CART_SUCCESS, document);
   } catch (error) {
