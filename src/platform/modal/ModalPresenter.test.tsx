@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 
 import { createFakeBackHandler } from '../testing';
 import { replaceBackHandler } from '../backHandler';
@@ -71,7 +71,8 @@ describe('the modal presenter', () => {
     expect(events).toEqual(['will-show', 'show', 'will-hide', 'hide']);
   });
 
-  it('takes no press on its panel while it slides in or out, and every press once it is at rest', async () => {
+  it('in the browser takes no press on its panel while it slides in or out, and every press once at rest', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
     const onPress = jest.fn();
     const panel = (isVisible: boolean) => (
       <ModalPresenter isVisible={isVisible} animationInTiming={300} animationOutTiming={300}>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, Platform } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { backHandler } from '../backHandler';
@@ -25,11 +25,12 @@ class StackBackKeyModal extends ReactNativeModal {
 const windowProps = { onRequestClose: () => void backHandler.press() } as object;
 
 /**
- * Whether the panel has come to rest: from the end of the entry motion until hiding starts. In the browser each step
- * of the motion is a render of its own, and React holds those back behind a screen drawing itself in a transition, so
- * a panel can stand still mid-way and then jump the rest of the way in the render a press starts. A press on a
- * panel still on its way is taken by the layer and goes nowhere: a tick or a button it started on could otherwise
- * move from under the pointer before the release, and the press would be lost.
+ * Whether the panel has come to rest: from the end of the entry motion until hiding starts. Each step of the motion
+ * is a render of its own, and React holds those back behind a screen drawing itself in a transition, so a panel can
+ * stand still mid-way and then jump the rest of the way in the render a press starts. A browser sends the click of a
+ * press whose release lands elsewhere to the parent of both, so a tick or a button that moved from under the pointer
+ * would lose the press; there a press on a panel still on its way is taken by the layer and goes nowhere. A phone
+ * keeps the press on the control it started on.
  */
 function useAtRest(isVisible: boolean, onModalShow: (() => void) | undefined) {
   const [atRest, setAtRest] = useState(false);
@@ -51,7 +52,7 @@ export function PresenterModal({
   useBackKeyWhileShown(props.isVisible, onBackButtonPress);
   const { atRest, shown } = useAtRest(props.isVisible, onModalShow);
   // The library lays this over its own box-none on the panel's box, and hands it on to the window.
-  const presses = { pointerEvents: atRest ? 'box-none' : 'box-only' } as object;
+  const presses = { pointerEvents: atRest || Platform.OS !== 'web' ? 'box-none' : 'box-only' } as object;
   return (
     <StackBackKeyModal {...props} {...windowProps} {...presses} onModalShow={shown} testID={testID}>
       {children}

@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { pointHeight } from './geometry';
 import { createSheetMotion } from './motion';
@@ -32,9 +32,9 @@ export function SnapSheet({
     [motion, snapPoints, enabledBottomClamp, onDragSettle],
   );
   useImperativeHandle(ref, () => ({ snapTo: motion.snapTo }), [motion]);
-  // While a snap runs, presses on the sheet go nowhere: in the browser the motion is drawn a render at a time, which
-  // React can hold back and then draw at once in the render a press starts, moving the control from under the
-  // pointer before the release.
+  // While a snap runs, presses on the sheet go nowhere in the browser: the motion is drawn a render at a time, which
+  // React can hold back and then draw at once in the render a press starts, and a control that moved from under the
+  // pointer before the release loses the click to its parent.
   const [snapping, setSnapping] = useState(false);
   useEffect(() => motion.watchSnapping(setSnapping), [motion]);
   useEffect(() => {
@@ -47,7 +47,7 @@ export function SnapSheet({
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>
       <Animated.View
         style={[s.sheet, { transform: [{ translateY: motion.translateY }] }]}
-        pointerEvents={snapping ? 'box-only' : 'auto'}
+        pointerEvents={snapping && Platform.OS === 'web' ? 'box-only' : 'auto'}
       >
         <View {...(enabledHeaderGestureInteraction ? motion.panHandlers : {})}>{renderHeader?.()}</View>
         <View {...(enabledContentGestureInteraction ? motion.panHandlers : {})}>{renderContent?.()}</View>
