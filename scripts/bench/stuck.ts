@@ -133,6 +133,15 @@ async function main() {
       until: HOME,
       prepare: () => signedInSeed(gateway, origin),
     },
+    // What a corrupted session's start is held against: a device that saw the onboarding and holds no session.
+    {
+      label: 'signed-out start → login',
+      loads: CORRUPT_LOADS,
+      until: LOGIN,
+      prepare: async () => async (page: Page) => {
+        await page.addInitScript(`localStorage.setItem('@userSkipOnboarding', 'true')`);
+      },
+    },
     ...Object.entries(CORRUPTIONS).map(([entry, ways]) => ({
       label: `${entry} corrupted → login`,
       loads: CORRUPT_LOADS,
