@@ -64,7 +64,14 @@ export async function openLoad(
   page.on('request', (request) => requests.set(request, { url: request.url(), at: since(), outcome: 'pending' }));
   page.on('requestfinished', (request) => {
     const seen = requests.get(request);
-    if (seen) void request.response().then((response) => (seen.outcome = String(response?.status() ?? '?')));
+    if (seen) {
+      // Answered after the context has closed, the response is gone: the request stays as finished.
+      seen.outcome = 'finished';
+      request.response().then(
+        (response) => (seen.outcome = String(response?.status() ?? '?')),
+        () => undefined,
+      );
+    }
   });
   page.on('requestfailed', (request) => {
     const seen = requests.get(request);
