@@ -5,7 +5,7 @@
 // as a signed-out start does. Prints what every stuck page showed. Run with `npm run bench:stuck` under `isolated`
 // (it starts the gateway on port 4000). BENCH_DIST names an existing export (built as `npm run export:web` builds)
 // to skip the build; STUCK_LOADS (200), STUCK_CORRUPT_LOADS (20 per value) and STUCK_PARALLEL (contexts at a time, 4)
-// size the run; STUCK_ONLY runs only the kinds whose label holds it.
+// size the run; STUCK_ONLY runs only the kinds whose label holds one of its comma-separated words.
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -15,7 +15,13 @@ import type { Page } from 'playwright-core';
 import { startGateway, type Gateway } from '../../dev/gateway/server';
 import { findChromium, launchBrowser } from '../../e2e/browser';
 import { serveStatic } from '../../e2e/static-server';
-import { acceptedAgreementBefore, GATEWAY_PORT, registerDevice, seedSignedInDevice } from '../../e2e/support';
+import {
+  acceptedAgreementBefore,
+  GATEWAY_PORT,
+  registerDevice,
+  seedSignedInDevice,
+  type DeviceSignIn,
+} from '../../e2e/support';
 
 import { exportWeb } from './exportWeb';
 import { median } from './figures';
@@ -90,9 +96,21 @@ interface Kind {
   prepare?: (index: number) => Promise<(page: Page) => Promise<void>>;
 }
 
-async function signedInSeed(gateway: Gateway, origin: string, corrupt?: { entry: string; how: string }) {
-  const device = await registerDevice(gateway);
-  await acceptedAgreementBefore(gateway, device);
+// Users registered once and shared by the loads in turn: the gateway numbers far fewer new phones than a run loads.
+const DEVICES = 12;
+const devices: Promise<DeviceSignIn>[] = [];
+
+function deviceFor(gateway: Gateway, index: number): Promise<DeviceSignIn> {
+  const slot = index % DEVICES;
+  devices[slot] ??= registerDevice(gateway).then(async (device) => {
+    await acceptedAgreementBefore(gateway, device);
+    return device;
+  });
+  return devices[slot];
+}
+
+async function signedInSeed(gateway: Gateway, origin: string, index: number, corrupt?: { entry: string; how: string }) {
+  const device = await deviceFor(gateway, index);
   return async (page: Page) => {
     await seedSignedInDevice(page, origin, device);
     if (!corrupt) return;
@@ -131,7 +149,7 @@ async function main() {
       label: 'signed-in start → Inicio',
       loads: LOADS,
       until: HOME,
-      prepare: () => signedInSeed(gateway, origin),
+      prepare: (index) => signedInSeed(gateway, origin, index),
     },
     // What a corrupted session's start is held against: a device that saw the onboarding and holds no session.
     {
@@ -146,12 +164,12 @@ async function main() {
       label: `${entry} corrupted → login`,
       loads: CORRUPT_LOADS,
       until: LOGIN,
-      prepare: (index: number) => signedInSeed(gateway, origin, { entry, how: ways[index % ways.length] }),
+      prepare: (index: number) => signedInSeed(gateway, origin, index, { entry, how: ways[index % ways.length] }),
     })),
   ];
-  // STUCK_ONLY picks the kinds whose label holds it, for a quicker look at one of them.
-  const only = process.env.STUCK_ONLY;
-  const picked = only ? kinds.filter((kind) => kind.label.includes(only)) : kinds;
+  // STUCK_ONLY picks the kinds whose label holds one of its comma-separated words, for a quicker look at them.
+  const only = process.env.STUCK_ONLY?.split(',');
+  const picked = only ? kinds.filter((kind) => only.some((word: string) => kind.label.includes(word))) : kinds;
   const lines: string[] = [];
   let stuckTotal = 0;
   try {
