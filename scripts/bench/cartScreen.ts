@@ -110,6 +110,16 @@ async function openCart(app: AppHarness, device: DeviceSignIn, size: number): Pr
   return { ms, heap: usedSize, rows };
 }
 
+/** An open whose cart never drew (a wait ran out) counts as a failure, kept in the median as never drawn. */
+async function countedOpen(app: AppHarness, device: DeviceSignIn, size: number): Promise<OpenFigures | undefined> {
+  try {
+    return await openCart(app, device, size);
+  } catch (error) {
+    console.log(`  FAILED: an open of ${size} lines never drew: ${String(error).split('\n')[0]}`);
+    return undefined;
+  }
+}
+
 async function main() {
   let work: string | undefined;
   if (!process.env.BENCH_DIST) {
@@ -126,18 +136,23 @@ async function main() {
     await openCart(app, device, SIZES[0]);
     const results = new Map<number, { ms: number; heap: number; rows: number }>();
     for (const size of SIZES) {
-      const opens: OpenFigures[] = [];
-      for (let open = 0; open < OPENS; open += 1) opens.push(await openCart(app, device, size));
+      const tries: (OpenFigures | undefined)[] = [];
+      for (let open = 0; open < OPENS; open += 1) tries.push(await countedOpen(app, device, size));
+      const opens = tries.filter((entry) => entry !== undefined);
+      const failed = tries.length - opens.length;
+      if (failed > 0) process.exitCode = 1;
       const figures = {
-        ms: median(opens.map((entry) => entry.ms)),
+        ms: median(tries.map((entry) => entry?.ms ?? Number.POSITIVE_INFINITY)),
         heap: median(opens.map((entry) => entry.heap)),
         rows: median(opens.map((entry) => entry.rows)),
       };
       results.set(size, figures);
       console.log(
-        `  ${String(size).padStart(5)} lines: ${figures.ms.toFixed(0).padStart(6)} ms (${opens
-          .map((entry) => entry.ms.toFixed(0))
-          .join(', ')}), heap ${mb(figures.heap)}, ${figures.rows} rows drawn`,
+        `  ${String(size).padStart(5)} lines: ${figures.ms.toFixed(0).padStart(6)} ms (${tries
+          .map((entry) => entry?.ms.toFixed(0) ?? 'never')
+          .join(
+            ', ',
+          )}), heap ${mb(figures.heap)}, ${figures.rows} rows drawn${failed > 0 ? `; FAILED: ${failed} of ${tries.length} opens never drew` : ''}`,
       );
     }
     const at = (size: number) => results.get(size) ?? { ms: Number.NaN, heap: Number.NaN, rows: 0 };
