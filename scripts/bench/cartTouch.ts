@@ -35,6 +35,8 @@ const PLUS_SIZES = [10, 100, 1000];
 const PRESSES = Number(process.env.BENCH_PRESSES ?? 5);
 const THROTTLE = 4;
 const DRAGS_PER_TRACE = 20;
+/** BENCH_DRAGS stops a scroll after that many drags, for a quick look; the figures to compare go to the bottom. */
+const MAX_DRAGS = Number(process.env.BENCH_DRAGS ?? Number.POSITIVE_INFINITY);
 /** Over the rows between the header and the summary sheet. */
 const GESTURE: Gesture = { x: 195, y: 560, distance: 400, step: 24 };
 const GOALS = { p95At1: FRAME_BUDGET_MS, p95At4: 33, worstAt4: 100, plus10: 150, plusRatio: 1.5 };
@@ -101,9 +103,9 @@ async function scrollRun(
   let dragMs = 0;
   let drags = 0;
   let reached = -1;
-  while (!(await atBottom())) {
+  while (drags < MAX_DRAGS && !(await atBottom())) {
     const events = await trace(cdp, async () => {
-      for (let inTrace = 0; inTrace < DRAGS_PER_TRACE && !(await atBottom()); inTrace += 1) {
+      for (let inTrace = 0; inTrace < DRAGS_PER_TRACE && drags < MAX_DRAGS && !(await atBottom()); inTrace += 1) {
         const started = performance.now();
         await drag(cdp, GESTURE, 1);
         dragMs += performance.now() - started;
