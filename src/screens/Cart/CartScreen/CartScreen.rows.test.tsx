@@ -3,9 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ProductSwipeableProps } from '@/components/ProductSwipeable';
 import { replaceSnapSheet } from '@/platform/snapSheet';
 import { createFakeSnapSheet, installPlatformFakes } from '@/platform/testing';
-import type { CartDocument, CartLine } from '@/state';
+import { getCart, type CartDocument, type CartLine } from '@/state';
 import { createTestStore, type TestStore } from '@/test/store';
 import { seedLine } from '@/test/shopping';
+import { getSubTotal } from '@/utils/cart';
+import { thousandSeparator } from '@/utils/format';
 import { storeData, STORAGE_KEYS } from '@/utils/storage';
 import { cartWorkflows } from '@/workflows/cart';
 
@@ -43,13 +45,20 @@ afterEach(() => {
 const Below = () => null;
 const lines: CartLine[] = [0, 1, 2].map((n) => seedLine(n, { qty: 2, added_timestamp: n + 1 }));
 
-async function open() {
+async function open({ readBefore = false } = {}) {
   const document: CartDocument = { products: lines, promotions: [] };
   await storeData(STORAGE_KEYS.cart, JSON.stringify(document));
   store = createTestStore({
     state: { cart: { ...createTestStore({ keepHolder: true }).getState().cart, data: document } },
     workflows: [cartWorkflows],
   });
+  if (readBefore) {
+    // As the app's start reads it: the screen's own read then finds the same cart.
+    store.dispatch(getCart());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+  }
   const utils = renderStack(store, [
     { name: 'Below', component: Below },
     { name: 'CartScreen', component: CartScreen },
@@ -82,5 +91,12 @@ describe('CartScreen rows', () => {
     expect(mockDrawnRows).toContain(pressed.id);
     expect(mockDrawnRows).not.toContain(first.id);
     expect(mockDrawnRows).not.toContain(last.id);
+  });
+
+  it('shows the subtotal of a cart read before the screen opened', async () => {
+    await open({ readBefore: true });
+    const footer = screen.getByTestId('cart-footer');
+    expect(within(footer).getByText('Subtotal (6 productos)')).toBeTruthy();
+    expect(within(footer).getByText(`S/ ${thousandSeparator(getSubTotal(lines).toFixed(2))}`)).toBeTruthy();
   });
 });

@@ -65,7 +65,6 @@ import {
   rowIndex,
   unitsOf,
   validationErrorsOf,
-  ZERO_TOTALS,
 } from './rules';
 import { cartLayout, headingHeight, KNOWN_ROW_HEIGHTS, rowHeight, SECTION_GAP } from './layout';
 import { FOOTER_HEIGHT, s } from './styles';
@@ -157,7 +156,6 @@ export function CartScreen({ navigation }: { navigation: NavigationProp<ParamLis
 
   const [isMissingProfileDataDrawerVisible, setProfileDrawerVisible] = useState(false);
   const [missingProducts, setMissingProducts] = useState<CartLine[]>([]);
-  const [totals, setTotals] = useState(ZERO_TOTALS);
 
   const rows = useOpenRows();
   const sheet = useRef<SnapSheetHandle>(null);
@@ -202,12 +200,13 @@ export function CartScreen({ navigation }: { navigation: NavigationProp<ParamLis
   useFocusedChange(loadingCart, (now) => {
     if (now === false) rows.closeAll();
   });
-  useFocusedChange(cart, (now) => setTotals(cartTotals(now, selectedMall?.id)));
   useFocusedChange(deliveryCost, (now) => {
     const costs = now as unknown as Record<string, unknown> | null | undefined;
     if (costs?.mail && costs.moto && costs.stand) dispatch(toggleCustomErrorDrawer({ isOpen: false }));
-    setTotals(cartTotals(cart, selectedMall?.id));
   });
+  // Worked out in the draw that shows the cart, so a tap's new subtotal comes with its row and not a draw later; a
+  // cart read back unchanged keeps its totals.
+  const totals = useMemo(() => cartTotals(cart, selectedMall?.id), [cart, selectedMall?.id]);
 
   useFocusedBackKey(() => {
     if (!orderValidationOpen) goBack();
