@@ -10,19 +10,18 @@ import { join, resolve } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { MALLS, PRODUCTS, STORES } from '../../dev/gateway/seed';
 import {
   acceptedAgreementBefore,
   registerDevice,
   reportOnline,
   seedSignedInDevice,
   startApp,
-  storedCartLine,
   waitForRoute,
   type AppHarness,
   type DeviceSignIn,
 } from '../../e2e/support';
 
+import { cartText } from './cartFixture';
 import { exportWeb } from './exportWeb';
 import { mb, median } from './figures';
 
@@ -31,24 +30,6 @@ const SIZES = [10, 100, 1000];
 const OPENS = Number(process.env.BENCH_OPENS ?? 5);
 const THROTTLE = 4;
 const GOALS = { ratio100: 1.5, ratio1000: 2, heapGrowthMb: 5 };
-
-const mall = MALLS[0];
-const stores = STORES.filter((store) => store.mall_id === mall.id).slice(0, 3);
-
-/** A cart of `size` lines of one unit each, spread over three stores, as the product screen stores lines. */
-function cartText(size: number, pictureBase: string): string {
-  const products = Array.from({ length: size }, (_, index) => {
-    const store = stores[index % stores.length];
-    const product = PRODUCTS.filter((entry) => entry.store_ids.includes(store.id))[index % 7] ?? PRODUCTS[0];
-    return storedCartLine(product, store, {
-      id: `${product.id}-${index}`,
-      name: `${product.name} ${index + 1}`,
-      thumbUrl: `${pictureBase}/pictures/products/${product.id}-1.svg`,
-      addedAt: 1_700_000_000_000 + index,
-    });
-  });
-  return JSON.stringify({ products, promotions: [], seller: null, salesRep: [] });
-}
 
 // Started at the tap: each frame until the footer counts every line and the rows fill the list down to the footer
 // (or every row is drawn), then that frame's time.

@@ -61,7 +61,10 @@ function* readStoredCart(): SagaIterator<StoredCart | null> {
   const known = cartText.known(text);
   if (known) return known;
   const document = yield* call(decodeStored, STORAGE_KEYS.cart, text, isStoredRecord);
-  return document ? copyCart(document as CartDocument) : null;
+  if (!document || text === null) return null;
+  const cart = copyCart(document as CartDocument);
+  cartText.read(text, cart);
+  return cart;
 }
 
 /** The stored cart; nothing stored, or a text that is not a cart, gives the empty one. */

@@ -46,6 +46,8 @@ export interface ProductPageProps {
   isGuest: boolean;
   favoriteLoading: boolean;
   relatedProducts: { data: unknown; loading: boolean };
+  /** The screen has slid in: the related products may be drawn. */
+  slidIn: boolean;
   onMeasureCarousel: (height: number) => void;
   onMeasureSeparator: (y: number) => void;
 }
@@ -69,6 +71,7 @@ export function ProductPage({
   isGuest,
   favoriteLoading,
   relatedProducts,
+  slidIn,
   onMeasureCarousel,
   onMeasureSeparator,
 }: ProductPageProps) {
@@ -244,7 +247,7 @@ export function ProductPage({
           testID="comment"
         />
       </View>
-      {validateRenderRelatedProducts({ from, relatedLoading: relatedProducts.loading, edit }) ? (
+      {slidIn && validateRenderRelatedProducts({ from, relatedLoading: relatedProducts.loading, edit }) ? (
         <RelatedProducts
           products={related ?? []}
           onOpen={(item) =>
