@@ -11,12 +11,15 @@ import { isGuestUtils } from '@/utils/format';
 import { resetAndNavigateToSharedResource } from '@/utils/links';
 
 import { BottomTabs } from './BottomTabs';
+import { screenLayer } from './screenLayer';
 import { CartStack, ProfileStack } from './stacks';
 import { noHeader, slide, windowCard } from './transitions';
 
 const Stack = createStackNavigator();
 
 const screenOptions = { ...noHeader, ...windowCard, ...slide };
+
+const screenLayout = screenLayer('navigator');
 
 /**
  * Opens the pending shared link, then follows opened notifications and arriving links for signed-in users.
@@ -51,7 +54,7 @@ export function AppStack() {
   useMainStackLinks();
   return (
     <>
-      <Stack.Navigator initialRouteName="BottomTabStack" screenOptions={screenOptions}>
+      <Stack.Navigator initialRouteName="BottomTabStack" screenOptions={screenOptions} screenLayout={screenLayout}>
         <Stack.Screen name="BottomTabStack" component={BottomTabs} />
         <Stack.Screen name="ProfileStack" component={ProfileStack} />
         <Stack.Screen name="CartStack" component={CartStack} options={{ gestureEnabled: false }} />
