@@ -190,6 +190,13 @@ export function openAddress(path: string, source?: string): string | undefined {
   if (!isReadyNavigationRef.current || !navigationRef.isReady()) return undefined;
   if (focusedRoute(navigationRef.getRootState())?.name !== 'App') return undefined;
   const { path: opened, routes } = nearestOpenable(path, source);
-  navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes } as PartialState<NavigationState>));
+  const main = focusedRoute(focusedRoute(navigationRef.getRootState())?.state as AnyState | undefined);
+  const tab = (routes[0] as { state?: AnyState } | undefined)?.state?.routes[0];
+  if (routes.length === 1 && main?.name === 'BottomTabStack' && tab) {
+    // With the tabs on show, the tab navigator is reset to the tab named, as an app link does.
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [tab] } as PartialState<NavigationState>));
+  } else {
+    navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes } as PartialState<NavigationState>));
+  }
   return opened;
 }
