@@ -149,7 +149,9 @@ function tabList(tab: string, screens: readonly RouteEntry[] = []): RouteList {
 /** The main stack's routes that `path` opens by itself; undefined when no screen can be built from it. */
 export function routesOfAddress(path: string, source?: string): RouteEntry[] | undefined {
   const pathname = path.split(/[?#]/, 1)[0]?.replace(/\/+$/, '') ?? '';
-  const linked = resourceRoutes(pathname, source);
+  // The router reads past the segments a form uses; an address names a screen above the linked one instead.
+  const segments = pathname.split('/').length - 1;
+  const linked = segments === (pathname.startsWith('/p/') ? 3 : 2) ? resourceRoutes(pathname, source) : undefined;
   if (linked) return inTab(linked);
   if (pathname === '') return inTab(tabList('Home'));
   if (pathname === CART_PATH)
