@@ -9,6 +9,7 @@ export interface ScreenHeadingProps {
   /** What the page is named after, when it says more than the heading (a product's name above its store's). */
   pageTitle?: string;
   style?: StyleProp<TextStyle>;
+  /** 0 lets a long title wrap. */
   numberOfLines?: number;
   /** Read by screen readers only, for a screen whose visible title is a control. */
   readOnly?: boolean;
@@ -26,7 +27,7 @@ export function ScreenHeading({ title, pageTitle, style, numberOfLines = 1, read
       role="heading"
       aria-level={1}
       style={readOnly ? s.readOnly : style}
-      numberOfLines={readOnly ? undefined : numberOfLines}
+      numberOfLines={readOnly || numberOfLines === 0 ? undefined : numberOfLines}
       testID="screen-heading"
     >
       {title}
