@@ -223,9 +223,16 @@ export async function seedSignedInDevice(page: Page, origin: string, device: Dev
   await page.unroute(`${origin}/__seed`);
 }
 
-/** The route on screen: the navigation kit names the page after the focused route in the web build. */
+/** The name of the route on screen, which the web build keeps on the page's root element. */
+export function routeOnScreen(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => document.documentElement.dataset.route);
+}
+
+/** Waits until the route on screen is `name`. */
 export async function waitForRoute(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((expected) => document.title === expected, name, { timeout: ROUTE_TIMEOUT });
+  await page.waitForFunction((expected) => document.documentElement.dataset.route === expected, name, {
+    timeout: ROUTE_TIMEOUT,
+  });
 }
 
 /**

@@ -17,12 +17,13 @@ import { getMall, setReturningFromBackground, toggleCustomErrorDrawer, toggleEnv
 import analytics from '@/utils/analytics';
 import { initSentry } from '@/utils/crashReporting';
 import { isReadyNavigationRef, navigationRef, routeNameRef } from '@/utils/navigation';
+import { onScreenTitles } from '@/utils/navigation/screenTitles';
 import { getUnreadCountAsyncFreshChat, getUserFreshchat, initFreshchat } from '@/utils/supportChat';
 import { loadAppFonts, reloadFailedFonts } from '@/utils/theme/fonts';
 
 import { followBrowserHistory, recordNavigation } from './browserHistory';
 import { LaunchErrorNotice } from './LaunchErrorNotice';
-import { showRouteInPageTitle } from './pageTitle';
+import { showScreenInPageTitle } from './pageTitle';
 import { RootView } from './RootView';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { s } from './styles';
@@ -75,6 +76,8 @@ class Root extends Component<Props, State> {
     );
     this.configurePush();
     this.removers.push(appState.addChangeListener(this._handleAppStateChange));
+    // A heading publishes its title after its screen is on show, and again when it changes (a loaded product).
+    this.removers.push(onScreenTitles(() => showScreenInPageTitle(this.focusedRoute())));
     // What a start without a connection could not fetch is asked again once a retry finds it back.
     this.removers.push(
       onReconnected(() => {
@@ -137,10 +140,14 @@ class Root extends Component<Props, State> {
     if (!hasConnection(await network.fetch())) this.toggleNoInternetError();
   };
 
+  private focusedRoute() {
+    return navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  }
+
   private onNavigationReady = () => {
     isReadyNavigationRef.current = true;
     routeNameRef.current = navigationRef.getCurrentRoute()?.name;
-    if (routeNameRef.current) showRouteInPageTitle(routeNameRef.current);
+    showScreenInPageTitle(this.focusedRoute());
     navigationInstrumentation?.registerNavigationContainer(navigationRef);
     this.stopHistory?.();
     this.stopHistory = followBrowserHistory();
@@ -148,10 +155,8 @@ class Root extends Component<Props, State> {
 
   private onNavigationStateChange = () => {
     const current = navigationRef.getCurrentRoute()?.name;
-    if (current !== undefined && current !== routeNameRef.current) {
-      analytics().setCurrentScreen(current, current);
-      showRouteInPageTitle(current);
-    }
+    if (current !== undefined && current !== routeNameRef.current) analytics().setCurrentScreen(current, current);
+    showScreenInPageTitle(this.focusedRoute());
     routeNameRef.current = current;
     recordNavigation();
   };

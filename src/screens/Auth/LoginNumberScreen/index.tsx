@@ -15,7 +15,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ButtonPrimaryOpacity } from '@/components/ButtonPrimaryOpacity';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
-import { SafeAreaInsetsBottom, StandardHeader } from '@/components/headers';
+import { SafeAreaInsetsBottom, ScreenHeading, StandardHeader } from '@/components/headers';
 import { AnimationView } from '@/platform/animation';
 import { backHandler } from '@/platform/backHandler';
 import { getSMSCode, toggleCountriesPickerDrawer, type RootState } from '@/state';
@@ -142,7 +142,7 @@ export function LoginNumberScreen({ navigation }: Props) {
               resizeMode="contain"
               testID="login-number-animation"
             />
-            <Text style={s.heading}>Número telefónico</Text>
+            <ScreenHeading title="Número telefónico" style={s.heading} numberOfLines={0} />
             <Text style={s.description}>Recibirás un código de acceso a través de un SMS.</Text>
             <View style={s.form}>
               <Text style={s.label}>Teléfono</Text>

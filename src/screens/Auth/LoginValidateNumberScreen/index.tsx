@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ButtonPrimaryOpacity } from '@/components/ButtonPrimaryOpacity';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
-import { SafeAreaInsetsBottom, StandardHeader } from '@/components/headers';
+import { SafeAreaInsetsBottom, ScreenHeading, StandardHeader } from '@/components/headers';
 import { RetryCodeDrawer, waitText } from '@/components/RetryCodeDrawer';
 import { backHandler } from '@/platform/backHandler';
 import { keyboard } from '@/platform/keyboard';
@@ -256,7 +256,7 @@ export function LoginValidateNumberScreen({ navigation, route }: Props) {
             style={s.illustration}
             resizeMode="contain"
           />
-          <Text style={s.heading}>{title}</Text>
+          <ScreenHeading title={title} style={s.heading} numberOfLines={0} />
           <Text style={s.description}>{description}</Text>
           <Text style={s.phone} testID="validate-phone">
             {phone}

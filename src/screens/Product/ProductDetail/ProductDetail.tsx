@@ -298,6 +298,7 @@ export function ProductDetail({ navigation, route }: Props) {
         showGoBackIcon
         onPressGoBack={() => navigation.goBack()}
         title={product.store?.name ?? ''}
+        pageTitle={product.name ?? ''}
         subTitle={product.mall?.name ?? ''}
         showCartIcon={!edit}
       />
