@@ -13,7 +13,7 @@ import {
   type RootState,
 } from '@/state';
 import { getData, STORAGE_KEYS, storeData } from '@/utils/storage';
-import { waitSecondsOf } from '@/workflows/auth';
+import { waitSecondsOf } from '@/workflows/shared/failures';
 
 import { settle, workflowHarness } from './auth/testing';
 

@@ -298,8 +298,6 @@ function* setUserForm({ payload }: ActionOf<typeof user.SET_USER_FORM_REQUESTED>
 }
 
 /** The watchers of the `user` action types. */
-export { waitSecondsOf };
-
 export const authWorkflows: WorkflowList = [
   latest(user.SIGN_IN_REQUESTED, signIn),
   latest(user.SIGN_IN_PHONE_NUMBER_REQUESTED, signInPhoneNumber),

@@ -6,12 +6,7 @@ import { TwoButtonsInline } from '@/components/TwoButtonsInline';
 import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';
 
 import { s } from './styles';
-
-/** How long until a new code may be asked for, as the user reads it: seconds under a minute, else whole minutes. */
-export function waitText(seconds: number): string {
-  const span = seconds < 60 ? `${Math.max(1, Math.ceil(seconds))} s` : `${Math.ceil(seconds / 60)} min`;
-  return `Podrás pedir otro código en ${span}.`;
-}
+import { waitText } from './waitText';
 
 export interface RetryCodeDrawerProps extends DrawerShellProps {
   /** Seconds until the backend takes another request for a code; while above 0 the drawer shows it and offers none. */

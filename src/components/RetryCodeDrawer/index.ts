@@ -1,1 +1,2 @@
-export { RetryCodeDrawer, type RetryCodeDrawerProps, waitText } from './RetryCodeDrawer';
+export { RetryCodeDrawer, type RetryCodeDrawerProps } from './RetryCodeDrawer';
+export { waitText } from './waitText';

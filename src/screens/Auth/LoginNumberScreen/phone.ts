@@ -1,6 +1,6 @@
-import { waitText } from '@/components/RetryCodeDrawer';
+import { waitText } from '@/components/RetryCodeDrawer/waitText';
 import { minLength9, number } from '@/utils/validators';
-import { waitSecondsOf } from '@/workflows/auth';
+import { waitSecondsOf } from '@/workflows/shared/failures';
 
 export const SHORT_NUMBER_TEXT = 'El teléfono debe tener al menos 9 caracteres';
 export const INVALID_NUMBER_TEXT = 'Número telefónico inválido';

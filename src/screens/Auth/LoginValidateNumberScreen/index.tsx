@@ -15,7 +15,7 @@ import { retryGetSMS, verifySMSCode, type RootState } from '@/state';
 import { captureException } from '@/utils/crashReporting';
 import { KeyboardShift, TouchableOpacityDebounce, useChange, useFocusedChange } from '@/utils/screen';
 import { colors } from '@/utils/theme';
-import { waitSecondsOf } from '@/workflows/auth';
+import { waitSecondsOf } from '@/workflows/shared/failures';
 import { pictures } from '@/utils/theme/pictures';
 
 import { FAILED_REQUEST_TEXT } from '../LoginNumberScreen/phone';
