@@ -199,7 +199,6 @@ describe('one order per confirmation in the browser', () => {
     const [order] = orders();
     assert.equal(order?.id, orderId);
     await shot(page, 'order-validation-waiting');
-    await page.screenshot({ path: '/tmp/w48-waiting.png' });
     assert.equal(await sheet.getByText(order.short_id, { exact: true }).count(), 1);
     app.gateway.advanceOrder(orderId, 4);
 
@@ -227,9 +226,10 @@ describe('one order per confirmation in the browser', () => {
     await sheet.getByText('Procesando pago', { exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });
 
     await page.reload();
-    await waitForRoute(page, 'HomeScreen');
+    // The checkout step's address cannot be rebuilt after a reload, so it opens the cart beneath it.
+    await waitForRoute(page, 'CartScreen');
     await sheet.getByText('Procesando pago', { exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });
-    await page.screenshot({ path: '/tmp/w48-resumed.png' });
+    await shot(page, 'order-validation-resumed');
     assert.equal(app.gateway.advanceOrder(orderId), 'PAYMENT_ACCEPTED');
     await sheet.getByText('Pago aceptado', { exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });
     await page.waitForFunction(() => JSON.parse(localStorage.getItem('cart') ?? '{}').products?.length === 0, null, {
@@ -258,7 +258,6 @@ describe('one order per confirmation in the browser', () => {
     await waitForRoute(page, 'CartScreen');
     assert.deepEqual((await storedCart(page)).products, []);
     await shot(page, 'order-validation-code-sent');
-    await page.screenshot({ path: '/tmp/w48-code-sent.png' });
     await sheet.getByText('Ver el pedido', { exact: true }).click();
     await waitForRoute(page, 'OrderDetail');
     assert.equal(orders().length, 1);
