@@ -92,7 +92,10 @@ export async function openLoad(
     await page.waitForFunction('window.__drawn !== undefined', undefined, { timeout: options.waitMs });
   } catch {
     const shown = await page
-      .evaluate(`({ title: document.title, body: (document.body?.innerText ?? '').trim() })`)
+      // The route on screen sits beside the page's title, which names what the screen shows.
+      .evaluate(
+        `({ title: document.title + ' (route ' + (document.documentElement.dataset.route ?? 'none') + ')', body: (document.body?.innerText ?? '').trim() })`,
+      )
       .catch(() => ({ title: '?', body: '?' }));
     const { title, body } = shown as { title: string; body: string };
     return {
