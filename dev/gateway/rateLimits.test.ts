@@ -8,6 +8,9 @@ import { firstCode, send, type GraphqlAnswer } from './testClient';
 // The SMS road as a stranger meets it, with the gateway's own limits: one new code a minute and five an hour for a
 // number, five tries a code, and sign-ups and codes bounded for each client.
 
+// Thousands of requests in a row: on a loaded machine they take longer than a test's usual bound.
+const ROUNDS_TIMEOUT_MS = 120_000;
+
 const ANA = { id: 'user-1', phone: '+51987654321' };
 const PASSWORD = '12,200,31,7,99,140,3,250,18,64';
 
@@ -75,36 +78,44 @@ describe('codes for one number', () => {
     else expectRefusedFor(answer, wait);
   });
 
-  it('checks at most five guesses in 300 rounds of a new code and five guesses over ten seconds', async () => {
-    const start = clock;
-    let codes = 0;
-    for (let round = 0; round < 300; round += 1) {
-      clock = start + Math.floor((round * 10_000) / 300);
-      if (honoured(await askCode(ANA.phone))) codes += 1;
-      for (let guess = 0; guess < 5; guess += 1) {
-        const answer = await check(ANA.phone, wrongGuess(round * 5 + guess));
-        expect(answer.body.errors?.[0]?.message).toBe('Invalid SMS code');
+  it(
+    'checks at most five guesses in 300 rounds of a new code and five guesses over ten seconds',
+    async () => {
+      const start = clock;
+      let codes = 0;
+      for (let round = 0; round < 300; round += 1) {
+        clock = start + Math.floor((round * 10_000) / 300);
+        if (honoured(await askCode(ANA.phone))) codes += 1;
+        for (let guess = 0; guess < 5; guess += 1) {
+          const answer = await check(ANA.phone, wrongGuess(round * 5 + guess));
+          expect(answer.body.errors?.[0]?.message).toBe('Invalid SMS code');
+        }
       }
-    }
-    expect(codes).toBe(1);
-    // The one code took its five tries and is spent: even the right code is not checked any more.
-    expect(checkedIn(await check(ANA.phone, lastSent()))).toBe(false);
-  });
+      expect(codes).toBe(1);
+      // The one code took its five tries and is spent: even the right code is not checked any more.
+      expect(checkedIn(await check(ANA.phone, lastSent()))).toBe(false);
+    },
+    ROUNDS_TIMEOUT_MS,
+  );
 
-  it('checks at most 25 guesses in an hour of asking every ten seconds', async () => {
-    const start = clock;
-    let codes = 0;
-    let right = 0;
-    for (let round = 0; round < 360; round += 1) {
-      clock = start + round * 10_000;
-      if (honoured(await askCode(ANA.phone))) codes += 1;
-      for (let guess = 0; guess < 5; guess += 1) await check(ANA.phone, wrongGuess(round * 5 + guess));
-      // A sixth guess of the very code sent is never taken: the code's tries are spent.
-      if (checkedIn(await check(ANA.phone, lastSent()))) right += 1;
-    }
-    expect(codes).toBe(5);
-    expect(right).toBe(0);
-  });
+  it(
+    'checks at most 25 guesses in an hour of asking every ten seconds',
+    async () => {
+      const start = clock;
+      let codes = 0;
+      let right = 0;
+      for (let round = 0; round < 360; round += 1) {
+        clock = start + round * 10_000;
+        if (honoured(await askCode(ANA.phone))) codes += 1;
+        for (let guess = 0; guess < 5; guess += 1) await check(ANA.phone, wrongGuess(round * 5 + guess));
+        // A sixth guess of the very code sent is never taken: the code's tries are spent.
+        if (checkedIn(await check(ANA.phone, lastSent()))) right += 1;
+      }
+      expect(codes).toBe(5);
+      expect(right).toBe(0);
+    },
+    ROUNDS_TIMEOUT_MS,
+  );
 });
 
 describe("a stranger and the owner's code", () => {
