@@ -16,6 +16,7 @@ import { createGzip } from 'node:zlib';
 
 import { startGateway } from '../../dev/gateway/server';
 import { findChromium } from '../../e2e/browser';
+import { CONTENT_TYPES } from '../../e2e/static-server';
 import { GATEWAY_PORT } from '../../e2e/support';
 
 import { exportWeb } from './exportWeb';
@@ -25,22 +26,6 @@ const ROOT = resolve(__dirname, '..', '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const GOALS = { performance: 80, lcpMs: 4000, tbtMs: 600 };
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.wasm': 'application/wasm',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json',
-};
 /** What hosts compress: text, and the font and program formats that are not compressed already. */
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.ttf', '.otf', '.wasm', '.map']);
 
@@ -69,7 +54,7 @@ function serveCompressed(rootDir: string): Promise<{ url: string; close: () => P
     const extension = extname(file);
     const gzip = COMPRESSED.has(extension) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
     res.writeHead(200, {
-      'Content-Type': TYPES[extension] ?? 'application/octet-stream',
+      'Content-Type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
       Vary: 'Accept-Encoding',
       ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
     });
