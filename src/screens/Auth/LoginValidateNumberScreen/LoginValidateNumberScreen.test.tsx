@@ -384,6 +384,30 @@ describe('LoginValidateNumberScreen', () => {
     expect(resends()).toHaveLength(1);
   });
 
+  it('a box tapped as the drawer closes keeps the cursor and its digits, also after a refused resend', async () => {
+    await openCodeEntry();
+    await act(async () => void jest.advanceTimersByTime(60_000));
+    fireEvent.press(screen.getByTestId('resend-code'));
+    await settle();
+    fireEvent.press(screen.getByText('Reenviar SMS'));
+    await settle();
+    // refused before the drawer had finished sliding out: it opens again at once
+    dispatch({
+      type: user.GET_SMS_CODE_FAILED,
+      payload: {
+        graphQLErrors: [{ message: 'Too many requests', extensions: { code: 'TOO_MANY_REQUESTS', retry_after: 60 } }],
+      },
+    });
+    fireEvent.press(screen.getByText('Cancelar'));
+    await settle();
+    act(() => presenter.finishHiding());
+    await touchRow();
+    await typeDigits('12');
+    await act(async () => void jest.advanceTimersByTime(1000));
+    expect(boxTexts()).toBe('1|2||||');
+    expect(focusedBox()).toBe('3');
+  });
+
   it('when the secure random source fails nothing is sent, the failure is reported and the buttons work again', async () => {
     fakes.random.failWith(new Error('no entropy'));
     await openCodeEntry();
