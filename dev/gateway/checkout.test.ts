@@ -6,7 +6,7 @@ import { createHash } from 'node:crypto';
 import type { DocumentNode } from 'graphql';
 
 import * as documents from '../../src/backend/documents';
-import { firstCode, send } from './testClient';
+import { firstCode, send, signInBySms } from './testClient';
 
 // One confirmation is one order, whatever the network repeats; an order charges only a saved method of its buyer,
 // at a reference price above 0; and a coupon comes back when its order comes to nothing.
@@ -25,11 +25,7 @@ beforeAll(async () => {
 afterAll(() => gateway.close());
 beforeEach(async () => {
   gateway.reset();
-  await call(documents.RESTORE_APP_USER_SMS, { phone_number: ANA.phone, type: 'sms' });
-  const code = gateway.lastSmsCode(ANA.phone);
-  await call(documents.UPDATE_APP_USER_SMS, { sms_code: code, phone_number: ANA.phone, password: PASSWORD });
-  const auth = await call(documents.USER_AUTH_PHONE_NUMBER, { phone_number: ANA.phone, password: PASSWORD });
-  token = auth.body.data?.user_auth_phone_number.token;
+  token = await signInBySms(gateway.url, (phone) => gateway.lastSmsCode(phone), ANA.phone, PASSWORD);
 });
 
 const call = (doc: DocumentNode, variables?: Record<string, unknown>, bearer?: string) =>

@@ -2,6 +2,8 @@ import { formatDocument } from '@urql/core';
 import { type DocumentNode, type OperationDefinitionNode, print } from 'graphql';
 import { fetch } from 'undici';
 
+import * as documents from '../../src/backend/documents';
+
 export interface GraphqlAnswer {
   status: number;
   contentType: string | null;
@@ -31,3 +33,19 @@ export async function send(
 }
 
 export const firstCode = (answer: GraphqlAnswer): unknown => answer.body.errors?.[0]?.extensions?.code;
+
+/**
+ * Signs a seeded user in as the app does on a new device: a code by SMS, a new password set with it, then the
+ * phone sign-in. The token.
+ */
+export async function signInBySms(
+  url: string,
+  lastSmsCode: (phone: string) => string | null,
+  phone: string,
+  password: string,
+): Promise<string> {
+  await send(url, documents.RESTORE_APP_USER_SMS, { phone_number: phone, type: 'sms' });
+  await send(url, documents.UPDATE_APP_USER_SMS, { sms_code: lastSmsCode(phone), phone_number: phone, password });
+  const auth = await send(url, documents.USER_AUTH_PHONE_NUMBER, { phone_number: phone, password });
+  return auth.body.data?.user_auth_phone_number.token;
+}
