@@ -247,7 +247,7 @@ describe('faults a shopper meets, in the browser', () => {
       (p) => p.kind === 'clothing' && STORES.find((store) => store.id === p.store_ids[0])?.mall_id === mallId,
     );
     assert.ok(product, 'no clothing product in the selected mall');
-    await page.getByText('Escáner', { exact: true }).click();
+    await page.getByTestId('tab-Barcode').click();
     await waitForRoute(page, 'BarcodeScreen');
     await page.getByTestId('touchable-image-keyboardOffBarcode').click();
     await page.getByTestId('scanning-keyboard-input').fill(product.product_code);
@@ -283,7 +283,7 @@ describe('faults a shopper meets, in the browser', () => {
 
   it('a scanner without a camera says so and offers the typed-code entry', async () => {
     const { context, page, errors } = await openSignedInHome(app);
-    await page.getByText('Escáner', { exact: true }).click();
+    await page.getByTestId('tab-Barcode').click();
     await waitForRoute(page, 'BarcodeScreen');
     await page.getByTestId('barcode-scandit-box').click();
     const unavailable = page.getByTestId('barcode-scandit-camera-unavailable');
@@ -369,7 +369,7 @@ describe('faults a shopper meets, in the browser', () => {
 
   it('"Agrégalo tú mismo/a" without a camera opens the drawer, says the camera could not open and takes a photo from the files', async () => {
     const { context, page, errors } = await openSignedInHome(app);
-    await page.getByText('Escáner', { exact: true }).click();
+    await page.getByTestId('tab-Barcode').click();
     await waitForRoute(page, 'BarcodeScreen');
     const form = page.getByTestId('add-product-form');
     await page.getByTestId('add-by-hand').click();

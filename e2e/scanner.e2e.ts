@@ -95,7 +95,7 @@ describe('the scanner view in the browser, with a camera that shows one code', (
     await seedSignedInDevice(page, app.server.url, device);
     await page.goto(app.server.url);
     await waitForRoute(page, 'HomeScreen');
-    await page.getByText('Escáner', { exact: true }).click();
+    await page.getByTestId('tab-Barcode').click();
     await waitForRoute(page, 'BarcodeScreen');
     const mallId = await page.evaluate(() => (window as unknown as Bridge).__appStore.getState().selectedMall.data.id);
     return { context, page, errors, requests, mallId: mallId as string };

@@ -497,7 +497,7 @@ export async function openScanner(app: AppHarness, browser: Browser, { fakeClock
   await seedSignedInDevice(page, app.server.url, device);
   await page.goto(app.server.url);
   await waitForRoute(page, 'HomeScreen');
-  await page.getByText('Escáner', { exact: true }).click();
+  await page.getByTestId('tab-Barcode').click();
   await waitForRoute(page, 'BarcodeScreen');
   const mallId: string = (await appState(page)).selectedMall.data.id;
   return { context, page, errors, device, mallId };
