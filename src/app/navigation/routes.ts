@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { screens } from './screens';
 import type { ShoppingParamList } from '@/utils/navigation/params';
 
-import { fade } from './transitions';
+import { fade, productSlide } from './transitions';
 
 /** One route of a stack: its name, the screen it shows (read when first drawn) and how it opens. */
 export interface StackRoute {
@@ -33,7 +33,7 @@ export const HOME_STACK: StackTable = {
   gestureEnabled: true,
   routes: [
     { name: 'HomeScreen', screen: () => screens.HomeScreen },
-    shopping('ProductDetail', () => screens.ProductDetail),
+    shopping('ProductDetail', () => screens.ProductDetail, productSlide),
     { name: 'StoreScreen', screen: () => screens.StoreScreen },
     { name: 'StorefrontScreen', screen: () => screens.StorefrontScreen },
     shopping('ProductImages', () => screens.ProductImages, fade),
@@ -48,7 +48,7 @@ export const CATALOG_STACK: StackTable = {
     { name: 'CatalogScreen', screen: () => screens.CatalogScreen },
     { name: 'StoreScreen', screen: () => screens.StoreScreen },
     shopping('CategoryScreen', () => screens.CategoryScreen),
-    shopping('ProductDetail', () => screens.ProductDetail),
+    shopping('ProductDetail', () => screens.ProductDetail, productSlide),
     shopping('ProductImages', () => screens.ProductImages, fade),
     { name: 'StorefrontScreen', screen: () => screens.StorefrontScreen },
   ],
@@ -58,7 +58,7 @@ export const BARCODE_STACK: StackTable = {
   gestureEnabled: true,
   routes: [
     shopping('BarcodeScreen', () => screens.BarcodeScreen),
-    shopping('ProductDetail', () => screens.ProductDetail),
+    shopping('ProductDetail', () => screens.ProductDetail, productSlide),
     shopping('ProductImages', () => screens.ProductImages, fade),
     { name: 'ListInterest', screen: () => screens.ListInterest },
     { name: 'BrowsingHistory', screen: () => screens.BrowsingHistory },
@@ -70,7 +70,7 @@ export const ORDER_STACK: StackTable = {
   routes: [
     { name: 'OrderScreen', screen: () => screens.OrderScreen },
     { name: 'OrderDetail', screen: () => screens.OrderDetail },
-    shopping('ProductDetail', () => screens.ProductDetail),
+    shopping('ProductDetail', () => screens.ProductDetail, productSlide),
     shopping('ProductImages', () => screens.ProductImages),
     { name: 'OrderWebView', screen: () => screens.WebView },
     { name: 'ProfileWebView', screen: () => screens.WebView },
@@ -87,7 +87,7 @@ export const PROFILE_STACK: StackTable = {
     { name: 'EditProfile', screen: () => screens.EditProfile },
     { name: 'ListPromotion', screen: () => screens.ListPromotion },
     { name: 'ListInterest', screen: () => screens.ListInterest },
-    shopping('ProductDetail', () => screens.ProductDetail),
+    shopping('ProductDetail', () => screens.ProductDetail, productSlide),
     shopping('ProductImages', () => screens.ProductImages),
     { name: 'BrowsingHistory', screen: () => screens.BrowsingHistory },
     { name: 'PromoDetail', screen: () => screens.PromoDetail },
@@ -102,7 +102,7 @@ export const CART_STACK: StackTable = {
   gestureEnabled: true,
   routes: [
     { name: 'CartScreen', screen: () => screens.CartScreen },
-    shopping('ProductDetail', () => screens.ProductDetail),
+    shopping('ProductDetail', () => screens.ProductDetail, productSlide),
     shopping('ProductImages', () => screens.ProductImages),
     { name: 'DeliveryAndPayMethod', screen: () => screens.DeliveryAndPayMethod },
     { name: 'ListPromotion', screen: () => screens.ListPromotion },

@@ -6,7 +6,6 @@ import {
   View,
   useWindowDimensions,
   type ImageSourcePropType,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -15,20 +14,22 @@ import { ImageZorvan } from '@/components/ImageZorvan';
 
 import { PageDots } from '../PageDots';
 import { pageAt } from '../ProductDetail/rules';
-import { s } from './styles';
+import { PLACEHOLDER_HEIGHT, s } from './styles';
 
 const GRADIENT = ['transparent', 'rgba(0,0,0,0.38)'] as const;
 
+/** The area's height, known without measuring it: a square page of the window's width, or the placeholder's box. */
+export const pictureAreaHeight = (pictureCount: number, width: number) =>
+  pictureCount > 0 ? width : PLACEHOLDER_HEIGHT;
+
 export interface PictureCarouselProps {
   images: readonly { url?: string }[];
-  /** Drawn in a 400-high box when there is no picture. */
+  /** Drawn in a box of the placeholder's height when there is no picture. */
   placeholder: ImageSourcePropType;
   /** Left of the action row (the enlarge button). */
   left?: ReactNode;
   /** Right of the action row (like and share). */
   right?: ReactNode;
-  /** The measured height of the whole area. */
-  onMeasure?: (height: number) => void;
 }
 
 /**
@@ -36,16 +37,15 @@ export interface PictureCarouselProps {
  * row on a gradient over its foot and one dot per picture. react-native-web sends no momentum events, so the page
  * shown comes from the scroll offsets.
  */
-export function PictureCarousel({ images, placeholder, left, right, onMeasure }: PictureCarouselProps) {
+export function PictureCarousel({ images, placeholder, left, right }: PictureCarouselProps) {
   const { width } = useWindowDimensions();
   const [activeImage, setActiveImage] = useState(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setActiveImage(pageAt(event.nativeEvent.contentOffset.x, width));
-  const onLayout = (event: LayoutChangeEvent) => onMeasure?.(event.nativeEvent.layout.height);
   const hasPictures = images.length > 0;
 
   return (
-    <View onLayout={onLayout} testID="picture-area">
+    <View testID="picture-area">
       {hasPictures ? (
         <FlatList
           style={{ width, height: width }}

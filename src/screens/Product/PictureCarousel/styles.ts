@@ -1,7 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+/** The not-available picture's box when a product has no pictures. */
+export const PLACEHOLDER_HEIGHT = 400;
+
 export const s = StyleSheet.create({
-  placeholder: { height: 400 },
+  placeholder: { height: PLACEHOLDER_HEIGHT },
   actions: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 100, justifyContent: 'flex-end' },
   gradient: StyleSheet.absoluteFill,
   actionRow: {

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AlertMessage } from '@/components/AlertMessage';
@@ -36,6 +36,8 @@ import { colors } from '@/utils/theme';
 import { logout } from '@/workflows/auth';
 
 import { LoadingView } from '../LoadingView';
+import { pictureAreaHeight } from '../PictureCarousel';
+import { useFirstPictureSettled } from './firstPicture';
 import { ProductFooter } from './ProductFooter';
 import { ProductNotFound } from './ProductNotFound';
 import { ProductPage } from './ProductPage';
@@ -93,10 +95,14 @@ export function ProductDetail({ navigation, route }: Props) {
   // The related products, below the fold, wait while the screen slides in: drawn with the page they would hold back
   // its picture and price.
   const [slidingIn, setSlidingIn] = useState(false);
-  const layout = useRef({ heightViewCarousel: 0, scrollYSeparatorVariants: 0 });
   const scroll = useRef<ScrollView>(null);
+  const panel = useRef<View>(null);
+  const separator = useRef<View>(null);
+  const { width } = useWindowDimensions();
 
   const gotProductResponse = hasFields(product);
+  // In the browser they also wait for the first picture: mounted in the same moments, they held back its draw.
+  const firstPictureSettled = useFirstPictureSettled(product.product_images?.[0]?.url, gotProductResponse);
   const gotProductAttributesResponse = Array.isArray(productAttributes);
 
   // Before the first paint, so the page never shows the not-found view for a frame before its loads start.
@@ -183,6 +189,16 @@ export function ProductDetail({ navigation, route }: Props) {
       commentText: text,
     });
 
+  // Measured here, once, rather than on every layout of the page.
+  const scrollToVariants = () => {
+    const from = panel.current;
+    if (!from || !separator.current) return;
+    const carouselHeight = pictureAreaHeight((product.product_images ?? []).length, width);
+    separator.current.measureLayout(from, (_x, y) =>
+      scroll.current?.scrollTo({ y: variantsScrollY(carouselHeight, y, HEIGHT_HEADER), animated: true }),
+    );
+  };
+
   const onPressButton = async () => {
     const pressed = { isGuest, route, selectedVariants, commentText, alternativePrice };
     const cameraStatus = await checkCameraPermissions();
@@ -196,10 +212,7 @@ export function ProductDetail({ navigation, route }: Props) {
     switch (outcome) {
       case 'variantsAlert':
         setVariantsAlertVisible(true);
-        scroll.current?.scrollTo({
-          y: variantsScrollY(layout.current.heightViewCarousel, layout.current.scrollYSeparatorVariants, HEIGHT_HEADER),
-          animated: true,
-        });
+        scrollToVariants();
         return;
       case 'cameraDrawer':
         setProductCameraDrawerVisible(true);
@@ -278,13 +291,9 @@ export function ProductDetail({ navigation, route }: Props) {
         isGuest={isGuest}
         favoriteLoading={favorite.loading}
         relatedProducts={relatedProducts}
-        slidIn={!slidingIn}
-        onMeasureCarousel={(height) => {
-          layout.current.heightViewCarousel = height;
-        }}
-        onMeasureSeparator={(y) => {
-          layout.current.scrollYSeparatorVariants = y;
-        }}
+        slidIn={!slidingIn && firstPictureSettled}
+        panelRef={panel}
+        separatorRef={separator}
       />
     </ScrollView>
   ) : (

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useState, type RefObject } from 'react';
 import { Image, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -48,8 +48,9 @@ export interface ProductPageProps {
   relatedProducts: { data: unknown; loading: boolean };
   /** The screen has slid in: the related products may be drawn. */
   slidIn: boolean;
-  onMeasureCarousel: (height: number) => void;
-  onMeasureSeparator: (y: number) => void;
+  /** The panel under the pictures and its separator above the variants, measured only when the page scrolls to them. */
+  panelRef: RefObject<View | null>;
+  separatorRef: RefObject<View | null>;
 }
 
 const storedProfileId = async (): Promise<string | undefined> => {
@@ -72,8 +73,8 @@ export function ProductPage({
   favoriteLoading,
   relatedProducts,
   slidIn,
-  onMeasureCarousel,
-  onMeasureSeparator,
+  panelRef,
+  separatorRef,
 }: ProductPageProps) {
   const navigation = useNavigation<StackNavigationProp<ShoppingParamList>>();
   const dispatch = useDispatch();
@@ -160,9 +161,8 @@ export function ProductPage({
         }
         left={left}
         right={right}
-        onMeasure={onMeasureCarousel}
       />
-      <View style={s.panel}>
+      <View style={s.panel} ref={panelRef}>
         <Text style={s.name} numberOfLines={4}>
           {product.name}
         </Text>
@@ -221,7 +221,7 @@ export function ProductPage({
             <Text style={s.showMoreText}>{descriptionCollapsed ? ' Ver más' : ' Ver menos'}</Text>
           </TouchableOpacityDebounce>
         ) : null}
-        <View style={s.separator} onLayout={(event) => onMeasureSeparator(event.nativeEvent.layout.y)} />
+        <View style={s.separator} ref={separatorRef} />
         {productAttributes.map((attribute) => (
           <VariantSelector
             key={attribute.id}
