@@ -94,8 +94,8 @@ function entryFiles(distDir: string): string[] {
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => join(distDir, match[1]));
 }
 
-/** Goals, as multiples of the blank app's first contentful paint and as gzipped kilobytes. */
-const GOALS = { launch: 3, onboarding: 4, home: 6, entryKb: 330, totalKb: 800 };
+/** Goals, as multiples of the blank app's first contentful paint (for every run) and as gzipped kilobytes. */
+const GOALS = { launch: 3, onboarding: 3.5, home: 5, entryKb: 330, totalKb: 800 };
 
 interface LoadFigures {
   fcp: number;
