@@ -22,6 +22,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
+import { NO_RATE_LIMITS } from '../../dev/gateway/rateLimits';
 import { startGateway, type Gateway } from '../../dev/gateway/server';
 import { findChromium, launchBrowser } from '../../e2e/browser';
 import { serveStatic } from '../../e2e/static-server';
@@ -179,6 +180,8 @@ async function main() {
   exportWeb(blankProject, blankDist);
 
   const gateway = await startGateway({
+    // It signs many devices up from this one machine within a minute.
+    rateLimits: NO_RATE_LIMITS,
     port: GATEWAY_PORT,
     host: '127.0.0.1',
     publicUrl: `http://localhost:${GATEWAY_PORT}`,
