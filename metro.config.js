@@ -42,4 +42,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // The barcode decoder's WebAssembly is bundled as a file of its own and served with the app.
 config.resolver.assetExts.push('wasm');
 
+// The browser's copies of the faces (assets/fonts/, written by `npm run fonts`).
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

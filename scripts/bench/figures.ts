@@ -11,9 +11,9 @@ export const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const NEVER = Number.POSITIVE_INFINITY;
 
 /**
- * One row of a benchmark of several runs: the median as milliseconds and as a multiple of `base`, against `goal`; the
- * worst as a multiple; then every run. A run given as undefined never finished: it counts as slower than any other in the
- * median and the worst, is printed as "never", and fails the row.
+ * One row of a benchmark of several runs: the median as milliseconds and as a multiple of `base`, the worst as a
+ * multiple, against `goal`, which every run must meet (so the worst); then every run. A run given as undefined never
+ * finished: it counts as slower than any other in the median and the worst, is printed as "never", and fails the row.
  */
 export function runsLine(label: string, runs: (number | undefined)[], base: number, goal: number): string {
   const values = runs.map((ms) => ms ?? NEVER);
@@ -22,9 +22,9 @@ export function runsLine(label: string, runs: (number | undefined)[], base: numb
   const worst = Math.max(...values);
   const shown = (ms: number) => (ms === NEVER ? 'never' : `${ms.toFixed(0)} ms`);
   const ratio = (ms: number) => (ms === NEVER ? 'never' : `${(ms / base).toFixed(2)}x`);
-  const met = failed === 0 && mid / base <= goal;
+  const met = failed === 0 && worst / base <= goal;
   return [
-    `${label.padEnd(44)}${shown(mid).padStart(8)}  ${ratio(mid)} blank, worst ${ratio(worst)}  (goal ${goal}x: ${met ? 'met' : 'NOT MET'})`,
+    `${label.padEnd(44)}${shown(mid).padStart(8)}  ${ratio(mid)} blank, worst ${ratio(worst)}  (goal every run ≤ ${goal}x: ${met ? 'met' : 'NOT MET'})`,
     `${''.padEnd(46)}runs ${values.map(shown).join(', ')}${failed > 0 ? `  FAILED: ${failed} of ${runs.length} loads never drew` : ''}`,
   ].join('\n');
 }

@@ -5,7 +5,8 @@
 // worst). Prints each run and the medians of Performance, first contentful paint, largest contentful paint and total
 // blocking time beside their goals.
 // Run it with `npm run bench:lighthouse` (not part of `npm test`); it needs port 4000 free. BENCH_DIST names an
-// existing export (built with the default settings) to skip the build; BENCH_RUNS sets the number of runs (3).
+// existing export (built with the default settings) to skip the build; BENCH_RUNS sets the number of runs (3);
+// BENCH_REPORTS names a folder to keep each run's report in (run-1.json, …), for its diagnostics.
 import { execFile } from 'node:child_process';
 import { createReadStream, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -128,7 +129,7 @@ function lighthouseReport(url: string, chromePath: string, output: string): Prom
 }
 
 async function run(url: string, chromePath: string, work: string, index: number): Promise<RunFigures> {
-  const output = join(work, `run-${index}.json`);
+  const output = join(process.env.BENCH_REPORTS ?? work, `run-${index + 1}.json`);
   const failure = await lighthouseReport(url, chromePath, output);
   if (failure) return { ...FAILED, error: failure };
   let lhr: Report;

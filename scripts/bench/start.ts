@@ -22,6 +22,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
+import { NO_RATE_LIMITS } from '../../dev/gateway/rateLimits';
 import { startGateway, type Gateway } from '../../dev/gateway/server';
 import { findChromium, launchBrowser } from '../../e2e/browser';
 import { serveStatic } from '../../e2e/static-server';
@@ -94,8 +95,8 @@ function entryFiles(distDir: string): string[] {
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => join(distDir, match[1]));
 }
 
-/** Goals, as multiples of the blank app's first contentful paint and as gzipped kilobytes. */
-const GOALS = { launch: 3, onboarding: 4, home: 6, entryKb: 330, totalKb: 800 };
+/** Goals, as multiples of the blank app's first contentful paint (for every run) and as gzipped kilobytes. */
+const GOALS = { launch: 3, onboarding: 3.5, home: 5, entryKb: 330, totalKb: 800 };
 
 interface LoadFigures {
   fcp: number;
@@ -179,6 +180,8 @@ async function main() {
   exportWeb(blankProject, blankDist);
 
   const gateway = await startGateway({
+    // It signs many devices up from this one machine within a minute.
+    rateLimits: NO_RATE_LIMITS,
     port: GATEWAY_PORT,
     host: '127.0.0.1',
     publicUrl: `http://localhost:${GATEWAY_PORT}`,

@@ -12,6 +12,7 @@ import { join, resolve } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { NO_RATE_LIMITS } from '../../dev/gateway/rateLimits';
 import { startGateway, type Gateway } from '../../dev/gateway/server';
 import { findChromium, launchBrowser } from '../../e2e/browser';
 import { serveStatic } from '../../e2e/static-server';
@@ -134,6 +135,8 @@ async function main() {
     exportWeb(ROOT, dist);
   }
   const gateway = await startGateway({
+    // It signs many devices up from this one machine within a minute.
+    rateLimits: NO_RATE_LIMITS,
     port: GATEWAY_PORT,
     host: '127.0.0.1',
     publicUrl: `http://localhost:${GATEWAY_PORT}`,

@@ -1,8 +1,8 @@
 import { loadAsync, unloadAsync } from 'expo-font';
 
-/** Loads one face under its family name; rejects when it cannot be loaded. */
-export function loadFace(family: string, source: number): Promise<void> {
-  return loadAsync({ [family]: source });
+/** Loads one face under its family name; the promise ends with the load, and `failed` is called if it fails. */
+export function addFace(family: string, source: number, failed: () => void): Promise<void> {
+  return loadAsync({ [family]: source }).catch(failed);
 }
 
 /** Takes a face out of the app, so that a later load asks for it again. */

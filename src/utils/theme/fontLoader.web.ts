@@ -1,15 +1,19 @@
 import { Asset } from 'expo-asset';
 
-// In the browser the faces go straight to the page's font set: the kit's loader measures hidden text for every face
-// it loads, which at the start takes the first screen's time.
+// In the browser the faces go straight to the page's font set, unloaded: the browser fetches a face only once text
+// drawn in it is on the page, so a start fetches the faces of its first screen and no other. (The kit's loader would
+// fetch every face at once and measure hidden text for each.)
 const added = new Map<string, FontFace>();
 
-/** Loads one face under its family name; rejects when it cannot be loaded. */
-export async function loadFace(family: string, source: number): Promise<void> {
-  const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(source).uri)})`);
+/**
+ * Puts one face in the page under its family name; the promise ends at once, and `failed` is called if the browser's
+ * fetch of the face, whenever text needs it, fails.
+ */
+export async function addFace(family: string, source: number, failed: () => void): Promise<void> {
+  const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(source).uri)}) format("woff2")`);
   added.set(family, face);
   document.fonts.add(face);
-  await face.load();
+  face.loaded.catch(failed);
 }
 
 /** Takes a face out of the page, so that a later load asks for it again. */

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { fontFiles } from './fontFiles';
 import { appFonts } from './fonts';
 
 const src = join(__dirname, '..', '..');
@@ -30,5 +31,21 @@ describe('the loaded fonts', () => {
     const unknown = named.filter(({ face }) => face !== 'inherit' && !loaded.includes(face));
     expect(unknown).toEqual([]);
     expect(named.length).toBeGreaterThan(100);
+  });
+
+  it('carry no face that nothing names, so no start fetches a face no screen draws', () => {
+    const unused = loaded.filter((face) => !named.some((use) => use.face === face));
+    expect(unused).toEqual([]);
+  });
+
+  it('give the browser a WOFF2 copy of every face the phone loads', () => {
+    const web = readFileSync(join(src, 'utils', 'theme', 'fontSources.web.ts'), 'utf8');
+    const listed = [...web.matchAll(/'([^']+)': require\('([^']+)'\)/g)].map(([, face, file]) => ({ face, file }));
+    expect(listed.map(({ face }) => face).sort()).toEqual(Object.keys(fontFiles).sort());
+    for (const { face, file } of listed) {
+      const woff2 = readFileSync(join(src, 'utils', 'theme', file));
+      // The WOFF2 signature, and the flavour of the TTF it was made from (TrueType outlines).
+      expect([face, woff2.subarray(0, 8).toString('latin1')]).toEqual([face, 'wOF2\u0000\u0001\u0000\u0000']);
+    }
   });
 });
