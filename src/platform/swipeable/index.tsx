@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, I18nManager, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { SwipeGestures, USE_NATIVE_DRIVER } from './gestures';
+import { BUILD_ON_TOUCH, SwipeGestures, USE_NATIVE_DRIVER } from './gestures';
 import { settleRow } from './snap';
 import type { SwipeDirection, SwipeProgress, SwipeTravel, SwipeableRowProps } from './types';
 export type { SwipeDirection, SwipeProgress, SwipeableRowProps } from './types';
@@ -165,9 +165,10 @@ export class SwipeableRow extends Component<SwipeableRowProps, RowState> {
   }
 
   render() {
-    this.build();
     const { children, renderLeftActions, renderRightActions } = this.props;
     const { armed, rowState } = this.state;
+    const moving = armed || !BUILD_ON_TOUCH;
+    if (moving) this.build();
     return (
       <SwipeGestures
         dragX={this.dragX}
@@ -175,7 +176,7 @@ export class SwipeableRow extends Component<SwipeableRowProps, RowState> {
         onDragStart={this.onDragStart}
         onDragEnd={this.onDragEnd}
         onTapOpen={this.close}
-        frontStyle={{ transform: [{ translateX: this.transX }] }}
+        frontStyle={moving ? { transform: [{ translateX: this.transX }] } : undefined}
         testID={this.props.testID}
         panels={
           <>
