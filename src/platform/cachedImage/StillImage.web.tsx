@@ -29,21 +29,18 @@ function resolve(source: StillImageProps['source']): { uri: string; width?: numb
   return { uri: '' };
 }
 
-const SIZE: Record<'contain' | 'cover' | 'stretch', string> = {
-  contain: 'contain',
-  cover: 'cover',
-  stretch: '100% 100%',
-};
-
 /**
  * react-native-web's picture, drawn the same way (a box, the picture as its background, a hidden <img> that loads
  * it), without the layout observer react-native-web's image puts on every picture: in a long list each observed
- * picture costs a layout read when it is drawn. The fits that need the box's size (center) and tinted pictures
+ * picture costs a layout read when it is drawn. The fits that need the box's size (center, repeat) and tinted pictures
  * stay react-native-web's image.
  */
-export function StillImage({ source, resizeMode = 'cover', style, testID, onLoad, onError }: StillImageProps) {
+export function StillImage({ source, resizeMode: fit, style, testID, onLoad, onError }: StillImageProps) {
   const flat = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
-  if (resizeMode === 'center' || flat.tintColor !== undefined) {
+  // As react-native-web's image: the prop, else the style's, else cover.
+  const resizeMode = fit ?? (flat.resizeMode as StillImageProps['resizeMode']) ?? 'cover';
+  const size = FIT[resizeMode as keyof typeof FIT] as ViewStyle | undefined;
+  if (!size || flat.tintColor !== undefined) {
     return (
       <Image
         source={source}
@@ -56,15 +53,17 @@ export function StillImage({ source, resizeMode = 'cover', style, testID, onLoad
     );
   }
   const { uri, width, height } = resolve(source);
-  const { resizeMode: _styleFit, ...boxStyle } = flat;
   return (
-    <View style={[s.root, { width, height }, boxStyle as ViewStyle]} testID={testID}>
-      <View
-        style={[
-          s.picture,
-          { backgroundSize: SIZE[resizeMode], backgroundImage: uri ? `url("${uri}")` : undefined } as ViewStyle,
-        ]}
-      />
+    <View
+      style={[
+        s.root,
+        width !== undefined || height !== undefined ? { width, height } : null,
+        style as ViewStyle,
+        s.undo,
+      ]}
+      testID={testID}
+    >
+      <View style={[s.picture, size, uri ? ({ backgroundImage: `url("${uri}")` } as ViewStyle) : null]} />
       {uri ? (
         <img
           alt=""
@@ -91,6 +90,8 @@ const HIDDEN: CSSProperties = {
 
 const s = StyleSheet.create({
   root: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0 },
+  // What react-native-web's image reads itself and a box does not take.
+  undo: { resizeMode: null, tintColor: null, overlayColor: null } as unknown as ViewStyle,
   picture: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'transparent',
@@ -98,4 +99,10 @@ const s = StyleSheet.create({
     backgroundRepeat: 'no-repeat',
     zIndex: -1,
   } as ViewStyle,
+});
+
+const FIT = StyleSheet.create({
+  contain: { backgroundSize: 'contain' } as ViewStyle,
+  cover: { backgroundSize: 'cover' } as ViewStyle,
+  stretch: { backgroundSize: '100% 100%' } as ViewStyle,
 });
