@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, I18nManager, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { BUILD_ON_TOUCH, SwipeGestures, USE_NATIVE_DRIVER } from './gestures';
+import { SwipeGestures, USE_NATIVE_DRIVER } from './gestures';
 import { settleRow } from './snap';
 import type { SwipeDirection, SwipeProgress, SwipeTravel, SwipeableRowProps } from './types';
 export type { SwipeDirection, SwipeProgress, SwipeableRowProps } from './types';
@@ -165,10 +165,9 @@ export class SwipeableRow extends Component<SwipeableRowProps, RowState> {
   }
 
   render() {
+    this.build();
     const { children, renderLeftActions, renderRightActions } = this.props;
     const { armed, rowState } = this.state;
-    const moving = armed || !BUILD_ON_TOUCH;
-    if (moving) this.build();
     return (
       <SwipeGestures
         dragX={this.dragX}
@@ -176,7 +175,7 @@ export class SwipeableRow extends Component<SwipeableRowProps, RowState> {
         onDragStart={this.onDragStart}
         onDragEnd={this.onDragEnd}
         onTapOpen={this.close}
-        frontStyle={moving ? { transform: [{ translateX: this.transX }] } : undefined}
+        frontStyle={{ transform: [{ translateX: this.transX }] }}
         testID={this.props.testID}
         panels={
           <>
