@@ -284,7 +284,14 @@ describe('the cart and the checkout in the browser', () => {
     // Only the cart is used: a user who signed in before, no checkout data.
     const device = await registerDevice(app.gateway);
     await acceptedAgreementBefore(app.gateway, device);
-    const lines = Array.from({ length: 30 }, (_, index) => line(index % 3, 1, 1_700_000_001_000 + index));
+    const lines = Array.from({ length: 30 }, (_, index) => {
+      const { product, store } = plainProductOfStore(index % 3);
+      return storedCartLine(product, store, {
+        qty: 1,
+        addedAt: 1_700_000_001_000 + index,
+        thumbUrl: `${app.gateway.url}/pictures/products/${product.id}-1.svg`,
+      });
+    });
     const fresh = await app.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
     await reportOnline(fresh);
     const page = await fresh.newPage();
@@ -330,6 +337,21 @@ describe('the cart and the checkout in the browser', () => {
       await page.mouse.wheel(0, 600);
     }
     await page.getByTestId(`swipe-row-${last}`).scrollIntoViewIfNeeded();
+    // A row drawn while scrolling shows its own thumbnail once loaded, its stand-in gone.
+    await page.waitForFunction(
+      (id) => {
+        const row = document.querySelector(`[data-testid="swipe-row-${id}"]`);
+        const picture = row?.querySelector<HTMLImageElement>('[data-testid="image-zorvan-remote"] img');
+        return (
+          !!picture &&
+          picture.complete &&
+          picture.naturalWidth > 0 &&
+          row?.querySelector('[data-testid="image-zorvan-placeholder"]') === null
+        );
+      },
+      last,
+      { timeout: ROUTE_TIMEOUT },
+    );
 
     await swipe(page, `swipe-row-${last}`, -220);
     await rowStands(page, last, true);

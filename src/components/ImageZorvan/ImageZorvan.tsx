@@ -1,7 +1,7 @@
 import { Component } from 'react';
-import { Image, View, type ImageStyle } from 'react-native';
+import { View, type ImageStyle } from 'react-native';
 
-import { CachedImage } from '@/platform/cachedImage';
+import { CachedImage, StillImage } from '@/platform/cachedImage';
 
 import { LOOKS, NO_IMAGE, priorityOf, type ImageZorvanType, type Look, type Placeholder } from './looks';
 import { s } from './styles';
@@ -153,7 +153,7 @@ export class ImageZorvan extends Component<ImageZorvanProps, ImageZorvanState> {
     return (
       <View style={placeholder.box} testID={`image-zorvan-${role}`}>
         {placeholder.picture ? (
-          <Image
+          <StillImage
             source={placeholder.picture}
             style={(placeholder.pictureBox as ImageStyle | undefined) ?? s.fill}
             resizeMode={placeholder.fit ?? 'contain'}
@@ -191,7 +191,7 @@ export class ImageZorvan extends Component<ImageZorvanProps, ImageZorvanState> {
       default:
         return (
           <View style={s.defaultBox} testID="image-zorvan">
-            <Image source={NO_IMAGE} style={s.fill} resizeMode="contain" testID="image-zorvan-default-picture" />
+            <StillImage source={NO_IMAGE} style={s.fill} resizeMode="contain" testID="image-zorvan-default-picture" />
           </View>
         );
     }

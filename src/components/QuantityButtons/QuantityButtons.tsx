@@ -1,6 +1,7 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { noop } from '@/base';
+import { StillImage } from '@/platform/cachedImage';
 import { pictures } from '@/utils/theme/pictures';
 
 import { HIT_SLOP, s } from './styles';
@@ -25,7 +26,7 @@ export function QuantityButtons({ count = 1, onPressLeft = noop, onPressRight = 
         style={s.button}
         testID="quantity-minus"
       >
-        <Image source={pictures['assets/images/qtyMinus.png']} style={s.icon} />
+        <StillImage source={pictures['assets/images/qtyMinus.png']} style={s.icon} />
       </TouchableOpacity>
       <View style={s.count}>
         <Text style={s.countText}>{count}</Text>
@@ -39,7 +40,7 @@ export function QuantityButtons({ count = 1, onPressLeft = noop, onPressRight = 
         style={s.button}
         testID="quantity-plus"
       >
-        <Image source={pictures['assets/images/qtyPlus.png']} style={s.icon} />
+        <StillImage source={pictures['assets/images/qtyPlus.png']} style={s.icon} />
       </TouchableOpacity>
     </View>
   );

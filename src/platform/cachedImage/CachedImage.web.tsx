@@ -1,11 +1,25 @@
-import { Image } from 'react-native';
-
+import { StillImage } from './StillImage';
 import type { CachedImageProps } from './types';
 import { useLoadReporter } from './useLoadReporter';
 
-// React Native's image in the browser: it raises a load start for each new address and loads at once, where
-// expo-image's browser view raises none and waits until the picture scrolls into view. The browser's cache keeps it.
+// The browser's picture, drawn as react-native-web draws one but without its layout observer (`StillImage`): it
+// raises a load start for each new address and loads at once, where expo-image's browser view raises none and waits
+// until the picture scrolls into view. The browser's cache keeps it.
 export function CachedImage({ source, resizeMode = 'cover', style, testID, ...handlers }: CachedImageProps) {
   const events = useLoadReporter(source.uri, handlers);
-  return <Image source={{ uri: source.uri }} resizeMode={resizeMode} style={style} testID={testID} {...events} />;
+  // A picture the browser holds may load before the start is reported; the start comes first all the same.
+  const settle = (outcome: () => void) => () => {
+    events.onLoadStart();
+    outcome();
+  };
+  return (
+    <StillImage
+      source={{ uri: source.uri }}
+      resizeMode={resizeMode}
+      style={style}
+      testID={testID}
+      onLoad={settle(events.onLoad)}
+      onError={settle(events.onError)}
+    />
+  );
 }

@@ -11,3 +11,7 @@ const layer = replaceableComponent<CachedImageProps>(
 /** A picture from an address, cached on the phone; one load start per address, then load or error, then load end. */
 export const CachedImage = layer.Layer;
 export const replaceCachedImage = layer.replace;
+
+export type { StillImageProps } from './stillTypes';
+/** A fixed picture (a bundled one or an address) that costs no layout reads where it is drawn. */
+export { StillImage } from './StillImage';

@@ -1,5 +1,6 @@
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { StillImage } from '@/platform/cachedImage';
 import { pictures } from '@/utils/theme/pictures';
 
 import { s } from '../styles';
@@ -7,7 +8,7 @@ import { s } from '../styles';
 export function LikedProduct() {
   return (
     <View style={s.liked} testID="liked-product">
-      <Image source={pictures['assets/images/iconHeartGolden.png']} style={s.heart} resizeMode="contain" />
+      <StillImage source={pictures['assets/images/iconHeartGolden.png']} style={s.heart} resizeMode="contain" />
       <Text style={s.likedText}>Me gusta</Text>
     </View>
   );

@@ -1,5 +1,6 @@
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { StillImage } from '@/platform/cachedImage';
 import { thousandSeparator } from '@/utils/format';
 import { _getPrice, _getPriceType } from '@/utils/prices';
 import type { PricedItem } from '@/records/prices';
@@ -16,7 +17,7 @@ export function ProductPrice({ product }: ProductPriceProps) {
   return (
     <View style={s.priceRow}>
       {_getPriceType(product) === 'sale_price' ? (
-        <Image
+        <StillImage
           source={pictures['assets/images/product/discountBadge.png']}
           style={s.badge}
           resizeMode="contain"
