@@ -4,7 +4,8 @@
 // renderer's main thread per frame; a requestAnimationFrame probe in the page cross-checks the frame intervals. Run once unthrottled (the
 // figure that must stay under 16.7 ms) and once at a 4x CPU throttle for reference.
 // Run it with `npm run bench:store-scroll` (not part of `npm test`); it needs port 4000 free. BENCH_DIST names an
-// existing export (built with the default settings) to skip the build.
+// existing export (built with the default settings) to skip the build; BENCH_THROTTLES (default "1,4") names the runs,
+// e.g. "1" for the unthrottled one alone while comparing two builds.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -176,17 +177,20 @@ async function main() {
     );
     // Each run takes minutes; its figures are printed as soon as it ends.
     const runs: RunFigures[] = [];
-    for (const throttle of [1, 4]) {
+    const throttles = (process.env.BENCH_THROTTLES ?? '1,4').split(',').map(Number);
+    for (const throttle of throttles) {
       console.log(
         `\nscrolling to the last product and back${throttle === 1 ? '' : ` at a ${throttle}x CPU throttle`}…`,
       );
       runs.push(await scrollRun(app, device, throttle));
       report(runs[runs.length - 1]);
     }
-    const [plain] = runs;
-    const verdict = plain.over === 0 ? 'holds' : 'FAILS';
-    console.log(`\nbudget (no frame over ${FRAME_BUDGET_MS.toFixed(1)} ms of JS, unthrottled): ${verdict}`);
-    if (plain.over > 0 || plain.products < PRODUCTS) process.exitCode = 1;
+    const plain = runs.find((run) => run.throttle === 1);
+    if (plain) {
+      const verdict = plain.over === 0 ? 'holds' : 'FAILS';
+      console.log(`\nbudget (no frame over ${FRAME_BUDGET_MS.toFixed(1)} ms of JS, unthrottled): ${verdict}`);
+    }
+    if (!plain || plain.over > 0 || plain.products < PRODUCTS) process.exitCode = 1;
   } finally {
     await app.close();
     if (work) rmSync(work, { recursive: true, force: true });

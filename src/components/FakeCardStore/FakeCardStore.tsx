@@ -1,5 +1,6 @@
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { StillImage } from '@/platform/cachedImage';
 import { pictures } from '@/utils/theme/pictures';
 
 import { s } from './styles';
@@ -13,7 +14,7 @@ export function FakeCardStore() {
         <Text style={s.text}>Intenta agregándolo tu mismo/a</Text>
       </View>
       <View style={s.button}>
-        <Image source={pictures['assets/images/addManualProduct.png']} style={s.icon} />
+        <StillImage source={pictures['assets/images/addManualProduct.png']} style={s.icon} />
         <Text style={s.buttonText}>Agregar</Text>
       </View>
     </View>

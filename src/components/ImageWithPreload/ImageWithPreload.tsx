@@ -1,7 +1,7 @@
 import { Component } from 'react';
-import { Image, View, type ImageStyle } from 'react-native';
+import { View, type ImageStyle } from 'react-native';
 
-import { CachedImage, type CachedImageResizeMode } from '@/platform/cachedImage';
+import { CachedImage, StillImage, type CachedImageResizeMode } from '@/platform/cachedImage';
 
 import { s } from './styles';
 
@@ -91,7 +91,7 @@ export class ImageWithPreload extends Component<ImageWithPreloadProps, ImageWith
       return (
         <View style={s.fill} testID="image-with-preload">
           <View style={[s.cover, s.grey, borders]} testID="image-with-preload-no-address">
-            <Image source={NO_ADDRESS} />
+            <StillImage source={NO_ADDRESS} />
           </View>
         </View>
       );
@@ -109,12 +109,12 @@ export class ImageWithPreload extends Component<ImageWithPreloadProps, ImageWith
         />
         {error ? (
           <View style={[s.cover, s.grey, borders]} testID="image-with-preload-error">
-            <Image source={ERROR} />
+            <StillImage source={ERROR} />
           </View>
         ) : null}
         {loading ? (
           <View style={[s.cover, s.white, borders]} testID="image-with-preload-loading">
-            <Image source={LOADING} />
+            <StillImage source={LOADING} />
           </View>
         ) : null}
       </View>

@@ -155,6 +155,16 @@ describe('StoreScreen paging', () => {
     expect(screen.getByTestId('store-search')).toBeTruthy();
     expect(screen.queryByTestId('store-empty')).toBeNull();
   });
+  it("keeps the loader's place, unseen, between pages while more are to come, and folds it after the last", async () => {
+    await open({ id: EMPTY_STORE }, { generated: 20 });
+    expect(screen.getByTestId('store-loading-room')).toHaveStyle({ height: 32, opacity: 0 });
+    await endReached();
+    expect(screen.getByTestId('store-loading-more')).toHaveStyle({ height: 32 });
+    await settle();
+    expect(items().filter((product) => product.name !== 'fakeCard')).toHaveLength(20);
+    expect(screen.queryByTestId('store-loading-room')).toBeNull();
+    expect(screen.queryByTestId('store-loading-more')).toBeNull();
+  });
 });
 
 describe('StoreScreen search', () => {

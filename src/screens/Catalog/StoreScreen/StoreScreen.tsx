@@ -112,6 +112,8 @@ export function StoreScreen({ navigation, route }: Props) {
   const [searching, setSearchingState] = useState(false);
   // A further page on the way: only the footer follows it.
   const [loadingMore] = useState(createFlag);
+  // Further pages to come: the footer keeps the loader's place between them.
+  const [pagesLeft] = useState(createFlag);
   const [rowsOf] = useState(createGridRows);
   const [isVisibleAlertFailed, setIsVisibleAlertFailed] = useState(false);
   const [onFocusTextSearch, setOnFocusTextSearch] = useState(false);
@@ -222,14 +224,23 @@ export function StoreScreen({ navigation, route }: Props) {
       dispatch(toggleAnimation({ showCartAnimation: true, showCartWithoutAnimation: false }));
     }
   });
+  const notePagesLeft = (isSearch: boolean, data: unknown) => {
+    if (latest.current.searching !== isSearch) return;
+    const page = pageOf(data);
+    const tally = isSearch ? searchTally : storeTally;
+    tally.current = tallyLoaded(tally.current, page?.products ?? NO_TALLY.products);
+    pagesLeft.set(tally.current.loaded < (page?.count ?? 0));
+  };
   useChange(storeList, (current) => {
     if (current.loading) return;
     queryInProgress.current = false;
+    notePagesLeft(false, current.data);
     loadingMore.set(false);
   });
   useChange(search, (current) => {
     if (current.loading) return;
     queryInProgress.current = false;
+    notePagesLeft(true, current.data);
     loadingMore.set(false);
     if ((pageOf(current.data)?.count ?? 0) > 0 && !searchSuccess.current) {
       searchSuccess.current = true;
@@ -393,7 +404,10 @@ export function StoreScreen({ navigation, route }: Props) {
       ),
     [empty, emptyStore],
   );
-  const footer = useMemo(() => <LoadingMoreFooter loadingMore={loadingMore} />, [loadingMore]);
+  const footer = useMemo(
+    () => <LoadingMoreFooter loadingMore={loadingMore} room={pagesLeft} />,
+    [loadingMore, pagesLeft],
+  );
 
   const overlays = useMemo(
     () => (

@@ -67,6 +67,7 @@ export const s = StyleSheet.create({
   card: { height: CARD_HEIGHT, borderRadius: 18, backgroundColor: colors.realWhite, overflow: 'hidden' },
   placeholderCard: { height: CARD_HEIGHT },
   footerLoader: { alignSelf: 'center', width: 32, height: 32, marginVertical: 12 },
+  footerLoaderIdle: { alignSelf: 'center', width: 32, height: 32, marginVertical: 12, opacity: 0 },
   footerLoaderFolded: { alignSelf: 'center', width: 32, height: 0, overflow: 'hidden' },
   noResults: {
     paddingVertical: 40,
