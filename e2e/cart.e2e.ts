@@ -153,7 +153,9 @@ describe('the cart and the checkout in the browser', () => {
     await cart.getByText('Subtotal (3 productos)').waitFor();
     await shot(page, 'cart-filled');
 
-    // One more of the first line, one less of the second.
+    // One more of the first line, one less of the second, once the cart stands still: a press on a screen still
+    // sliding in is let go beside its button.
+    await waitForStill(page);
     await cart.getByTestId('quantity-plus').first().click();
     await cart.getByText('Subtotal (4 productos)').waitFor({ timeout: ROUTE_TIMEOUT });
     await cart.getByTestId('quantity-minus').nth(1).click();
