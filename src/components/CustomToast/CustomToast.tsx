@@ -3,6 +3,7 @@ import { Animated } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Toast } from '@/components/toast/Toast';
+import { useAnnouncement } from '@/platform/announcer';
 import { deviceInfo } from '@/platform/device';
 import { toggleToast, type RootState } from '@/state';
 
@@ -27,6 +28,7 @@ export function CustomToast() {
   const [translate] = useState(() => new Animated.Value(0));
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const firstDraw = useRef(true);
+  useAnnouncement(toastVisible ? (toastData.message ?? '') : '', toastData.type === 'danger' ? 'assertive' : 'polite');
 
   // The message and type stay in the slice (the data is merged), so the text stays while the box slides out.
   const hide = useCallback(() => {

@@ -1,9 +1,11 @@
-import { DeviceEventEmitter } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { backHandler } from '../backHandler';
 import { useBackKeyWhileShown } from './backKey';
 import type { ModalPresenterProps } from './types';
+import { useDialogScope } from './useDialogScope';
 
 /**
  * react-native-modal without its own back-key listener: it registers one at every mount, shown or not, and the
@@ -23,11 +25,24 @@ class StackBackKeyModal extends ReactNativeModal {
 // library hands it to the window although its types do not list it.
 const windowProps = { onRequestClose: () => void backHandler.press() } as object;
 
+/** The panel's own box takes no room: the modal lays out the panel as if it were its direct child. */
+function DialogPanel({ open, children }: { open: boolean; children: ReactNode }) {
+  const panel = useRef<View>(null);
+  useDialogScope(open, panel, 'window');
+  return (
+    <View ref={panel} style={s.panel}>
+      {children}
+    </View>
+  );
+}
+
 export function PresenterModal({ onBackButtonPress, testID = 'modal', children, ...props }: ModalPresenterProps) {
   useBackKeyWhileShown(props.isVisible, onBackButtonPress);
   return (
     <StackBackKeyModal {...props} {...windowProps} testID={testID}>
-      {children}
+      {props.coverScreen === false ? children : <DialogPanel open={props.isVisible}>{children}</DialogPanel>}
     </StackBackKeyModal>
   );
 }
+
+const s = StyleSheet.create({ panel: { display: 'contents' } });

@@ -1,0 +1,90 @@
+// What keyboard and screen-reader users need of a sheet or dialog in the browser: a name, the focus taken into it
+// and held there, and given back to the control that opened it.
+import type { DialogElement } from './dialogScope';
+
+const CONTROLS = 'a[href], button, input, select, textarea, [tabindex]';
+
+const visible = (element: Element) =>
+  typeof (element as HTMLElement).checkVisibility === 'function' ? (element as HTMLElement).checkVisibility() : true;
+
+/** The controls inside `root` that Tab stops at, in document order. */
+export function tabStops(root: Element): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(CONTROLS)].filter(
+    (element) =>
+      element.tabIndex >= 0 &&
+      !(element as HTMLButtonElement).disabled &&
+      element.getAttribute('aria-disabled') !== 'true' &&
+      !element.closest('[aria-hidden="true"], [inert]') &&
+      visible(element),
+  );
+}
+
+/** The first text drawn inside `root` outside its controls: a sheet's title. */
+export function titleOf(root: Element): HTMLElement | null {
+  const walker = root.ownerDocument.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const parent = node.parentElement;
+    if (!parent || !node.textContent?.trim()) continue;
+    if (parent.closest(`${CONTROLS}, [role="button"], [aria-hidden="true"]`) || !visible(parent)) continue;
+    return parent;
+  }
+  return null;
+}
+
+let titles = 0;
+const scopes: HTMLElement[] = [];
+
+function holdTab(event: KeyboardEvent) {
+  const panel = scopes.at(-1);
+  if (event.key !== 'Tab' || !panel) return;
+  const stops = tabStops(panel);
+  const active = panel.ownerDocument.activeElement as HTMLElement | null;
+  const at = active ? stops.indexOf(active) : -1;
+  const last = stops.length - 1;
+  // Inside the sheet and not at either end, the browser moves on by itself.
+  if (at > 0 && at < last) return;
+  if (at === 0 && !event.shiftKey && last > 0) return;
+  if (at === last && event.shiftKey && last > 0) return;
+  event.preventDefault();
+  const next = event.shiftKey ? stops[last] : stops[0];
+  next?.focus();
+}
+
+/**
+ * While open, `panel` is a modal dialog: the element announced as one (`panel`, or the modal window around it) is
+ * named by
+ * the first text of the panel unless it has a name, the focus goes to that title (or the first control when there
+ * is none) and Tab and Shift+Tab go round the panel's controls. The returned close gives the focus back to the
+ * element that had it at the opening, where that is still on the page.
+ */
+export function openDialogScope(panel: HTMLElement, within: DialogElement = 'panel'): () => void {
+  const document = panel.ownerDocument;
+  const dialog = (within === 'window' && panel.parentElement?.closest<HTMLElement>('[aria-modal]')) || panel;
+  const opener =
+    document.activeElement instanceof HTMLElement && !panel.contains(document.activeElement)
+      ? document.activeElement
+      : null;
+  dialog.setAttribute('role', 'dialog');
+  dialog.setAttribute('aria-modal', 'true');
+  const title = titleOf(panel);
+  if (title && !dialog.hasAttribute('aria-label') && !dialog.hasAttribute('aria-labelledby')) {
+    if (!title.id) {
+      titles += 1;
+      title.id = `dialog-title-${titles}`;
+    }
+    dialog.setAttribute('aria-labelledby', title.id);
+  }
+  const target = title ?? tabStops(panel)[0];
+  if (target && !panel.contains(document.activeElement)) {
+    if (target === title && !title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
+    target.focus({ preventScroll: true });
+  }
+  if (scopes.length === 0) document.addEventListener('keydown', holdTab, true);
+  scopes.push(panel);
+  return () => {
+    scopes.splice(scopes.lastIndexOf(panel), 1);
+    if (scopes.length === 0) document.removeEventListener('keydown', holdTab, true);
+    const focusInside = panel.contains(document.activeElement) || document.activeElement === document.body;
+    if (opener?.isConnected && focusInside) opener.focus({ preventScroll: true });
+  };
+}
