@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import { OfferCard } from '@/components/OfferCard';
+import { OfferCard, offerCardPrices } from '@/components/OfferCard';
 import type { OfferItem } from '@/state/offer/types';
 import { navigateToItemByType, supportedNavigateToItemByType } from '@/utils/links';
 
@@ -24,6 +24,24 @@ export interface OfferCarouselItemProps {
 
 const supported: readonly unknown[] = supportedNavigateToItemByType;
 
+/**
+ * The card's name: what it shows, in the order shown (badge, prices, title, subtitle), so a reader says what is
+ * seen and speech control finds it by it; the words in brackets tell the discount and the old price apart and are
+ * left out when the name is matched against the text shown. A card that is its picture alone is named by its title.
+ */
+export function offerCardName(item: OfferItem): string {
+  const meta = item.display_meta ?? {};
+  const prices = offerCardPrices(item.data?.price ?? 0, item.data?.sale_price ?? 0);
+  const parts = [
+    prices.badge && `${prices.badge} (descuento)`,
+    prices.shown,
+    prices.struck && `(precio anterior) ${prices.struck}`,
+    meta.title?.trim(),
+    meta.subtitle?.trim(),
+  ].filter(Boolean);
+  return parts.length > 0 ? parts.join(' ') : 'Oferta';
+}
+
 /** One offer card of a carousel; a press opens its item, every press (no debounce). */
 export function OfferCarouselItem({
   item,
@@ -44,8 +62,7 @@ export function OfferCarouselItem({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      // A card may be its picture alone: its title, else what it is, names it.
-      accessibilityLabel={meta.title?.trim() || 'Oferta'}
+      accessibilityLabel={offerCardName(item)}
       disabled={!supported.includes(item.type)}
       onPress={() => void navigateToItemByType({ item: toNavigableItem(item) })}
       style={{

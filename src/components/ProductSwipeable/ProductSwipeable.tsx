@@ -170,7 +170,12 @@ export function ProductSwipeable({
           </TouchableOpacityDebounce>
         )}
         {arrow ? (
-          <TouchableOpacityDebounce {...touch} testID="product-row-arrow">
+          <TouchableOpacityDebounce
+            {...touch}
+            accessibilityRole="button"
+            accessibilityLabel={`Ver ${product.name ?? 'producto'}`}
+            testID="product-row-arrow"
+          >
             <Image
               source={pictures['assets/images/default.png']}
               style={[s.chevron, disabled ? { tintColor: colors.grayLightOld } : null]}

@@ -76,6 +76,7 @@ export function OnboardingScreen({ navigation }: Props) {
           itemWidth={width}
           renderItem={_renderItemCarousel}
           onSnapToItem={setActiveDotIndex}
+          accessibilityLabel="Presentación"
           testID="onboarding-carousel"
         />
       </View>

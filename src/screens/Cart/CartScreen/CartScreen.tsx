@@ -296,7 +296,11 @@ export function CartScreen({ navigation }: { navigation: NavigationProp<ParamLis
               </TouchableOpacity>
             </>
           ) : (
-            <TouchableOpacity accessibilityRole="button" onPress={() => navigate('ListPromotion', {})}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={s.couponLinkTarget}
+              onPress={() => navigate('ListPromotion', {})}
+            >
               <Text style={s.couponLink}>Mis Cupones y Descuentos</Text>
             </TouchableOpacity>
           )}

@@ -152,6 +152,7 @@ export function AddCreditCard() {
           onClear={() => set('cardNumber', '')}
           returnKeyType="done"
           testID="card-cardNumber"
+          autoComplete="cc-number"
           label="Número de tarjeta"
           prefix="N°"
           placeholder="XXXX XXXX XXXX XXXX"
@@ -172,6 +173,7 @@ export function AddCreditCard() {
               onClear={() => set('validUntil', '')}
               returnKeyType="done"
               testID="card-validUntil"
+              autoComplete="cc-exp"
               label="Válida hasta"
               placeholder="01/24"
               maxLength={5}
@@ -193,6 +195,7 @@ export function AddCreditCard() {
               onClear={() => set('CVC', '')}
               returnKeyType="done"
               testID="card-CVC"
+              autoComplete="cc-csc"
               label="CVC/CVV"
               placeholder="321"
               maxLength={4}
@@ -214,6 +217,7 @@ export function AddCreditCard() {
           onClear={() => set('userName', '')}
           returnKeyType="done"
           testID="card-userName"
+          autoComplete="cc-name"
           error=""
           label="Titular de la tarjeta"
           placeholder="Ingresa nombre completo"
