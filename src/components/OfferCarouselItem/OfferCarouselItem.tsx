@@ -25,21 +25,14 @@ export interface OfferCarouselItemProps {
 const supported: readonly unknown[] = supportedNavigateToItemByType;
 
 /**
- * The card's name: what it shows, in the order shown (badge, prices, title, subtitle), so a reader says what is
- * seen and speech control finds it by it; the words in brackets tell the discount and the old price apart and are
- * left out when the name is matched against the text shown. A card that is its picture alone is named by its title.
+ * The card's name where it shows no text of its own: its title, else what it is. A card with text is named by what
+ * it shows (its badge, prices, title and subtitle), as read, so a reader says what is seen.
  */
-export function offerCardName(item: OfferItem): string {
+export function offerCardName(item: OfferItem): string | undefined {
   const meta = item.display_meta ?? {};
   const prices = offerCardPrices(item.data?.price ?? 0, item.data?.sale_price ?? 0);
-  const parts = [
-    prices.badge && `${prices.badge} (descuento)`,
-    prices.shown,
-    prices.struck && `(precio anterior) ${prices.struck}`,
-    meta.title?.trim(),
-    meta.subtitle?.trim(),
-  ].filter(Boolean);
-  return parts.length > 0 ? parts.join(' ') : 'Oferta';
+  const showsText = prices.shown !== null || Boolean(meta.title?.trim()) || Boolean(meta.subtitle?.trim());
+  return showsText ? undefined : meta.title?.trim() || 'Oferta';
 }
 
 /** One offer card of a carousel; a press opens its item, every press (no debounce). */
