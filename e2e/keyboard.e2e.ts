@@ -119,6 +119,7 @@ describe('the app by keyboard in the browser', () => {
 
   it('the sizes are a radio group moved by the arrows, the focused one clear of the footer; the banner is said', async () => {
     const { context, page } = await openSignedInHome(app);
+    await page.getByTestId('home-screen').getByText('Nuestras tiendas').first().waitFor({ timeout: ROUTE_TIMEOUT });
     await page.getByTestId('home-screen').getByText(CLOTHING_STORE.name, { exact: true }).first().click();
     await waitForRoute(page, 'StoreScreen');
     await page.getByTestId('store-screen').getByText(CLOTHING.name, { exact: true }).click();

@@ -4,6 +4,9 @@ import type { DialogElement } from './dialogScope';
 
 const CONTROLS = 'a[href], button, input, select, textarea, [tabindex]';
 
+// Text inside these is a control's or hidden, never the title (a title given tabindex -1 to take the focus stays one).
+const TITLE_SKIPS = 'a[href], button, input, select, textarea, [role="button"], [role="link"], [aria-hidden="true"]';
+
 const visible = (element: Element) =>
   typeof (element as HTMLElement).checkVisibility === 'function' ? (element as HTMLElement).checkVisibility() : true;
 
@@ -25,7 +28,7 @@ export function titleOf(root: Element): HTMLElement | null {
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const parent = node.parentElement;
     if (!parent || !node.textContent?.trim()) continue;
-    if (parent.closest(`${CONTROLS}, [role="button"], [aria-hidden="true"]`) || !visible(parent)) continue;
+    if (parent.closest(TITLE_SKIPS) || !visible(parent)) continue;
     return parent;
   }
   return null;
