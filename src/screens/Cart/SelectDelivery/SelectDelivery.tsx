@@ -96,6 +96,7 @@ export function SelectDelivery({ route }: { route: RouteProp<ParamListBase> }) {
           onPress={choose}
           style={s.circleTouch}
           focusable={false}
+          accessibilityLabel={option.name}
           testID={`delivery-check-${option.id}`}
         >
           <Image
