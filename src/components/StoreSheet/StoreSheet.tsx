@@ -44,7 +44,7 @@ export function StoreSheet({
   // The backdrop is for a finger; the keyboard closes the sheet with Escape, as the tap would.
   return (
     <View ref={layer} style={s.layer} testID={testID}>
-      <Pressable style={s.backdrop} onPress={onBackdropPress} focusable={false} aria-hidden testID="sheet-backdrop" />
+      <Pressable style={s.backdrop} onPress={onBackdropPress} focusable={false} testID="sheet-backdrop" />
       <SnapSheet
         ref={sheetRef}
         snapPoints={snapPoints}
