@@ -1,6 +1,7 @@
 // The import graph's rules, checked by `npm test`: the floors point down
-// (app → screens → components → workflows → backend → utils → platform → state → records) and the platform has no
-// circle. Pictures are not code, so a record may name one from any folder.
+// (app → screens → components → workflows → backend → utils → platform → state → records) and no module of src/
+// imports itself through others, not even by a type alone. Pictures are not code, so a record may name one from any
+// folder.
 const floors = ['app', 'screens', 'components', 'workflows', 'backend', 'utils', 'platform', 'state', 'records'];
 const tests = '(\\.test\\.tsx?$|^src/test/|/testing(/|\\.ts))';
 
@@ -8,10 +9,12 @@ const tests = '(\\.test\\.tsx?$|^src/test/|/testing(/|\\.ts))';
 module.exports = {
   forbidden: [
     {
-      name: 'no-circular-platform',
+      name: 'no-circular',
       severity: 'error',
-      comment: 'A platform layer keeps its interface in types.ts; implementations import it, never the index.',
-      from: { path: '^src/platform/' },
+      comment:
+        'What two modules share lives below both (a types.ts, or the piece they need moved down); a platform ' +
+        "layer's implementations import its types.ts, never its index.",
+      from: { path: '^src/' },
       to: { circular: true },
     },
     ...floors.slice(1).map((floor, index) => ({

@@ -29,6 +29,8 @@ const config: ExpoConfig = {
   web: {
     bundler: 'metro',
     output: 'single',
+    // The page's language, which a screen reader picks its voice by.
+    lang: 'es',
     favicon: './assets/images/favicon.png',
   },
   plugins: [

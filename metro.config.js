@@ -25,9 +25,16 @@ config.transformer.minifierConfig = { ...minifierConfig, compress: { ...minifier
 // The stack navigator reads one export off the whole of react-native; its import is pointed at a named one.
 const STACK_INTERACTION_MANAGER = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
 const interactionManagerShim = path.join(__dirname, 'src', 'platform', 'shims', 'interactionManager.ts');
+// The browser's modal window takes our focus trap, which gives the focus back at closing only where nothing else
+// took it meanwhile (src/platform/modal/focusTrap.web.ts).
+const WEB_MODAL = `${path.sep}react-native-web${path.sep}dist${path.sep}exports${path.sep}Modal${path.sep}`;
+const modalFocusTrap = path.join(__dirname, 'src', 'platform', 'modal', 'ModalFocusTrap.web.tsx');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../InteractionManager' && context.originModulePath.includes(STACK_INTERACTION_MANAGER)) {
     return { type: 'sourceFile', filePath: interactionManagerShim };
+  }
+  if (moduleName === './ModalFocusTrap' && context.originModulePath.includes(WEB_MODAL)) {
+    return { type: 'sourceFile', filePath: modalFocusTrap };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

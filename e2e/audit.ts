@@ -10,28 +10,6 @@ export const AUDIT_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa
 /** The palette's greys and gold are the design's own, so contrast is the one rule not held to. */
 export const PALETTE_RULES = ['color-contrast'];
 
-/**
- * The rules on the page's structure: its language and title, landmarks, headings, and screens kept out of reach
- * while hidden. They come with that work; until then they are reported but not held to.
- */
-export const PAGE_STRUCTURE_RULES = [
-  'html-has-lang',
-  'document-title',
-  'region',
-  'landmark-one-main',
-  'landmark-unique',
-  'landmark-no-duplicate-main',
-  'landmark-no-duplicate-banner',
-  'landmark-no-duplicate-contentinfo',
-  'landmark-main-is-top-level',
-  'landmark-banner-is-top-level',
-  'landmark-complementary-is-top-level',
-  'landmark-contentinfo-is-top-level',
-  'page-has-heading-one',
-  'heading-order',
-  'aria-hidden-focus',
-];
-
 export interface AuditFinding {
   state: string;
   rule: string;
@@ -64,11 +42,11 @@ export class Audit {
     return Object.fromEntries(Object.entries(counts).sort(([a], [b]) => a.localeCompare(b)));
   }
 
-  /** The findings outside the rules held apart, one line per node. */
+  /** The findings, one line per node. */
   failures(): string[] {
-    return this.findings
-      .filter((finding) => !PAGE_STRUCTURE_RULES.includes(finding.rule))
-      .flatMap((finding) => finding.nodes.map((node) => `${finding.state} · ${finding.rule}: ${node}`));
+    return this.findings.flatMap((finding) =>
+      finding.nodes.map((node) => `${finding.state} · ${finding.rule}: ${node}`),
+    );
   }
 
   report(): string {

@@ -19,6 +19,7 @@ import {
   startApp,
   storedCartLine,
   waitForRoute,
+  waitForStill,
 } from './support';
 
 // The road of one order in the browser: a stored cart by store, its quantities, a coupon redeemed by its code and
@@ -305,6 +306,8 @@ describe('the cart and the checkout in the browser', () => {
     await page.getByTestId('header-cart').first().click();
     await waitForRoute(page, 'CartScreen');
     await page.getByTestId('cart-screen').getByText('Subtotal (30 productos)').waitFor({ timeout: ROUTE_TIMEOUT });
+    // A press on the back arrow while the cart still slides in can be released beside it once the slide ends.
+    await waitForStill(page);
     await page.getByTestId('cart-screen').getByTestId('header-back').click();
     await waitForRoute(page, 'HomeScreen');
     await page.getByTestId('header-cart').first().click();

@@ -58,6 +58,13 @@ describe('the base kit in the browser', () => {
         errors.push(message.text());
       }
     });
+    // The browser's own online flag follows the machine's interfaces once the emulation is lifted, and a machine
+    // whose only network is the loopback reads as offline; here it follows what the test does to the connection.
+    await context.addInitScript(`(() => {
+      let online = false;
+      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => online });
+      window.__connectionBack = () => { online = true; window.dispatchEvent(new Event('online')); };
+    })()`);
     // The page itself loads; the connection is gone by the time the app starts.
     await page.route('**/_expo/static/js/**', async (route) => {
       const response = await route.fetch();
@@ -87,6 +94,7 @@ describe('the base kit in the browser', () => {
     assert.equal(await title.isVisible(), true, 'the retry closed the drawer while offline');
 
     await context.setOffline(false);
+    await page.evaluate('window.__connectionBack()');
     await passDebounce(context);
     await retry.click();
     await title.waitFor({ state: 'detached', timeout: TIMEOUT });

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
 import { PRODUCTS, STANDS, STORES } from '../dev/gateway/seed';
-import { type AppHarness, openSignedInHome, shot, startApp, waitForRoute, waitForStill } from './support';
+import { type AppHarness, graphql, openSignedInHome, shot, startApp, waitForRoute, waitForStill } from './support';
 
 const SHOTS = process.env.E2E_SHOTS;
 
@@ -45,6 +45,8 @@ describe('the store-driven overlays in the browser', () => {
     await page.getByText('Ya casi terminamos…').waitFor({ timeout: 20000 });
     await shot(page, 'agreement');
     await page.getByTestId('custom-checkbox').click();
+    // "Continuar" takes a press once the box shows its tick.
+    await page.getByTestId('custom-checkbox-tick').waitFor({ timeout: 20000 });
     await page.getByText('Continuar', { exact: true }).click();
     await page.waitForFunction(
       `window.__appStore.getState().profile?.data?.profile?.user_agreement_accepted_version === 1`,
@@ -77,6 +79,15 @@ describe('the store-driven overlays in the browser', () => {
       variants: [],
     };
     const products = [line];
+    // An order charges a card the user saved, named by its id.
+    const { create_user_payment_method: card } = await graphql<{
+      create_user_payment_method: { id: string; card_number: string };
+    }>(
+      app.gateway,
+      'mutation ($u: ID!) { create_user_payment_method(app_user_id: $u, card_number: "4111111111111111", card_holder_name: "Ana Salazar", ccv: "123", expiration_date: "2031/12", dni: "45678912", email: "ana@example.pe", card_name: "") { id card_number } }',
+      { u: device.userId },
+      device.token,
+    );
     const document = {
       products,
       products_hash: createHash('md5').update(JSON.stringify(products)).digest('hex'),
@@ -85,7 +96,7 @@ describe('the store-driven overlays in the browser', () => {
       delivery_type: 'STAND',
       stand: STANDS[0],
       address: null,
-      payment_method: { card_network: 'VISA', card_number: '411111******1111' },
+      payment_method: { id: card.id, card_network: 'VISA', card_number: card.card_number },
       mall_id: 'mall-1',
       // The gateway prices the order itself: the sale price where there is one.
       total: product.sale_price ?? product.price,

@@ -8,6 +8,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { MALLS, PRODUCTS, STORES } from '../dev/gateway/seed';
+import { NO_RATE_LIMITS } from '../dev/gateway/rateLimits';
 import { startGateway, type Gateway, type GatewayOptions } from '../dev/gateway/server';
 import { findChromium, launchBrowser } from './browser';
 import { serveStatic, type StaticServer } from './static-server';
@@ -35,11 +36,17 @@ export interface AppHarness {
   close(): Promise<void>;
 }
 
-/** Starts the gateway (with its control routes), serves the export and launches Chromium. */
-export async function startApp(settings: Pick<GatewayOptions, 'orderStepMs'> = {}): Promise<AppHarness> {
+/**
+ * Starts the gateway (with its control routes), serves the export and launches Chromium. The suites sign many devices
+ * up from this one machine within a minute: the gateway bounds no codes or sign-ups unless `rateLimits` says so.
+ */
+export async function startApp(
+  settings: Pick<GatewayOptions, 'orderStepMs' | 'rateLimits' | 'now'> = {},
+): Promise<AppHarness> {
   const executablePath = findChromium();
   assert.ok(executablePath, 'chromium not found');
   const gateway = await startGateway({
+    rateLimits: NO_RATE_LIMITS,
     ...settings,
     port: GATEWAY_PORT,
     host: '127.0.0.1',
@@ -216,9 +223,16 @@ export async function seedSignedInDevice(page: Page, origin: string, device: Dev
   await page.unroute(`${origin}/__seed`);
 }
 
-/** The route on screen: the navigation kit names the page after the focused route in the web build. */
+/** The name of the route on screen, which the web build keeps on the page's root element. */
+export function routeOnScreen(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => document.documentElement.dataset.route);
+}
+
+/** Waits until the route on screen is `name`. */
 export async function waitForRoute(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((expected) => document.title === expected, name, { timeout: ROUTE_TIMEOUT });
+  await page.waitForFunction((expected) => document.documentElement.dataset.route === expected, name, {
+    timeout: ROUTE_TIMEOUT,
+  });
 }
 
 /**

@@ -14,6 +14,7 @@ import {
   seedSignedInDevice,
   startApp,
   storedCartLine,
+  routeOnScreen,
   waitForRoute,
   waitForStill,
 } from './support';
@@ -112,7 +113,7 @@ describe('the cart rows under a finger and a mouse', () => {
     let name = await nameOf(page, 0);
     await page.touchscreen.tap(name.x, name.y);
     await rowStands(page, 0, false);
-    assert.equal(await page.title(), 'CartScreen');
+    assert.equal(await routeOnScreen(page), 'CartScreen');
 
     // A short pull springs back.
     await fingerDrag(page, box.x + box.width - 30, box.y + box.height / 2, -40, 0);
@@ -125,13 +126,13 @@ describe('the cart rows under a finger and a mouse', () => {
     for (let step = 1; step <= 17; step += 1) await page.mouse.move(name.x + step * 10, name.y);
     await page.mouse.up();
     await rowStands(page, 1, true);
-    assert.equal(await page.title(), 'CartScreen');
+    assert.equal(await routeOnScreen(page), 'CartScreen');
     assert.ok((await frontShift(page, 1)) > 0, 'the left panel opens');
     // A click on its front closes it.
     box = await rowBox(page, 1);
     await page.mouse.click(box.x + box.width - 40, box.y + box.height / 2);
     await rowStands(page, 1, false);
-    assert.equal(await page.title(), 'CartScreen');
+    assert.equal(await routeOnScreen(page), 'CartScreen');
 
     // A finger drawn up from a row, drifting a little sideways, scrolls the list and leaves the row shut.
     const cart = page.getByTestId('cart-screen');

@@ -18,7 +18,7 @@ function step(label, command, args) {
 
 step('types', 'npx', ['tsc', '--noEmit']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
-// The floors point down and no platform layer has a circle (.dependency-cruiser.cjs).
+// The floors point down and no module of src/ has a circle (.dependency-cruiser.cjs).
 step('imports', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs', '--output-type', 'err']);
 
 const jestReport = join(artifacts, 'jest.json');

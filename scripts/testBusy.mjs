@@ -1,12 +1,13 @@
-// The browser suite on a loaded machine: busy-loop processes beside it (BUSY_LOAD, default 8), the suite run
-// BUSY_RUNS times in a row (default 3) on one export. Timing faults that a quiet machine hides show here.
+// The browser suite on a loaded machine: busy-loop processes beside it (BUSY_LOAD, default one per core plus four,
+// more than the machine can run at once, as a machine shared with other work is), the suite run BUSY_RUNS times in a
+// row (default 3) on one export. Timing faults that a quiet machine hides show here.
 // Ends with "N passed, N failed" over all runs and a non-zero exit if any run failed.
 import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 
 import { exportForBrowser, failedTests, findChromium, runBrowserSuite } from './browserSuite.mjs';
 
-const load = Number(process.env.BUSY_LOAD ?? Math.min(8, availableParallelism()));
+const load = Number(process.env.BUSY_LOAD ?? availableParallelism() + 4);
 const runs = Number(process.env.BUSY_RUNS ?? 3);
 
 if (!findChromium()) {

@@ -4,11 +4,12 @@ import { startTestGateway, type TestGateway } from '../../src/test/gateway';
 import { createHash } from 'node:crypto';
 import { request } from 'node:http';
 
-import type { DocumentNode } from 'graphql';
+import { type DocumentNode, print } from 'graphql';
 import { fetch } from 'undici';
 
 import * as documents from '../../src/backend/documents';
 import { firstCode, send } from './testClient';
+import { MINUTE_MS } from './rateLimits';
 import { PASSWORD_LOCK_MS } from './state';
 
 // The gateway as an attacker meets it: users held apart, guessing bounded, stolen tokens revoked, impossible numbers
@@ -44,6 +45,8 @@ const passwordSignIn = (phone: string, password = PASSWORD) =>
   call(documents.USER_AUTH_PHONE_NUMBER, { phone_number: phone, password });
 
 async function signIn(phone: string): Promise<Session> {
+  // A number gets one new code a minute.
+  clock += MINUTE_MS;
   await call(documents.RESTORE_APP_USER_SMS, { phone_number: phone, type: 'sms' });
   await smsCheck(phone, gateway.lastSmsCode(phone));
   return (await passwordSignIn(phone)).body.data?.user_auth_phone_number as Session;
@@ -161,6 +164,7 @@ describe('guessing', () => {
     const right = await smsCheck(ANA.phone, code);
     expect(right.body.errors?.[0]?.message).toBe(good ? undefined : 'Invalid SMS code');
     if (good) return;
+    clock += MINUTE_MS;
     await call(documents.RESTORE_APP_USER_SMS, { phone_number: ANA.phone, type: 'sms' });
     expect((await smsCheck(ANA.phone, gateway.lastSmsCode(ANA.phone))).body.data?.update_app_user_sms.id).toBe(ANA.id);
   });
@@ -195,6 +199,25 @@ describe('guessing', () => {
     expect((await passwordSignIn(ANA.phone)).body.data?.user_auth_phone_number.token).toEqual(expect.any(String));
     for (let i = 0; i < 10; i += 1) await passwordSignIn(ANA.phone, 'wrong-password');
     expect(firstCode(await passwordSignIn(ANA.phone))).toBe('UNAUTHENTICATED');
+  });
+});
+
+describe('password hashing', () => {
+  it('checks no more guesses sent side by side than in a row: the right one after 20 wrong is refused', async () => {
+    await signIn(ANA.phone);
+    const wrong = Array.from({ length: 20 }, () => passwordSignIn(ANA.phone, 'wrong-password'));
+    const right = passwordSignIn(ANA.phone);
+    await Promise.all(wrong);
+    expect(firstCode(await right)).toBe('UNAUTHENTICATED');
+  });
+
+  it('answers other requests while a password is hashed', async () => {
+    await signIn(ANA.phone);
+    const answered: string[] = [];
+    const signIns = Array.from({ length: 4 }, () => passwordSignIn(ANA.phone).then(() => answered.push('sign-in')));
+    await call(documents.GET_MALLS).then(() => answered.push('malls'));
+    await Promise.all(signIns);
+    expect(answered[0]).toBe('malls');
   });
 });
 
@@ -389,7 +412,94 @@ describe('bad requests', () => {
     expect(gateway.logs).toEqual([]);
   });
 
+  // Written as text: too deep for this process to print as JSON, which is the point.
+  const deepList = (levels: number) => `${'['.repeat(levels)}"hola"${']'.repeat(levels)}`;
+  const orderText = (comment: string) =>
+    `{"products":[{"id":"prod-4","name":"Chompa de alpaca","price":249,"qty":1,"store_id":"store-1","comment":${comment}}]}`;
+  const variables = (order: string, userId = JSON.stringify(ANA.id)) =>
+    `{"order":${order},"app_user_id":${userId},"mall_id":"mall-1","delivery_type":"STAND"}`;
+
+  it.each([
+    ['an order given as a JSON variable with a line comment', 10_000, (n: number) => variables(orderText(deepList(n)))],
+    [
+      'an order given as a JSON variable with a line comment',
+      100_000,
+      (n: number) => variables(orderText(deepList(n))),
+    ],
+    [
+      'an order given as JSON text with a line comment',
+      10_000,
+      (n: number) => variables(JSON.stringify(orderText(deepList(n)))),
+    ],
+    ['another variable', 10_000, (n: number) => variables(JSON.stringify(orderText('""')), deepList(n))],
+  ])('answers %s nested %i deep 400, nothing stored', async (_, levels, body) => {
+    const ana = await signIn(ANA.phone);
+    gateway.logs.length = 0;
+    const before = gateway.state().orders.size;
+    const response = await fetch(gateway.url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: ana.token },
+      body: `{"query":${JSON.stringify(print(documents.CREATE_ORDER))},"variables":${body(levels)}}`,
+    });
+    expect(response.status).toBe(400);
+    const answer = (await response.json()) as { errors: { extensions?: { code?: string } }[] };
+    expect(answer.errors[0].extensions?.code).toBe('BAD_USER_INPUT');
+    expect(gateway.state().orders.size).toBe(before);
+    expect(gateway.logs).toEqual([]);
+  });
+
   it('still answers the app\u2019s own documents', async () => {
     expect((await call(documents.GET_MALLS)).body.data?.malls.length).toBeGreaterThan(0);
+  });
+});
+
+describe('texts', () => {
+  let ana: Session;
+  beforeEach(async () => {
+    ana = await signIn(ANA.phone);
+  });
+
+  const long = (length: number) => 'a'.repeat(length);
+
+  it.each([
+    [
+      'an address line of 500,000 characters',
+      documents.CREATE_ADDRESS,
+      { address_line: long(500_000) },
+      'address_line',
+    ],
+    ['a label of 61', documents.CREATE_ADDRESS, { label: long(61), address_line: 'Av. Pardo 620' }, 'label'],
+    ['a comment of 1,001', documents.CREATE_ADDRESS, { comment: long(1001), address_line: 'x' }, 'comment'],
+    ['a first name of 500,000', documents.EDIT_PROFILE, { first_name: long(500_000) }, 'first_name'],
+    ['a last name of 101', documents.EDIT_PROFILE, { last_name: long(101) }, 'last_name'],
+  ])('refuses %s with a validation error and stores none of it', async (_, doc, fields, field) => {
+    const before = JSON.stringify([...gateway.state().addresses.values(), gateway.state().users.get(ANA.id)]);
+    const answer = await call(doc, { app_user_id: ANA.id, id: ANA.id, ...fields }, ana.token);
+    expect(answer.body.errors?.[0]?.message).toBe('Validation error');
+    expect(answer.body.errors?.[0]?.extensions?.exception?.errors?.[0]).toMatchObject({
+      path: field,
+      validatorKey: 'len',
+    });
+    expect(JSON.stringify([...gateway.state().addresses.values(), gateway.state().users.get(ANA.id)])).toBe(before);
+  });
+
+  it('takes what the app\u2019s own fields take: a comment of 300 and a device password of 255 characters', async () => {
+    const address = await call(
+      documents.CREATE_ADDRESS,
+      { app_user_id: ANA.id, address_line: 'Av. Pardo 620', comment: long(300) },
+      ana.token,
+    );
+    expect(address.body.data?.create_user_address?.comment).toHaveLength(300);
+    const password = Array.from({ length: 64 }, () => '255').join(',');
+    expect(password).toHaveLength(255);
+    clock += 60_000;
+    await call(documents.RESTORE_APP_USER_SMS, { phone_number: ANA.phone, type: 'sms' });
+    const code = gateway.lastSmsCode(ANA.phone);
+    expect((await smsCheck(ANA.phone, code)).body.data?.update_app_user_sms.id).toBe(ANA.id);
+    const changed = await call(documents.EDIT_PROFILE, { id: ANA.id, password }, ana.token);
+    expect(changed.body.errors).toBeUndefined();
+    expect((await passwordSignIn(ANA.phone, password)).body.data?.user_auth_phone_number.token).toEqual(
+      expect.any(String),
+    );
   });
 });

@@ -15,6 +15,7 @@ export const MAX_NESTING = 32;
 const DEPTH_REFUSAL = `The query nests deeper than ${MAX_DEPTH} levels`;
 const TOKEN_REFUSAL = 'Document contains more';
 const NESTING_REFUSAL = `The document nests brackets deeper than ${MAX_NESTING}`;
+const VALUE_REFUSAL = `A value nests deeper than ${MAX_NESTING} levels`;
 
 const refusal = (message: string, code: string) => new GraphQLError(message, { extensions: { code } });
 
@@ -29,7 +30,10 @@ export function refusesForSize(text: string): boolean {
   return (body?.errors ?? []).some(
     ({ message }) =>
       typeof message === 'string' &&
-      (message === DEPTH_REFUSAL || message === NESTING_REFUSAL || message.includes(TOKEN_REFUSAL)),
+      (message === DEPTH_REFUSAL ||
+        message === NESTING_REFUSAL ||
+        message === VALUE_REFUSAL ||
+        message.includes(TOKEN_REFUSAL)),
   );
 }
 
@@ -63,6 +67,27 @@ export function nestsDeeperThan(text: string, limit: number): boolean {
   return false;
 }
 
+/**
+ * Whether a value's lists and records nest deeper than `limit`. Walked without recursion: the value may be as deep as
+ * the JSON parser, which does not recurse, let it be.
+ */
+export function valueNestsDeeperThan(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [current, depth] = pending.pop()!;
+    if (current === null || typeof current !== 'object') continue;
+    if (depth + 1 > limit) return true;
+    for (const inner of Object.values(current)) pending.push([inner, depth + 1]);
+  }
+  return false;
+}
+
+/**
+ * The refusal of a value nested too deep (answered 400): whatever takes it in later (printing it as JSON, walking
+ * it) recurses once a level.
+ */
+export const valueTooDeep = () => refusal(VALUE_REFUSAL, 'BAD_USER_INPUT');
+
 function depthLimit(context: ValidationContext): ASTVisitor {
   let depth = 0;
   let reported = false;
@@ -84,6 +109,11 @@ function depthLimit(context: ValidationContext): ASTVisitor {
 
 /** Bounds the size and the depth of every document, so a bad one is refused as a bad request. */
 export const requestLimits: Plugin = {
+  onParams({ params }) {
+    if (valueNestsDeeperThan(params.variables, MAX_NESTING) || valueNestsDeeperThan(params.extensions, MAX_NESTING)) {
+      throw valueTooDeep();
+    }
+  },
   onParse({ setParseFn }) {
     setParseFn((source, options) => {
       const text = typeof source === 'string' ? source : source.body;

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startTestGateway, type TestGateway } from '../../src/test/gateway';
+import { NO_RATE_LIMITS, startTestGateway, type TestGateway } from '../../src/test/gateway';
 
 import { createHash } from 'node:crypto';
 
@@ -20,8 +20,9 @@ const ADDRESS = {
 };
 
 let gateway: TestGateway;
+// Every operation signs Ana in by SMS again first.
 beforeAll(async () => {
-  gateway = await startTestGateway();
+  gateway = await startTestGateway({ rateLimits: NO_RATE_LIMITS });
 });
 afterAll(() => gateway.close());
 

@@ -1,3 +1,4 @@
+import { returnCoupon } from './checkout';
 import type { GatewayState, OrderRecordState } from './state';
 
 // How an order moves once created. Each step takes `orderStepMs`; reading an order applies the steps that are due.
@@ -56,6 +57,7 @@ function setStatus(state: GatewayState, order: OrderRecordState, status: string)
   order.status = status;
   order.updated_at = at;
   order.status_updated_at = at;
+  returnCoupon(state, order);
 }
 
 function validationErrors(state: GatewayState, order: OrderRecordState): Record<string, unknown>[] {
@@ -73,9 +75,12 @@ function validationErrors(state: GatewayState, order: OrderRecordState): Record<
   return [...unavailable, ...order.problems];
 }
 
-function cardIsDeclined(order: OrderRecordState): boolean {
+// The saved card the document names is the one charged; orders placed by hand may carry only a number.
+function cardIsDeclined(state: GatewayState, order: OrderRecordState): boolean {
   const method = order.document.payment_method as Record<string, unknown> | null | undefined;
-  return typeof method?.card_number === 'string' && method.card_number.endsWith(DECLINED_CARD_ENDING);
+  const saved = method?.id === undefined ? undefined : state.cards.get(String(method.id));
+  const number = saved ? saved.card_number : method?.card_number;
+  return typeof number === 'string' && number.endsWith(DECLINED_CARD_ENDING);
 }
 
 /** Moves the order one step on; a payment-code order stays at "PROCESSING_PAYMENT" until paid. */
@@ -95,7 +100,7 @@ export function stepOrder(state: GatewayState, order: OrderRecordState, pay = fa
       return setStatus(state, order, 'PROCESSING_PAYMENT');
     case 'PROCESSING_PAYMENT':
       if (!order.paid_by_card && !pay) return;
-      if (order.paid_by_card && cardIsDeclined(order)) {
+      if (order.paid_by_card && cardIsDeclined(state, order)) {
         order.payment_errors = JSON.stringify({ code: 'INSUFFICIENT_FUNDS' });
         const document = { ...order.document, errors: [{ task: 'CREDIT_CARD_PAYMENT_DECLINED' }] };
         order.document = document;

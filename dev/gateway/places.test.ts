@@ -77,9 +77,27 @@ describe('the reverse geocoding', () => {
     expect(found?.number).toBe(650);
   });
 
+  it.each<[string, string, string, number, number]>([
+    // A short drag north of Av. Pardo, into blocks whose streets the gazetteer does not hold.
+    ['a block off a street', '-12.1139,-77.0358', 'pardo', 290, 310],
+    ['a field far from every street', '-12.25,-76.9', 'gaviotas', 12_000, 13_000],
+  ])('names the nearest street of the city for %s, with its distance', (_place, latlng, id, least, most) => {
+    const [lat, lng] = latlng.split(',').map(Number) as [number, number];
+    const found = addressAt([lat, lng]);
+    expect(found?.street?.id).toBe(id);
+    expect(found?.distance).toBeGreaterThanOrEqual(least);
+    expect(found?.distance).toBeLessThanOrEqual(most);
+    const answer = ask('geocode/json', { latlng }) as { status: string; results: { distance_m: number }[] };
+    expect(answer.status).toBe('OK');
+    expect(answer.results[0]?.distance_m).toBe(found?.distance);
+  });
+
   it.each([
     ['the sea off Miraflores', '-12.14,-77.06'],
-    ['a field far from every street', '-12.25,-76.9'],
+    ['the sea off Punta Hermosa', '-12.34,-76.84'],
+    ['north of the city', '-11.3,-77.0'],
+    ['the Andes east of it', '-12.0,-76.3'],
+    ['another continent', '40.4,-3.7'],
   ])('answers ZERO_RESULTS over %s', (_place, latlng) => {
     expect(ask('geocode/json', { latlng })).toEqual({ status: 'ZERO_RESULTS', results: [] });
   });

@@ -244,8 +244,8 @@ export const COAST: readonly LatLng[] = [
   [-12.4, -76.78],
 ];
 
-/** A point farther than this from every street answers no address. */
-export const NEAREST_STREET_LIMIT_M = 150;
+/** Metropolitan Lima and Callao as a box; of it, only the land east of the coast is the city's. */
+export const LIMA_BOUNDS = { south: -12.52, north: -11.57, west: -77.2, east: -76.62 } as const;
 
 const CITY = 'Lima';
 const COUNTRY = { long_name: 'Perú', short_name: 'PE' };
@@ -260,6 +260,8 @@ interface Found {
   street?: Street;
   park?: Park;
   number?: number;
+  /** For a reverse geocoding: how far the point lies from the street found, in metres. */
+  distance?: number;
 }
 
 // ---------------------------------------------------------------------------------------------------------------
@@ -447,15 +449,35 @@ export function searchPlaces(input: string): Found[] {
   return found.slice(0, MAX_PREDICTIONS);
 }
 
-/** The address at a point: the nearest street within reach, with the number interpolated along it. */
+/** The longitude of the shore at a latitude; north or south of its ends, the end's. */
+function coastAt(lat: number): number {
+  if (lat >= COAST[0][0]) return COAST[0][1];
+  for (let i = 1; i < COAST.length; i += 1) {
+    const [a, b] = [COAST[i - 1], COAST[i]];
+    if (lat >= b[0]) return a[1] + ((b[1] - a[1]) * (lat - a[0])) / (b[0] - a[0]);
+  }
+  return COAST[COAST.length - 1][1];
+}
+
+/** Whether the point lies in the city: inside its box and on land. */
+export function inLima([lat, lng]: LatLng): boolean {
+  const { south, north, west, east } = LIMA_BOUNDS;
+  return lat >= south && lat <= north && lng >= west && lng <= east && lng > coastAt(lat);
+}
+
+/**
+ * The address at a point of the city: the nearest street of the gazetteer, however far (the gazetteer holds a few
+ * streets only), with the number interpolated along it and the distance to it. None outside the city.
+ */
 export function addressAt(point: LatLng): Found | undefined {
+  if (!inLima(point)) return undefined;
   let best: { street: Street; distance: number; fraction: number } | undefined;
   for (const candidate of STREETS) {
     const near = nearestOnLine(candidate.line, point);
     if (!best || near.distance < best.distance) best = { street: candidate, ...near };
   }
-  if (!best || best.distance > NEAREST_STREET_LIMIT_M) return undefined;
-  return { street: best.street, number: numberAt(best.street, best.fraction) };
+  if (!best) return undefined;
+  return { street: best.street, number: numberAt(best.street, best.fraction), distance: Math.round(best.distance) };
 }
 
 // ---------------------------------------------------------------------------------------------------------------
@@ -527,7 +549,13 @@ export function answerPlaces(path: string, query: URLSearchParams): PlacesAnswer
       const found = addressAt(point);
       if (!found) return { status: 200, body: { status: 'ZERO_RESULTS', results: [] } };
       const record = placeRecord(found, locationOf(found));
-      const results = [{ ...record, geometry: { ...record.geometry, location_type: 'RANGE_INTERPOLATED' } }];
+      const results = [
+        {
+          ...record,
+          geometry: { ...record.geometry, location_type: 'RANGE_INTERPOLATED' },
+          distance_m: found.distance,
+        },
+      ];
       return { status: 200, body: { status: 'OK', results } };
     }
     default:

@@ -39,6 +39,15 @@ function priceOf(value: unknown): number | null {
   return Number(value);
 }
 
+/**
+ * Whether a line's reference price, when it has one, may be charged: above 0 (the shopper's word for what the goods
+ * cost, never nothing) and within the ceiling.
+ */
+export function referencePriceAllowed(value: unknown): boolean {
+  const price = priceOf(value);
+  return price === null || (Number.isFinite(price) && price > 0 && price <= MAX_AMOUNT);
+}
+
 const differ = (sent: number | null, own: number | null) =>
   sent === null || own === null ? sent !== own : Math.abs(sent - own) > CENT;
 

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import { GraphQLError, GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 
 import {
@@ -20,8 +22,10 @@ import {
   storeView,
 } from './catalogue';
 import { backendError, badInput, expiredTokenError, forbidden, notFound, smsRefusal, validationError } from './errors';
+import { MAX_NESTING, valueNestsDeeperThan, valueTooDeep } from './limits';
 import { ENDED_STATUSES, catchUp } from './orders';
-import { MAX_AMOUNT, MAX_LINE_QTY, isWholeCents, priceOrder } from './pricing';
+import { MAX_AMOUNT, MAX_LINE_QTY, isWholeCents, priceOrder, referencePriceAllowed } from './pricing';
+import { chargedMethod, checkOrderKey, orderOfKey, returnCoupon } from './checkout';
 import * as seed from './seed';
 import {
   type AddressRecord,
@@ -36,6 +40,8 @@ import { type Uploads, safeObjectPath } from './uploads';
 
 export interface RequestContext extends Ctx {
   token: string | null;
+  /** The asking client's address, as its requests are counted. */
+  client: string;
   uploads: Uploads;
 }
 
@@ -288,6 +294,7 @@ function checkOrderLine(ctx: RequestContext, user: UserRecord, line: unknown, in
   if (typeof line.qty === 'number' && line.qty > MAX_LINE_QTY)
     throw badInput(`${at}.qty must not exceed ${MAX_LINE_QTY}`);
   for (const field of ['price', 'sale_price', 'alternative_price']) checkAmount(line[field], `${at}.${field}`);
+  if (!referencePriceAllowed(line.alternative_price)) throw badInput(`${at}.alternative_price must be above 0`);
 }
 
 // ---- delivery
@@ -384,6 +391,7 @@ function parseOrderDocument(order: unknown): Record<string, unknown> {
     }
   }
   if (!value || typeof value !== 'object' || Array.isArray(value)) throw badInput('order must be a JSON object');
+  if (valueNestsDeeperThan(value, MAX_NESTING)) throw valueTooDeep();
   return value as Record<string, unknown>;
 }
 
@@ -394,6 +402,10 @@ export function productsText(document: Record<string, unknown>): string {
 
 function createOrder(ctx: RequestContext, args: Args) {
   const user = requireOwner(ctx, args.app_user_id);
+  // A repeated confirmation (a lost answer sent again, a second press) gets the order its key already made.
+  const key = checkOrderKey(args.idempotency_key);
+  const made = orderOfKey(ctx.state, user.id, key);
+  if (made) return { ...catchUp(ctx.state, made) };
   const document = parseOrderDocument(args.order);
   if (document.app_user_id !== undefined && String(document.app_user_id) !== user.id) throw forbidden();
   const mallId = String(args.mall_id ?? document.mall_id ?? '');
@@ -415,12 +427,8 @@ function createOrder(ctx: RequestContext, args: Args) {
   const deliveryType = (args.delivery_type ?? document.delivery_type ?? null) as string | null;
   if (deliveryType !== null && !['STAND', 'MOTO', 'MAIL'].includes(deliveryType))
     throw badInput('unknown delivery_type');
-  const method = document.payment_method as Record<string, unknown> | null | undefined;
-  if (method && method.id !== undefined) {
-    const card = ctx.state.cards.get(String(method.id));
-    if (!card || card.app_user_id !== user.id) throw forbidden();
-  }
-  const paidByCard = Boolean(method && method.payment_provider !== 'pagoefectivo');
+  const method = chargedMethod(ctx.state, user, document.payment_method);
+  const paidByCard = method !== null && method.payment_provider !== 'pagoefectivo';
   // A document priced otherwise than the gateway prices it is taken, and found invalid when it is validated.
   const { problems, promotionId } = priceOrder(
     ctx.state,
@@ -430,12 +438,15 @@ function createOrder(ctx: RequestContext, args: Args) {
     deliveryType,
     () => availability({ mall_id: mall.id, delivery_type: deliveryType, address: document.address }).available,
   );
-  if (promotionId && problems.length === 0) {
-    const redemption = ctx.state.redemptions.get(user.id)?.get(promotionId);
+  const spent = promotionId && problems.length === 0 ? promotionId : null;
+  if (spent) {
+    const redemption = ctx.state.redemptions.get(user.id)?.get(spent);
     if (redemption) redemption.used = true;
   }
   const record = ctx.state.insertOrder(user.id, mall.id, deliveryType, document, paidByCard);
   record.problems = problems;
+  record.idempotency_key = key;
+  record.promotion_id = spent;
   return { ...record };
 }
 
@@ -514,13 +525,12 @@ function presign(ctx: RequestContext, user: UserRecord, filePath: unknown, conte
  * Checks a password for a sign-in name. Too many wrong ones in a row lock the name for a while, the right password
  * included, with the same answer as a wrong one, so a guesser learns nothing from it.
  */
-function passwordSignIn(ctx: RequestContext, name: string, user: UserRecord | undefined, password: unknown) {
+async function passwordSignIn(ctx: RequestContext, name: string, user: UserRecord | undefined, password: unknown) {
   const refuse = () => backendError('Invalid credentials', 'UNAUTHENTICATED');
   if (ctx.state.isPasswordLocked(name)) throw refuse();
-  if (!user || typeof password !== 'string' || !checkPassword(password, user.password_hash)) {
-    ctx.state.countWrongPassword(name);
-    throw refuse();
-  }
+  // Counted as wrong before the hash is checked, so guesses sent side by side meet the lock as guesses in a row do.
+  ctx.state.countWrongPassword(name);
+  if (!user || typeof password !== 'string' || !(await checkPassword(password, user.password_hash))) throw refuse();
   ctx.state.passwordFailures.delete(name);
   const pair = ctx.state.issueTokens(user.id);
   return { token: pair.access, refreshToken: pair.refresh };
@@ -766,6 +776,7 @@ const Mutation: Record<string, Resolver> = {
   create_app_user_sms: (_, { phone_number }, ctx) => {
     const phone = checkPhoneNumber(phone_number);
     if (ctx.state.userByPhone(phone)) throw backendError('User already exists', 'USER_ALREADY_EXISTS_ERROR');
+    ctx.state.limits.takeSignUp(phone, ctx.client);
     ctx.state.createUser({ phone_number: phone });
     ctx.state.newSmsCode(phone, 'sms');
     return true;
@@ -773,10 +784,12 @@ const Mutation: Record<string, Resolver> = {
   restore_app_user_sms: (_, { phone_number, type }, ctx) => {
     const phone = checkPhoneNumber(phone_number);
     if (!ctx.state.userByPhone(phone)) throw backendError('User not found', 'USER_NOT_FOUND_ERROR');
+    // Refused past a limit before anything changes: the code in the owner's hands stays good.
+    ctx.state.limits.takeCode(phone, ctx.client);
     ctx.state.newSmsCode(phone, type === 'voice' ? 'voice' : 'sms');
     return true;
   },
-  update_app_user_sms: (_, { sms_code, phone_number, password }, ctx) => {
+  update_app_user_sms: async (_, { sms_code, phone_number, password }, ctx) => {
     const user = ctx.state.userByPhone(phone_number);
     const pending = ctx.state.smsCodes.get(phone_number);
     const refuse = () => backendError('Invalid SMS code', 'UNAUTHENTICATED');
@@ -789,7 +802,7 @@ const Mutation: Record<string, Resolver> = {
     }
     if (typeof password !== 'string' || password.length < 8) throw badInput('password is too short');
     ctx.state.smsCodes.delete(phone_number);
-    user.password_hash = hashPassword(password);
+    user.password_hash = await hashPassword(password);
     ctx.state.endPasswordLock(user);
     return { id: user.id };
   },
@@ -808,22 +821,22 @@ const Mutation: Record<string, Resolver> = {
   restore_app_user_magic: (_, { email }, ctx) => {
     const user = ctx.state.userByEmail(email);
     if (!user) throw backendError('User not found', 'USER_NOT_FOUND_ERROR');
-    const token = hashPassword(email).split(':')[1].slice(0, 32);
+    const token = randomBytes(16).toString('hex');
     ctx.state.magicTokens.set(token, { email: user.email, used: false });
     ctx.state.lastMagicToken = token;
     ctx.state.settings.log(`[gateway] sign-in link for ${user.email}: token ${token}`);
     return true;
   },
-  update_app_user_magic: (_, { password, magic_token }, ctx) => {
+  update_app_user_magic: async (_, { password, magic_token }, ctx) => {
     const entry = ctx.state.magicTokens.get(magic_token);
     const user = entry && !entry.used ? ctx.state.userByEmail(entry.email) : undefined;
     if (!entry || !user) throw backendError('Magic token invalid or already used', 'UNAUTHENTICATED');
     entry.used = true;
-    if (typeof password === 'string' && password) user.password_hash = hashPassword(password);
+    if (typeof password === 'string' && password) user.password_hash = await hashPassword(password);
     ctx.state.endPasswordLock(user);
     return { id: user.id, first_name: user.first_name, email: user.email };
   },
-  update_app_user: (_, args, ctx) => {
+  update_app_user: async (_, args, ctx) => {
     const user = requireOwner(ctx, args.id);
     if (args.email !== undefined && args.email !== null) {
       const email = String(args.email).trim();
@@ -873,7 +886,7 @@ const Mutation: Record<string, Resolver> = {
       if (ctx.state.userByPhone(phone)) throw backendError('User already exists', 'USER_ALREADY_EXISTS_ERROR');
       user.phone_number = phone;
     }
-    if (typeof args.password === 'string' && args.password) user.password_hash = hashPassword(args.password);
+    if (typeof args.password === 'string' && args.password) user.password_hash = await hashPassword(args.password);
     return userView(ctx, user);
   },
   delete_app_user: (_, { id }, ctx) => {
@@ -991,6 +1004,7 @@ const Mutation: Record<string, Resolver> = {
     order.status = 'CANCELLED';
     order.status_updated_at = order.updated_at = new Date(ctx.state.now()).toISOString();
     order.next_step_at = Number.POSITIVE_INFINITY;
+    returnCoupon(ctx.state, order);
     if (wasPaid) {
       const method = order.document.payment_method as Record<string, unknown> | null;
       ctx.state.refunds.push({

@@ -576,7 +576,17 @@ export const typeDefs = /* GraphQL */ `
     create_app_user_fav_product(app_user_id: ID!, product_id: ID!): FavouriteProduct
     delete_app_user_fav_product(app_user_id: ID!, product_id: ID!): FavouriteProduct
     redeem_coupons(app_user_id: ID!, promo_code: String!): CouponRedemption
-    create_order(order: JSON!, app_user_id: ID!, mall_id: ID, delivery_type: String): OrderRecord
+    """
+    A repeated idempotency_key (the app's key of one confirmation, 16 to 100 letters, digits, dashes or
+    underscores) is answered with the order that key already made, never with a second one.
+    """
+    create_order(
+      order: JSON!
+      app_user_id: ID!
+      mall_id: ID
+      delivery_type: String
+      idempotency_key: String
+    ): OrderRecord
     cancel_order(id: ID!): OrderRecord
     rate_order(id: ID!, customer_rating: Int!): OrderRecord
     create_reported_product(product_id: ID!, app_user_id: ID!): ProductReport

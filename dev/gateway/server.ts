@@ -4,6 +4,8 @@ import type { AddressInfo, Socket } from 'node:net';
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import { refusesForSize, requestLimits } from './limits';
+import { clientKey } from './rateLimits';
+import { boundTexts } from './textLimits';
 
 import { advanceOrder, catchUp, payOrder } from './orders';
 import { addGeneratedProducts, clearGeneratedProducts } from './generated';
@@ -22,6 +24,8 @@ const UPLOAD_BODY_LIMIT = 10 * 1024 * 1024;
 export type Fault =
   | { kind: 'html502' }
   | { kind: 'drop' }
+  /** The request is done, and its answer lost on the way back. */
+  | { kind: 'loseAnswer' }
   | { kind: 'graphqlError'; code: string; message?: string; extensions?: Record<string, unknown> };
 
 export interface GatewayOptions extends Partial<GatewaySettings> {
@@ -146,7 +150,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   const sockets = new Set<Socket>();
 
   const yoga = createYoga<RequestContext>({
-    schema: createSchema<RequestContext>({ typeDefs, resolvers }),
+    schema: createSchema<RequestContext>({ typeDefs, resolvers: boundTexts(resolvers) }),
     graphqlEndpoint: '/graphql',
     cors: false,
     graphiql: false,
@@ -171,6 +175,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
 
   async function handleGraphql(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     let raw: Buffer = Buffer.alloc(0);
+    let fault: Fault | undefined;
     if (req.method === 'POST') {
       raw = await readBody(req, GRAPHQL_BODY_LIMIT);
       let parsed: unknown;
@@ -179,7 +184,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
       } catch {
         parsed = undefined;
       }
-      const fault = takeFault(operationNames(parsed));
+      fault = takeFault(operationNames(parsed));
       if (fault?.kind === 'drop') {
         req.socket.destroy();
         return;
@@ -213,9 +218,13 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     const response = await yoga.fetch(
       url.toString(),
       { method: req.method, headers, body: req.method === 'POST' ? raw.toString('utf8') : undefined },
-      { state, base, viewerId: null, token, uploads },
+      { state, base, viewerId: null, token, uploads, client: clientKey(req.socket.remoteAddress) },
     );
     const text = addErrorCodes(await response.text());
+    if (fault?.kind === 'loseAnswer') {
+      req.socket.destroy();
+      return;
+    }
     res.writeHead(refusesForSize(text) ? 400 : response.status, {
       ...CORS_HEADERS,
       'Content-Type': response.headers.get('content-type') ?? 'application/json',

@@ -1,5 +1,7 @@
-import { createHash, randomBytes, randomInt, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes, randomInt, randomUUID, scrypt, timingSafeEqual } from 'node:crypto';
+import { promisify } from 'node:util';
 
+import { DEFAULT_RATE_LIMITS, RateLimits, type RateLimitSettings } from './rateLimits';
 import * as seed from './seed';
 
 // Everything the gateway remembers, made afresh from the seed at every start or reset.
@@ -74,6 +76,10 @@ export interface OrderRecordState {
   paid_by_card: boolean;
   /** Where the document disagrees with the gateway's own pricing; validation finds the order invalid for them. */
   problems: Record<string, unknown>[];
+  /** The app's confirmation key: a create request that repeats it is answered with this order. */
+  idempotency_key?: string | null;
+  /** The promotion whose coupon this order spent, until the order ends without being paid. */
+  promotion_id?: string | null;
 }
 
 export interface TokenRecord {
@@ -100,6 +106,8 @@ export interface GatewaySettings {
   /** Time between two automatic steps of an order; 0 moves orders only when told to. */
   orderStepMs: number;
   maxCardsPerUser: number;
+  /** How often codes may be sent and accounts made, per number and per client. */
+  rateLimits: RateLimitSettings;
   log: (line: string) => void;
   now: () => number;
 }
@@ -110,20 +118,24 @@ export const DEFAULT_SETTINGS: GatewaySettings = {
   smsCodeTtlMs: 10 * 60 * 1000,
   orderStepMs: 3000,
   maxCardsPerUser: 5,
+  rateLimits: DEFAULT_RATE_LIMITS,
   log: (line) => console.log(line),
   now: () => Date.now(),
 };
 
-export function hashPassword(password: string): string {
+// scrypt takes tens of milliseconds of CPU: run on the thread pool, so the gateway answers others meanwhile.
+const scryptAsync = promisify(scrypt) as (password: string, salt: Buffer, length: number) => Promise<Buffer>;
+
+export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16);
-  return `${salt.toString('hex')}:${scryptSync(password, salt, 32).toString('hex')}`;
+  return `${salt.toString('hex')}:${(await scryptAsync(password, salt, 32)).toString('hex')}`;
 }
 
-export function checkPassword(password: string, stored: string | null): boolean {
+export async function checkPassword(password: string, stored: string | null): Promise<boolean> {
   if (!stored) return false;
   const [salt, hash] = stored.split(':');
   const expected = Buffer.from(hash, 'hex');
-  const actual = scryptSync(password, Buffer.from(salt, 'hex'), expected.length);
+  const actual = await scryptAsync(password, Buffer.from(salt, 'hex'), expected.length);
   return timingSafeEqual(actual, expected);
 }
 
@@ -144,6 +156,7 @@ export class GatewayState {
   /** user id -> promotion id -> redemption */
   redemptions = new Map<string, Map<string, { id: string; created_at: string; used: boolean }>>();
   smsCodes = new Map<string, { code: string; expires_at: number; wrong_tries: number }>();
+  readonly limits: RateLimits;
   /** Sign-in name ("phone:…", "email:…") -> wrong passwords in a row, and the end of its lock. */
   passwordFailures = new Map<string, { count: number; locked_until: number }>();
   magicTokens = new Map<string, { email: string; used: boolean }>();
@@ -157,6 +170,7 @@ export class GatewayState {
   private counter = 1000;
 
   constructor(readonly settings: GatewaySettings) {
+    this.limits = new RateLimits(settings.rateLimits, () => this.now());
     this.load();
   }
 

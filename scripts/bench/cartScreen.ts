@@ -10,19 +10,18 @@ import { join, resolve } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { MALLS, PRODUCTS, STORES } from '../../dev/gateway/seed';
 import {
   acceptedAgreementBefore,
   registerDevice,
   reportOnline,
   seedSignedInDevice,
   startApp,
-  storedCartLine,
   waitForRoute,
   type AppHarness,
   type DeviceSignIn,
 } from '../../e2e/support';
 
+import { cartText } from './cartFixture';
 import { exportWeb } from './exportWeb';
 import { mb, median } from './figures';
 
@@ -31,24 +30,6 @@ const SIZES = [10, 100, 1000];
 const OPENS = Number(process.env.BENCH_OPENS ?? 5);
 const THROTTLE = 4;
 const GOALS = { ratio100: 1.5, ratio1000: 2, heapGrowthMb: 5 };
-
-const mall = MALLS[0];
-const stores = STORES.filter((store) => store.mall_id === mall.id).slice(0, 3);
-
-/** A cart of `size` lines of one unit each, spread over three stores, as the product screen stores lines. */
-function cartText(size: number, pictureBase: string): string {
-  const products = Array.from({ length: size }, (_, index) => {
-    const store = stores[index % stores.length];
-    const product = PRODUCTS.filter((entry) => entry.store_ids.includes(store.id))[index % 7] ?? PRODUCTS[0];
-    return storedCartLine(product, store, {
-      id: `${product.id}-${index}`,
-      name: `${product.name} ${index + 1}`,
-      thumbUrl: `${pictureBase}/pictures/products/${product.id}-1.svg`,
-      addedAt: 1_700_000_000_000 + index,
-    });
-  });
-  return JSON.stringify({ products, promotions: [], seller: null, salesRep: [] });
-}
 
 // Started at the tap: each frame until the footer counts every line and the rows fill the list down to the footer
 // (or every row is drawn), then that frame's time.
@@ -110,6 +91,16 @@ async function openCart(app: AppHarness, device: DeviceSignIn, size: number): Pr
   return { ms, heap: usedSize, rows };
 }
 
+/** An open whose cart never drew (a wait ran out) counts as a failure, kept in the median as never drawn. */
+async function countedOpen(app: AppHarness, device: DeviceSignIn, size: number): Promise<OpenFigures | undefined> {
+  try {
+    return await openCart(app, device, size);
+  } catch (error) {
+    console.log(`  FAILED: an open of ${size} lines never drew: ${String(error).split('\n')[0]}`);
+    return undefined;
+  }
+}
+
 async function main() {
   let work: string | undefined;
   if (!process.env.BENCH_DIST) {
@@ -126,18 +117,23 @@ async function main() {
     await openCart(app, device, SIZES[0]);
     const results = new Map<number, { ms: number; heap: number; rows: number }>();
     for (const size of SIZES) {
-      const opens: OpenFigures[] = [];
-      for (let open = 0; open < OPENS; open += 1) opens.push(await openCart(app, device, size));
+      const tries: (OpenFigures | undefined)[] = [];
+      for (let open = 0; open < OPENS; open += 1) tries.push(await countedOpen(app, device, size));
+      const opens = tries.filter((entry) => entry !== undefined);
+      const failed = tries.length - opens.length;
+      if (failed > 0) process.exitCode = 1;
       const figures = {
-        ms: median(opens.map((entry) => entry.ms)),
+        ms: median(tries.map((entry) => entry?.ms ?? Number.POSITIVE_INFINITY)),
         heap: median(opens.map((entry) => entry.heap)),
         rows: median(opens.map((entry) => entry.rows)),
       };
       results.set(size, figures);
       console.log(
-        `  ${String(size).padStart(5)} lines: ${figures.ms.toFixed(0).padStart(6)} ms (${opens
-          .map((entry) => entry.ms.toFixed(0))
-          .join(', ')}), heap ${mb(figures.heap)}, ${figures.rows} rows drawn`,
+        `  ${String(size).padStart(5)} lines: ${figures.ms.toFixed(0).padStart(6)} ms (${tries
+          .map((entry) => entry?.ms.toFixed(0) ?? 'never')
+          .join(
+            ', ',
+          )}), heap ${mb(figures.heap)}, ${figures.rows} rows drawn${failed > 0 ? `; FAILED: ${failed} of ${tries.length} opens never drew` : ''}`,
       );
     }
     const at = (size: number) => results.get(size) ?? { ms: Number.NaN, heap: Number.NaN, rows: 0 };

@@ -1,7 +1,8 @@
 // Start-up benchmark: the production web export of the app against a blank Expo app built from this project in the
-// same run, in Chromium at 390 x 844 under a 4x CPU throttle, a fresh context per load. Prints medians of the launch
-// screen drawn, the first start to the onboarding drawn, the signed-in start (a stored session) to Inicio drawn with
-// its offers, each against the blank app's first contentful paint and its goal; the entry file's and the whole
+// same run, in Chromium at 390 x 844 under a 4x CPU throttle, a fresh context per load. Prints the median, the worst
+// and every one of five runs of the launch screen drawn, the first start to the onboarding drawn, the signed-in start
+// (a stored session) to Inicio drawn with its offers, each against the blank app's first contentful paint and its
+// goal; a load whose view is not drawn within 30 s fails its row, is counted and shown, and stays in the median; the entry file's and the whole
 // export's gzipped JavaScript against theirs; and the JS heap after a forced collection. It times nothing inside
 // `npm test`; run it with `npm run bench:start` under `isolated` (it starts the gateway on port 4000). BENCH_DIST
 // names an existing app export (built as `npm run export:web` builds) to skip that build; the blank is always built.
@@ -19,7 +20,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { startGateway, type Gateway } from '../../dev/gateway/server';
 import { findChromium, launchBrowser } from '../../e2e/browser';
@@ -28,13 +29,13 @@ import {
   acceptedAgreementBefore,
   GATEWAY_PORT,
   registerDevice,
-  reportOnline,
   seedSignedInDevice,
   type DeviceSignIn,
 } from '../../e2e/support';
 
 import { exportWeb } from './exportWeb';
-import { kb, mb, median } from './figures';
+import { kb, mb, median, runsLine } from './figures';
+import { describeStuck, load, type StuckPage } from './pageLoad';
 
 const ROOT = resolve(__dirname, '..', '..');
 const LOADS = 5;
@@ -98,58 +99,53 @@ const GOALS = { launch: 3, onboarding: 4, home: 6, entryKb: 330, totalKb: 800 };
 
 interface LoadFigures {
   fcp: number;
-  /** When the awaited view was first drawn, if one was awaited. */
+  /** When the awaited view was first drawn. */
   drawn?: number;
   heap: number;
+  /** What the page showed when its view never came within the wait: the load failed. */
+  stuck?: StuckPage;
 }
 
 interface Load {
   url: string;
   /** A CSS selector of the view whose first frame ends the wait. */
-  until?: string;
+  until: string;
   /** Leaves a device that signed in before on the origin first. */
   device?: DeviceSignIn;
 }
 
+// A load whose view is not drawn by then counts as a failure: it stays in the medians as never drawn.
+const WAIT_MS = 30_000;
+
 async function measure(browser: Browser, { url, until, device }: Load): Promise<LoadFigures> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await reportOnline(context);
-  const page: Page = await context.newPage();
-  if (device) await seedSignedInDevice(page, new URL(url).origin, device);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  // Read in the page, as the paint timing of the blank app is: the frame after the view entered the document,
-  // without the latency of the harness polling for it.
-  if (until) {
-    await page.addInitScript(`new MutationObserver((_, observer) => {
-      if (!document.querySelector(${JSON.stringify(until)})) return;
-      observer.disconnect();
-      requestAnimationFrame(() => { window.__drawn = performance.now(); });
-    }).observe(document, { subtree: true, childList: true });`);
-  }
-  await page.goto(url);
-  let drawn: number | undefined;
-  if (until) {
-    await page.waitForFunction('window.__drawn !== undefined', undefined, { timeout: 60_000 });
-    drawn = await page.evaluate<number>('window.__drawn');
-  }
-  const fcp = await page.evaluate<number>(`new Promise((resolve) => {
-    const find = () => performance.getEntriesByName('first-contentful-paint')[0];
-    const entry = find();
-    if (entry) return resolve(entry.startTime);
-    new PerformanceObserver((list) => {
-      const found = list.getEntriesByName('first-contentful-paint')[0];
-      if (found) resolve(found.startTime);
-    }).observe({ type: 'paint', buffered: true });
-    // A page that never draws text or a picture has no such paint.
-    setTimeout(() => resolve(Number.NaN), 15000);
-  })`);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await page.waitForTimeout(500);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await context.close();
-  return { fcp, drawn, heap: usedSize };
+  let fcp = Number.NaN;
+  let heap = Number.NaN;
+  const result = await load(browser, {
+    url,
+    until,
+    throttle: THROTTLE,
+    waitMs: WAIT_MS,
+    prepare: device ? (page) => seedSignedInDevice(page, new URL(url).origin, device) : undefined,
+    after: async (page, cdp) => {
+      fcp = await page.evaluate<number>(`new Promise((resolve) => {
+        const find = () => performance.getEntriesByName('first-contentful-paint')[0];
+        const entry = find();
+        if (entry) return resolve(entry.startTime);
+        new PerformanceObserver((list) => {
+          const found = list.getEntriesByName('first-contentful-paint')[0];
+          if (found) resolve(found.startTime);
+        }).observe({ type: 'paint', buffered: true });
+        // A page that never draws text or a picture has no such paint.
+        setTimeout(() => resolve(Number.NaN), 15000);
+      })`);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await page.waitForTimeout(500);
+      await cdp.send('HeapProfiler.collectGarbage');
+      heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    },
+  });
+  if (result.stuck) console.log(describeStuck(until, result.stuck).join('\n'));
+  return { fcp, heap, drawn: result.drawn, stuck: result.stuck };
 }
 
 const verdict = (met: boolean) => (met ? 'met' : 'NOT MET');
@@ -161,6 +157,7 @@ async function signedInDevice(gateway: Gateway): Promise<DeviceSignIn> {
   return device;
 }
 
+const BLANK = '#root div';
 const LAUNCH = '[data-testid="auth-loading"]';
 const ONBOARDING = '[data-testid="onboarding-screen"]';
 // Inicio with its first offer section's cards drawn, not its loader.
@@ -192,7 +189,7 @@ async function main() {
   const blankServer = await serveStatic(blankDist);
   const browser = await launchBrowser(chromium);
   try {
-    const blankLoad = { url: blankServer.url };
+    const blankLoad = { url: blankServer.url, until: BLANK };
     const launchLoad = { url: appServer.url, until: LAUNCH };
     const onboardingLoad = { url: appServer.url, until: ONBOARDING };
     const homeLoad = async () => ({
@@ -217,22 +214,25 @@ async function main() {
       figures.home.push(await measure(browser, await homeLoad()));
     }
     const blankFcp = median(figures.blank.map((figure) => figure.fcp));
-    const drawn = (loads: LoadFigures[]) => median(loads.map((figure) => figure.drawn ?? Number.NaN));
+    const line = (label: string, loads: LoadFigures[], goal: number) =>
+      console.log(
+        runsLine(
+          label,
+          loads.map((figure) => (figure.stuck ? undefined : figure.drawn)),
+          blankFcp,
+          goal,
+        ),
+      );
     const appJs = gzippedJs(jsFiles(appDist));
     const entryJs = gzippedJs(entryFiles(appDist));
     const blankJs = gzippedJs(jsFiles(blankDist));
-    const line = (label: string, ms: number, goal: number) => {
-      const ratio = ms / blankFcp;
-      const times = `${ms.toFixed(0)} ms`.padStart(8);
-      console.log(
-        `${label.padEnd(44)}${times}  ${ratio.toFixed(2)}x blank  (goal ${goal}x: ${verdict(ratio <= goal)})`,
-      );
-    };
-    console.log(`\nChromium 390x844, CPU throttled ${THROTTLE}x, fresh context per load, median of ${LOADS}`);
+    console.log(
+      `\nChromium 390x844, CPU throttled ${THROTTLE}x, fresh context per load, ${LOADS} runs each: median, worst, every run`,
+    );
     console.log(`${'blank app first contentful paint'.padEnd(44)}${`${blankFcp.toFixed(0)} ms`.padStart(8)}`);
-    line('launch screen drawn', drawn(figures.launch), GOALS.launch);
-    line('first start → onboarding drawn', drawn(figures.onboarding), GOALS.onboarding);
-    line('signed-in start → Inicio drawn with offers', drawn(figures.home), GOALS.home);
+    line('launch screen drawn', figures.launch, GOALS.launch);
+    line('first start → onboarding drawn', figures.onboarding, GOALS.onboarding);
+    line('signed-in start → Inicio drawn with offers', figures.home, GOALS.home);
     const appFcp = median(figures.launch.map((figure) => figure.fcp));
     console.log(
       `${'app first contentful paint'.padEnd(44)}${`${appFcp.toFixed(0)} ms`.padStart(8)}  ${(appFcp / blankFcp).toFixed(2)}x blank`,

@@ -1,8 +1,7 @@
 // Store scroll benchmark: the web export against the in-process gateway, signed in, opens a store of 1,000
 // generated products in Chromium at 390 x 844 and scrolls it with steady touch gestures to the last product, loading
-// every page, and back to the top. CDP's synthesized touch scroll gesture scrolls nothing in this headless Chromium,
-// so the drags are sent as touch events, one move per frame. A Chromium trace gives the JavaScript time of the renderer's main thread per
-// frame; a requestAnimationFrame probe in the page cross-checks the frame intervals. Run once unthrottled (the
+// every page, and back to the top, with touch drags (`frames.ts`). A Chromium trace gives the JavaScript time of the
+// renderer's main thread per frame; a requestAnimationFrame probe in the page cross-checks the frame intervals. Run once unthrottled (the
 // figure that must stay under 16.7 ms) and once at a 4x CPU throttle for reference.
 // Run it with `npm run bench:store-scroll` (not part of `npm test`); it needs port 4000 free. BENCH_DIST names an
 // existing export (built with the default settings) to skip the build.
@@ -10,7 +9,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   acceptedAgreementBefore,
@@ -24,30 +23,18 @@ import {
 } from '../../e2e/support';
 
 import { exportWeb } from './exportWeb';
+import { drag, FRAME_BUDGET_MS, jsPerFrame, percentile, trace, type Gesture } from './frames';
 
 const ROOT = resolve(__dirname, '..', '..');
 /** A seeded store without products of its own, so the generated ones are the whole list. */
 const STORE_ID = 'store-19';
 const PRODUCTS = Number(process.env.BENCH_PRODUCTS ?? 1000);
-const FRAME_BUDGET_MS = 1000 / 60;
 const DRAGS_PER_TRACE = 20;
 /**
  * One finger drag: from this point, this far, a step per move. Each move waits for Chromium to take it, which paces
  * the drag at about a move per frame; the speed reached is measured and printed.
  */
-const GESTURE = { x: 195, y: 720, distance: 600, step: 24 };
-// The outermost trace events in which the renderer's main thread runs JavaScript.
-const JS_EVENTS = new Set(['FunctionCall', 'EvaluateScript', 'TimerFire', 'FireAnimationFrame', 'EventDispatch']);
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string; data?: { frame?: string } };
-}
+const GESTURE: Gesture = { x: 195, y: 720, distance: 600, step: 24 };
 
 interface RunFigures {
   throttle: number;
@@ -62,86 +49,6 @@ interface RunFigures {
   probeLongIntervals: number;
   /** The finger's mean speed while dragging, px/s. */
   dragSpeed: number;
-}
-
-const percentile = (sorted: number[], share: number) =>
-  sorted.length === 0 ? 0 : sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
-
-/** The renderer main thread of the page: the thread named CrRendererMain that ran the most JavaScript. */
-function mainThread(events: TraceEvent[]): { pid: number; tid: number } | undefined {
-  const named = events.filter((event) => event.ph === 'M' && event.args?.name === 'CrRendererMain');
-  let best: { pid: number; tid: number; js: number } | undefined;
-  for (const thread of named) {
-    const js = events
-      .filter((event) => event.pid === thread.pid && event.tid === thread.tid && JS_EVENTS.has(event.name))
-      .reduce((sum, event) => sum + (event.dur ?? 0), 0);
-    if (!best || js > best.js) best = { pid: thread.pid, tid: thread.tid, js };
-  }
-  return best;
-}
-
-/**
- * JavaScript time per frame, in ms: the outermost JavaScript events of the main thread (one nested in another counts
- * once) summed between two starts of a main-thread frame.
- */
-function jsPerFrame(events: TraceEvent[]): number[] {
-  const thread = mainThread(events);
-  if (!thread) throw new Error('the trace holds no renderer main thread');
-  const own = events.filter((event) => event.pid === thread.pid && event.tid === thread.tid);
-  const frameStarts = own
-    .filter((event) => event.name === 'BeginMainThreadFrame')
-    .map((event) => event.ts)
-    .sort((a, b) => a - b);
-  const js = own
-    .filter((event) => event.ph === 'X' && JS_EVENTS.has(event.name) && event.dur !== undefined)
-    .sort((a, b) => a.ts - b.ts);
-  const outermost: TraceEvent[] = [];
-  let reach = -Infinity;
-  for (const event of js) {
-    if (event.ts >= reach) {
-      outermost.push(event);
-      reach = event.ts + (event.dur ?? 0);
-    }
-  }
-  const frames = new Array<number>(frameStarts.length).fill(0);
-  let frame = 0;
-  for (const event of outermost) {
-    while (frame + 1 < frameStarts.length && frameStarts[frame + 1] <= event.ts) frame += 1;
-    if (frameStarts.length > 0 && event.ts >= frameStarts[0]) frames[frame] += (event.dur ?? 0) / 1000;
-  }
-  return frames;
-}
-
-async function trace(cdp: CDPSession, body: () => Promise<void>): Promise<TraceEvent[]> {
-  const events: TraceEvent[] = [];
-  const collect = ({ value }: { value: unknown[] }) => events.push(...(value as TraceEvent[]));
-  cdp.on('Tracing.dataCollected', collect);
-  await cdp.send('Tracing.start', {
-    transferMode: 'ReportEvents',
-    traceConfig: {
-      includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline.frame', '__metadata'],
-    },
-  });
-  await body();
-  const done = new Promise<void>((resolveDone) => cdp.once('Tracing.tracingComplete', () => resolveDone()));
-  await cdp.send('Tracing.end');
-  await done;
-  cdp.off('Tracing.dataCollected', collect);
-  return events;
-}
-
-/** A steady finger drag that moves the list `direction` (1 down the list, -1 up) by the gesture's distance. */
-async function drag(cdp: CDPSession, direction: 1 | -1): Promise<void> {
-  const { x, y, distance, step } = GESTURE;
-  const from = direction === 1 ? y : y - distance;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-  for (let moved = step; moved <= distance; moved += step) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: from - direction * moved }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 const PROBE = `(() => {
@@ -195,7 +102,7 @@ async function scrollRun(app: AppHarness, device: DeviceSignIn, throttle: number
       const events = await trace(cdp, async () => {
         for (let inTrace = 0; inTrace < DRAGS_PER_TRACE && !(await done()); inTrace += 1, gesture += 1) {
           const started = performance.now();
-          await drag(cdp, direction);
+          await drag(cdp, GESTURE, direction);
           dragMs += performance.now() - started;
           drags += 1;
         }

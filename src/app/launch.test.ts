@@ -40,3 +40,36 @@ it('asks again for a file that failed to arrive only when a retry is asked, and 
   retryAfterLaunch();
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+it('shows a load that neither arrives nor fails as failed once overdue, and goes on when a retry or the load arrives', async () => {
+  jest.resetModules();
+  jest.useFakeTimers();
+  try {
+    const { AFTER_LAUNCH_WAIT_MS, loadAfterLaunch, markLaunchScreenDrawn, onAfterLaunchFailure, retryAfterLaunch } =
+      await import('./launch');
+    const reports: boolean[] = [];
+    onAfterLaunchFailure((failed) => reports.push(failed));
+    const module = { rootWorkflow: 'the workflows' } as unknown as typeof import('@/app/afterLaunch');
+    let arriveLate: (arrived: typeof module) => void = () => undefined;
+    const load = jest
+      .fn<Promise<typeof module>, []>()
+      .mockReturnValueOnce(new Promise((resolve) => (arriveLate = resolve)))
+      .mockReturnValueOnce(new Promise(() => undefined));
+    let loaded: unknown;
+    void loadAfterLaunch(load).then((arrived) => (loaded = arrived.rootWorkflow));
+    markLaunchScreenDrawn();
+    await jest.advanceTimersByTimeAsync(AFTER_LAUNCH_WAIT_MS - 1);
+    expect(reports).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(reports).toEqual([true]);
+
+    retryAfterLaunch();
+    expect(load).toHaveBeenCalledTimes(2);
+    arriveLate(module);
+    await jest.advanceTimersByTimeAsync(AFTER_LAUNCH_WAIT_MS);
+    expect(loaded).toBe('the workflows');
+    expect(reports).toEqual([true, false]);
+  } finally {
+    jest.useRealTimers();
+  }
+});

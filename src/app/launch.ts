@@ -16,21 +16,34 @@ function reportFailed(failed: boolean) {
   failureListeners.forEach((listener) => listener(failed));
 }
 
+/** How long the file may take, neither arriving nor failing, before the start shows it as failed. */
+export const AFTER_LAUNCH_WAIT_MS = 20_000;
+
 // A file that could not be fetched (no connection at start) is asked again on the next retry instead of leaving
-// the app on its launch screen for good: the promise waits for a fetch that succeeds and never rejects.
+// the app on its launch screen for good: the promise waits for a fetch that succeeds and never rejects. A fetch that
+// neither arrives nor fails is shown as failed once it is overdue, with the same retry; should it arrive after all,
+// the app goes on.
 function importUntilLoaded(load: () => Promise<AfterLaunch>): Promise<AfterLaunch> {
   return new Promise((resolve) => {
     const attempt = () => {
+      const failed = () => {
+        if (loaded) return;
+        askAgain = attempt;
+        reportFailed(true);
+      };
+      const overdue = setTimeout(failed, AFTER_LAUNCH_WAIT_MS);
       load().then(
         (module) => {
+          clearTimeout(overdue);
+          if (loaded) return;
           loaded = module;
           askAgain = undefined;
           reportFailed(false);
           resolve(module);
         },
         () => {
-          askAgain = attempt;
-          reportFailed(true);
+          clearTimeout(overdue);
+          failed();
         },
       );
     };

@@ -16,6 +16,8 @@ export const ErrorCodes = {
   REFRESH_TOKEN_INVALID_OR_EXPIRED_ERROR: 'REFRESH_TOKEN_INVALID_OR_EXPIRED_ERROR',
   USER_NOT_FOUND_ERROR: 'USER_NOT_FOUND_ERROR',
   USER_ALREADY_EXISTS_ERROR: 'USER_ALREADY_EXISTS_ERROR',
+  /** Asked too often (codes for a number, sign-ups from a device): `extensions.retry_after` holds the seconds to wait. */
+  TOO_MANY_REQUESTS: 'TOO_MANY_REQUESTS',
 } as const;
 
 /** Messages that mark an expected refusal, and the message that comes with validation items. */

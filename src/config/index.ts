@@ -155,6 +155,9 @@ export function buildConfig(env: RawSettings, extra: RawSettings): AppConfig {
 
 const extra = (Constants.expoConfig?.extra ?? {}) as RawSettings;
 
+/** The app's name as the app config gives it. */
+export const APP_NAME: string = Constants.expoConfig?.name ?? '';
+
 export const config: AppConfig = buildConfig(publicEnvironment(), extra);
 
 export default config;

@@ -29,18 +29,18 @@ export interface UserPaymentMethod {
   __typename?: 'UserPaymentMethod';
   id?: string;
   app_user_id?: string;
-  /** As the backend returns it; the app shows its last four characters. */
-  card_number?: string;
-  card_network?: string;
-  card_type?: string;
-  card_name?: string;
-  /** Year in four digits, "/", month in two. */
-  expiration_date?: string;
+  /** As the backend returns it; the app shows its last four characters. Null for the payment-code method. */
+  card_number?: string | null;
+  card_network?: string | null;
+  card_type?: string | null;
+  card_name?: string | null;
+  /** Year in four digits, "/", month in two; null for the payment-code method. */
+  expiration_date?: string | null;
   /** "pagoefectivo" marks the payment-code method. */
   payment_provider?: string;
-  email?: string;
-  dni?: string;
-  card_holder_name?: string;
+  email?: string | null;
+  dni?: string | null;
+  card_holder_name?: string | null;
 }
 
 export interface ChatRestoreRecord {

@@ -1,6 +1,7 @@
 import { type Fault, type Gateway, type GatewayOptions, startGateway } from '../../dev/gateway/server';
 
 export type { Fault };
+export { NO_RATE_LIMITS } from '../../dev/gateway/rateLimits';
 
 export interface TestGateway extends Omit<Gateway, 'url' | 'graphqlUrl'> {
   /** The GraphQL endpoint, as the client is given it. */

@@ -27,6 +27,7 @@ import { setStatusBarLook } from '@/utils/format';
 import { navigateResetAndGoTo } from '@/utils/navigation';
 import { STORAGE_KEYS } from '@/utils/storage';
 import { identifyUserFreshchat, setFreshchatUser } from '@/utils/supportChat';
+import { resumePendingOrder } from './order';
 import { putAction } from './shared/effects';
 import { logout } from './auth';
 import { failedStartDrawer } from './app/startFailure';
@@ -146,6 +147,7 @@ function* signedInStart(userId: string) {
   yield* call(setFreshchatUser, appUser);
   setStatusBarLook('light');
   openApp();
+  yield* call(resumePendingOrder);
   push.setExternalUserId(userId, (result) =>
     addBreadcrumb({
       category: BREADCRUMB_CATEGORIES.system,

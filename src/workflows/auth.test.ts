@@ -13,6 +13,7 @@ import {
   type RootState,
 } from '@/state';
 import { getData, STORAGE_KEYS, storeData } from '@/utils/storage';
+import { waitSecondsOf } from '@/workflows/shared/failures';
 
 import { settle, workflowHarness } from './auth/testing';
 
@@ -97,6 +98,28 @@ describe('phone sign-in by SMS code', () => {
     store.dispatch(retryGetSMS({ phone_number: '+51955501999', type: 'sms' }));
     const failed = await store.waitFor(user.GET_SMS_CODE_FAILED);
     expect(failed.payload).toEqual(expect.objectContaining({ message: 'User not found' }));
+  });
+
+  it('puts the wait of a code asked for too often, and does not re-request a sign-up refused for it', async () => {
+    const { store } = harness;
+    store.dispatch(getSMSCode({ phone_number: '+51955501101' }));
+    await store.waitFor(user.GET_SMS_CODE_SUCCESS);
+    store.dispatch(getSMSCode({ phone_number: '+51955501101' }));
+    const again = await store.waitFor(user.GET_SMS_CODE_FAILED);
+    expect(waitSecondsOf(again.payload)).toBeGreaterThan(0);
+    expect(waitSecondsOf(again.payload)).toBeLessThanOrEqual(60);
+    expect(waitSecondsOf(store.getState().authUser.signIn.errorGetSMS)).toBe(waitSecondsOf(again.payload));
+
+    // Five accounts a minute from one device: the sixth sign-up is refused with its wait, and no re-request follows.
+    for (let i = 2; i <= 5; i += 1) {
+      store.dispatch(getSMSCode({ phone_number: `+519555011${String(i).padStart(2, '0')}` }));
+      await store.waitFor(user.GET_SMS_CODE_SUCCESS);
+    }
+    const retriesBefore = store.types().filter((type) => type === user.RETRY_GET_SMS).length;
+    store.dispatch(getSMSCode({ phone_number: '+51955501106' }));
+    const refused = await store.waitFor(user.GET_SMS_CODE_FAILED);
+    expect(waitSecondsOf(refused.payload)).toBeGreaterThan(0);
+    expect(store.types().filter((type) => type === user.RETRY_GET_SMS)).toHaveLength(retriesBefore);
   });
 
   it('refuses a wrong code and stores nothing', async () => {

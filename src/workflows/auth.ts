@@ -50,7 +50,7 @@ import {
 } from '@/utils/storage';
 import { resetFreshchatUser } from '@/utils/supportChat';
 import { putAction } from './shared/effects';
-import { firstExtensions, isTransportFailure, messageOf } from './shared/failures';
+import { firstExtensions, isTransportFailure, messageOf, waitSecondsOf } from './shared/failures';
 import { readKey, writeKey } from './shared/storage';
 
 const STORED_CREDENTIALS_FAILURE = 'Unable to authenticate with stored creds';
@@ -184,7 +184,12 @@ function* getSmsCode({ payload }: ActionOf<typeof user.GET_SMS_CODE_REQUESTED>) 
     const answer = yield* call(createAppUserSMS, { phone_number: payload.phone_number });
     navigate('LoginValidateNumberScreen', { phone: payload.phone_number });
     yield* putAction(user.GET_SMS_CODE_SUCCESS, answer);
-  } catch {
+  } catch (error) {
+    // Asked too often: a re-request would be refused too, and the wait is what the user is told.
+    if (waitSecondsOf(error) !== null) {
+      yield* putAction(user.GET_SMS_CODE_FAILED, error);
+      return;
+    }
     // A number that already has an account gets its code through the re-request.
     yield* putAction(user.RETRY_GET_SMS, { phone_number: payload.phone_number } as RetrySmsRequest);
   }

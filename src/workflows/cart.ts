@@ -21,6 +21,7 @@ import { getAddToCartEventParameters, getRemoveFromCartEventParameters } from '@
 import { captureException } from '@/utils/crashReporting';
 import { storeData, STORAGE_KEYS } from '@/utils/storage';
 
+import { dropPendingOrder } from './order/pending';
 import { answered, putAction } from './shared/effects';
 import { decodeStored, isStoredRecord, readKey } from './shared/storage';
 import {
@@ -60,7 +61,10 @@ function* readStoredCart(): SagaIterator<StoredCart | null> {
   const known = cartText.known(text);
   if (known) return known;
   const document = yield* call(decodeStored, STORAGE_KEYS.cart, text, isStoredRecord);
-  return document ? copyCart(document as CartDocument) : null;
+  if (!document || text === null) return null;
+  const cart = copyCart(document as CartDocument);
+  cartText.read(text, cart);
+  return cart;
 }
 
 /** The stored cart; nothing stored, or a text that is not a cart, gives the empty one. */
@@ -193,6 +197,8 @@ function* emptyStep({ payload }: ActionOf<typeof cart.CLEAR_CART_REQUESTED>): Sa
   try {
     const document = emptyCart();
     yield* call(writeCartOrThrow, document);
+    // The key of a confirmation belongs to the cart it confirmed.
+    yield* call(dropPendingOrder);
     push.sendTags(removalTags(document, nowSeconds(), payload?.checkout === true));
     yield* putAction(cart.CLEAR_CART_SUCCESS, document);
   } catch (error) {

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { runSaga } from 'redux-saga';
+
 import {
   addVariantToCart,
   clearCart,
@@ -12,7 +14,7 @@ import {
 
 import { cartWorkflows } from './cart';
 import { createTestCard, orderRequest, seedLine, shoppingHarness } from '@/test/shopping';
-import { orderWorkflows } from './order';
+import { orderWorkflows, resumePendingOrder } from './order';
 import { withSafePaymentMethod } from './order/paymentMethod';
 
 const shop = shoppingHarness([cartWorkflows, orderWorkflows]);
@@ -168,6 +170,65 @@ describe('placing an order', () => {
     shop.store.dispatch(getOrder({ id: created.id ?? '' }));
     await shop.store.waitFor('GET_ORDER_SUCCESS');
     expect(eventNames()).not.toContain('purchase');
+  });
+});
+
+describe('one order per confirmation', () => {
+  const codeOrder = () =>
+    orderRequest({
+      userId: shop.userId,
+      products: [seedLine(0, { qty: 1 })],
+      paymentMethod: null,
+      deliveryType: 'STAND',
+      stand,
+    });
+  const keysSent = () => shop.backend.sentFor('create_order').map((request) => request.variables?.idempotency_key);
+  const usersOrders = () =>
+    [...shop.backend.gateway.state().orders.values()].filter((entry) => entry.app_user_id === shop.userId);
+
+  it('sends a confirmation whose answer was lost again with its key, and the gateway keeps one order', async () => {
+    shop.backend.gateway.injectFault('create_order', { kind: 'loseAnswer' });
+    const created = await place(codeOrder());
+    expect(keysSent()).toEqual([expect.any(String), keysSent()[0]]);
+    expect(usersOrders().map((entry) => entry.id)).toEqual([created.id]);
+  });
+
+  it('answers a second press of the same cart with the order the first made, until that order is settled', async () => {
+    const first = await place(codeOrder());
+    const second = await place(codeOrder());
+    expect(second.id).toBe(first.id);
+    expect(new Set(keysSent()).size).toBe(1);
+
+    // Paid, and read by another screen than the sheet: the cart is emptied and the next confirmation is a new one.
+    shop.backend.gateway.payOrder(first.id ?? '');
+    shop.store.dispatch(getOrder({ id: first.id ?? '' }));
+    await shop.store.waitFor('CLEAR_CART_SUCCESS');
+    const third = await place(codeOrder());
+    expect(third.id).not.toBe(first.id);
+    expect(new Set(keysSent()).size).toBe(2);
+  });
+
+  it('gives a confirmation refused by the gateway no key to keep', async () => {
+    shop.backend.gateway.injectFault('create_order', { kind: 'graphqlError', code: 'ERROR_ORDER_CREATION_DISABLED' });
+    shop.store.dispatch(createOrder(codeOrder()));
+    await shop.store.waitFor('CREATE_ORDER_FAILED');
+    await place(codeOrder());
+    expect(new Set(keysSent()).size).toBe(2);
+  });
+
+  it('follows again at a start the order named before a reload, without logging its confirmation twice', async () => {
+    const created = await place(codeOrder());
+    const logged = eventNames().length;
+    shop.store.dispatch({ type: 'TOGGLE_ORDER_VALIDATION_REQUESTED', payload: false });
+    const resumed = shop.store.waitFor('CREATE_ORDER_SUCCESS');
+    await runSaga({ dispatch: shop.store.dispatch, getState: shop.store.getState }, resumePendingOrder).toPromise();
+    await resumed;
+    expect(shop.store.getState().order).toMatchObject({
+      isOrderValidationDrawerVisible: true,
+      createOrder: { data: { id: created.id }, loading: false },
+    });
+    expect(usersOrders()).toHaveLength(1);
+    expect(eventNames()).toHaveLength(logged);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'typed-redux-saga';
+import { call, delay, put } from 'typed-redux-saga';
 
 import { latest, type WorkflowList } from '@/state/store';
 import {
@@ -11,7 +11,8 @@ import {
   getOrder,
   rateOrder,
 } from '@/backend/api';
-import { order, type ActionOf, type CartLine } from '@/state';
+import { GraphqlFailure } from '@/backend/client';
+import { clearCart, order, type ActionOf, type CartLine, type OrderRecord, type OrderRequest } from '@/state';
 import { logAddPaymentInfo, logAddShippingInfo, logEcommercePurchase } from '@/utils/analytics';
 import { getCartItems, getPurchaseEventParameters } from '@/utils/cart';
 import { captureException } from '@/utils/crashReporting';
@@ -19,6 +20,7 @@ import { getCurrency } from '@/utils/format';
 import { getData, isStorageError, STORAGE_KEYS } from '@/utils/storage';
 
 import { withSafePaymentMethod } from './order/paymentMethod';
+import { confirmationFor, dropPendingOrder, readPendingOrder, settlement, writePendingOrder } from './order/pending';
 import { answered, putAction } from './shared/effects';
 
 interface OrderBodyFields {
@@ -54,30 +56,89 @@ function* readProfileId(): SagaIterator<string> {
   return id ?? '';
 }
 
+/** Waits before the second and third sending of a confirmation whose answer never came. */
+export const CREATE_RETRY_MS = [1500, 3000];
+
+/** A failure of the connection, not the gateway's word: the order may have been made, and the key may be sent again. */
+function isTransportFailure(error: unknown): boolean {
+  return error instanceof GraphqlFailure && error.graphQLErrors.length === 0 && error.networkError !== null;
+}
+
+/** Sends the confirmation, again with the same key while the connection fails, up to the retries allowed. */
+function* sendConfirmation(request: OrderRequest, key: string): SagaIterator<OrderRecord> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      const answer = yield* call(createOrder, {
+        app_user_id: request.app_user_id ?? '',
+        order: request.order,
+        mall_id: request.mall_id,
+        delivery_type: request.delivery_type,
+        idempotency_key: key,
+      });
+      const created = answer.data?.create_order;
+      if (!created) throw new Error('create_order gave no order');
+      return created;
+    } catch (error) {
+      if (!isTransportFailure(error) || attempt >= CREATE_RETRY_MS.length) throw error;
+      yield* delay(CREATE_RETRY_MS[attempt]);
+    }
+  }
+}
+
 function* createStep({ payload }: ActionOf<typeof order.CREATE_ORDER_REQUESTED>): SagaIterator<void> {
   const orderText = withSafePaymentMethod(payload.order);
+  const request = { ...payload, order: orderText };
+  let known = false;
   try {
     yield* putAction(order.TOGGLE_ORDER_VALIDATION_REQUESTED, true);
-    const answer = yield* call(createOrder, {
-      app_user_id: payload.app_user_id ?? '',
-      order: orderText,
-      mall_id: payload.mall_id,
-      delivery_type: payload.delivery_type,
-    });
-    const created = answer.data?.create_order;
-    if (!created) throw new Error('create_order gave no order');
+    const pending = yield* call(confirmationFor, request);
+    known = pending.orderId !== undefined;
+    const created = yield* call(sendConfirmation, request, pending.key);
+    if (typeof created.id === 'string' && created.id !== '') {
+      yield* call(writePendingOrder, { ...pending, orderId: created.id });
+    }
     yield* putAction(order.CREATE_ORDER_SUCCESS, created);
-    yield* putAction(order.RETRY_ORDER_SUCCESS, { ...payload, order: orderText });
+    yield* putAction(order.RETRY_ORDER_SUCCESS, request);
   } catch (error) {
+    // The gateway's refusal made no order for the key; a lost connection may have, so the key stays.
+    if (!isTransportFailure(error)) yield* call(dropPendingOrder);
     yield* putAction(order.CREATE_ORDER_FAILED, error);
     yield* putAction(order.RETRY_ORDER_FAILED, error);
     captureException(error);
     return;
   }
+  // An order followed again (after a start) was logged when it was confirmed.
+  if (known) return;
   try {
     const events = checkoutEventParameters(orderText);
     logAddPaymentInfo(events.payment);
     logAddShippingInfo(events.shipping);
+  } catch (error) {
+    captureException(error);
+  }
+}
+
+/**
+ * Settles the pending confirmation by an answer about its order: paid or ended, the key is spent. Paid, the cart
+ * holds what was ordered; the validation sheet empties it for its own queries, this does it for any other reader.
+ */
+function* settlePending(record: OrderRecord | null | undefined, bySheet: boolean): SagaIterator<void> {
+  if (!record) return;
+  const pending = yield* call(readPendingOrder);
+  if (!pending?.orderId || pending.orderId !== record.id) return;
+  const outcome = settlement(record);
+  if (outcome === null) return;
+  yield* call(dropPendingOrder);
+  if (outcome === 'paid' && !bySheet) yield* put(clearCart({ checkout: true }));
+}
+
+/** At a start: a confirmation whose order was named before a reload is followed again by the validation sheet. */
+export function* resumePendingOrder(): SagaIterator<void> {
+  try {
+    const pending = yield* call(readPendingOrder);
+    if (!pending?.orderId) return;
+    // The same key answers with the same order: the sheet opens and follows it as it does a new one.
+    yield* putAction(order.CREATE_ORDER_REQUESTED, pending.request);
   } catch (error) {
     captureException(error);
   }
@@ -96,9 +157,15 @@ function* getStep({ payload }: ActionOf<typeof order.GET_ORDER_REQUESTED>): Saga
     return;
   }
   // Only the validation sheet asks with "checkStatus", and it stops at the first accepted answer: one purchase.
-  if (payload.type !== 'checkStatus' || record?.status !== 'PAYMENT_ACCEPTED') return;
+  if (payload.type === 'checkStatus' && record?.status === 'PAYMENT_ACCEPTED') {
+    try {
+      logEcommercePurchase(getPurchaseEventParameters(record));
+    } catch (error) {
+      captureException(error);
+    }
+  }
   try {
-    logEcommercePurchase(getPurchaseEventParameters(record));
+    yield* call(settlePending, record, payload.type === 'checkStatus');
   } catch (error) {
     captureException(error);
   }

@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { browserHistory, type HistoryScreens, type ScreenPlace } from '@/platform/backHandler';
+import { addressOf, nearestOpenable, openAddress } from '@/utils/links/addresses';
 import { navigationRef } from '@/utils/navigation';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -18,11 +19,26 @@ export function trailOf(state: AnyState | undefined): string[] {
   return trail;
 }
 
+/** The key of the focused tab, when the tabs are on show. */
+export function tabOf(state: AnyState | undefined): string | undefined {
+  let at: AnyState | undefined = state;
+  while (at && at.routes.length > 0) {
+    const route: AnyState['routes'][number] | undefined = at.routes[at.index ?? at.routes.length - 1];
+    if (!route) return undefined;
+    if (at.type === 'tab') return route.key ?? route.name;
+    at = route.state as AnyState | undefined;
+  }
+  return undefined;
+}
+
 function place(): ScreenPlace | undefined {
   if (!navigationRef.isReady()) return undefined;
   const state = navigationRef.getRootState();
   const trail = trailOf(state);
-  return trail.length > 0 ? { trail, snapshot: state } : undefined;
+  if (trail.length === 0) return undefined;
+  const path = addressOf(state);
+  const tab = tabOf(state);
+  return { trail, snapshot: state, ...(path === undefined ? {} : { path }), ...(tab === undefined ? {} : { tab }) };
 }
 
 const screens: HistoryScreens = {
@@ -38,6 +54,7 @@ const screens: HistoryScreens = {
     if (trailOf(state)[0] !== place()?.trail[0]) return;
     navigationRef.resetRoot(state);
   },
+  open: (path) => openAddress(path) !== undefined,
 };
 
 /** Keeps the browser's history in step with the navigation from the container's first state on; returns the stop. */
@@ -48,4 +65,13 @@ export function followBrowserHistory(): () => void {
 /** Call after each navigation state change. */
 export function recordNavigation(): void {
   browserHistory?.record();
+}
+
+/**
+ * Opens the screen that an address of the app's own page names (the address the page was opened or reloaded at), in
+ * the place of the screen on show rather than as a visit of its own.
+ */
+export function openPageAddress(path: string, source?: string): void {
+  browserHistory?.replaceWith(nearestOpenable(path, source).path);
+  openAddress(path, source);
 }

@@ -18,13 +18,15 @@ import { getMall, setReturningFromBackground, toggleCustomErrorDrawer, toggleEnv
 import analytics from '@/utils/analytics';
 import { initSentry } from '@/utils/crashReporting';
 import { isReadyNavigationRef, navigationRef, routeNameRef } from '@/utils/navigation';
+import { onScreenTitles } from '@/utils/navigation/screenTitles';
 import { getUnreadCountAsyncFreshChat, getUserFreshchat, initFreshchat } from '@/utils/supportChat';
 import { loadAppFonts, reloadFailedFonts } from '@/utils/theme/fonts';
 
 import { followBrowserHistory, recordNavigation } from './browserHistory';
 import { LaunchErrorNotice } from './LaunchErrorNotice';
-import { showRouteInPageTitle } from './pageTitle';
+import { showScreenInPageTitle } from './pageTitle';
 import { RootView } from './RootView';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { s } from './styles';
 
 // Before anything is drawn: crash reporting first, so it already covers the chat's start-up.
@@ -76,6 +78,8 @@ class Root extends Component<Props, State> {
     );
     this.configurePush();
     this.removers.push(appState.addChangeListener(this._handleAppStateChange));
+    // A heading publishes its title after its screen is on show, and again when it changes (a loaded product).
+    this.removers.push(onScreenTitles(() => showScreenInPageTitle(this.focusedRoute())));
     // What a start without a connection could not fetch is asked again once a retry finds it back.
     this.removers.push(
       onReconnected(() => {
@@ -138,10 +142,14 @@ class Root extends Component<Props, State> {
     if (!hasConnection(await network.fetch())) this.toggleNoInternetError();
   };
 
+  private focusedRoute() {
+    return navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  }
+
   private onNavigationReady = () => {
     isReadyNavigationRef.current = true;
     routeNameRef.current = navigationRef.getCurrentRoute()?.name;
-    if (routeNameRef.current) showRouteInPageTitle(routeNameRef.current);
+    showScreenInPageTitle(this.focusedRoute());
     navigationInstrumentation?.registerNavigationContainer(navigationRef);
     this.stopHistory?.();
     this.stopHistory = followBrowserHistory();
@@ -149,10 +157,8 @@ class Root extends Component<Props, State> {
 
   private onNavigationStateChange = () => {
     const current = navigationRef.getCurrentRoute()?.name;
-    if (current !== undefined && current !== routeNameRef.current) {
-      analytics().setCurrentScreen(current, current);
-      showRouteInPageTitle(current);
-    }
+    if (current !== undefined && current !== routeNameRef.current) analytics().setCurrentScreen(current, current);
+    showScreenInPageTitle(this.focusedRoute());
     routeNameRef.current = current;
     recordNavigation();
   };
@@ -161,14 +167,20 @@ class Root extends Component<Props, State> {
     return (
       <RootView style={s.root} testID="app-root">
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <NavigationContainer
-            ref={navigationRef}
-            onReady={this.onNavigationReady}
-            onStateChange={this.onNavigationStateChange}
-            documentTitle={PAGE_TITLE_BY_ROOT}
-          >
-            <RootNavigator />
-          </NavigationContainer>
+          <RouteErrorBoundary>
+            {({ key, initialState }) => (
+              <NavigationContainer
+                key={key}
+                ref={navigationRef}
+                initialState={initialState}
+                onReady={this.onNavigationReady}
+                onStateChange={this.onNavigationStateChange}
+                documentTitle={PAGE_TITLE_BY_ROOT}
+              >
+                <RootNavigator />
+              </NavigationContainer>
+            )}
+          </RouteErrorBoundary>
         </SafeAreaProvider>
         <Suspense fallback={<LaunchErrorNotice />}>
           <GlobalOverlays />

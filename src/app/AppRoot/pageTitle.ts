@@ -1,2 +1,2 @@
-/** Names the page after the route on screen; only the web build has a page. */
-export function showRouteInPageTitle(_routeName: string): void {}
+/** Names the page after the screen on show; only the web build has a page. */
+export function showScreenInPageTitle(_route: { key: string; name: string } | undefined): void {}

@@ -1,7 +1,18 @@
+import { APP_NAME } from '@/config';
+import { screenTitleOf } from '@/utils/navigation/screenTitles';
+
+/** The page's name: the screen's own title, then the app's name. */
+export function pageTitleFor(screenTitle: string | undefined): string {
+  return screenTitle ? `${screenTitle} · ${APP_NAME}` : APP_NAME;
+}
+
 /**
- * Names the page after the route on screen, as the navigation kit's own page title means to; the kit updates it only
- * on option changes and misses a route that a reset opens inside a new navigator.
+ * Names the page after the screen on show, with the title its heading published; the navigation kit's own page title
+ * would name it after the route. The route's name stays on the page's root element for the browser suite.
  */
-export function showRouteInPageTitle(routeName: string): void {
-  document.title = routeName;
+export function showScreenInPageTitle(route: { key: string; name: string } | undefined): void {
+  if (!route) return;
+  document.documentElement.dataset.route = route.name;
+  const title = pageTitleFor(screenTitleOf(route.key));
+  if (document.title !== title) document.title = title;
 }

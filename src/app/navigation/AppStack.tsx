@@ -9,14 +9,34 @@ import { push } from '@/platform/push';
 import type { RootState } from '@/state';
 import { isGuestUtils } from '@/utils/format';
 import { resetAndNavigateToSharedResource } from '@/utils/links';
+import { routesOfAddress } from '@/utils/links/addresses';
+import { openPageAddress } from '@/app/AppRoot/browserHistory';
 
 import { BottomTabs } from './BottomTabs';
+import { screenLayer } from './screenLayer';
 import { CartStack, ProfileStack } from './stacks';
 import { noHeader, slide, windowCard } from './transitions';
 
 const Stack = createStackNavigator();
 
 const screenOptions = { ...noHeader, ...windowCard, ...slide };
+
+const screenLayout = screenLayer('navigator');
+
+/**
+ * The link that opened the app; in the browser, the page's own address (opened or reloaded) shows the screen it
+ * names where the link router does not take it.
+ */
+function openPendingLink(link: string) {
+  const address = links.pageAddress(link);
+  if (address === null) {
+    resetAndNavigateToSharedResource(link);
+    return;
+  }
+  // The router's forms with an effect of their own (the seller, the catalogue's QR code) stay with it.
+  if (routesOfAddress(address) === undefined && resetAndNavigateToSharedResource(link)) return;
+  openPageAddress(address);
+}
 
 /**
  * Opens the pending shared link, then follows opened notifications and arriving links for signed-in users.
@@ -28,7 +48,7 @@ function useMainStackLinks() {
   useEffect(() => {
     const guest = isGuestUtils();
     const pending = store.getState().app.pendingSharedURL;
-    if (pending) resetAndNavigateToSharedResource(pending);
+    if (pending) openPendingLink(pending);
 
     const removeOpenedHandler = push.setNotificationOpenedHandler((opened) => {
       const link = opened.notification.launchURL;
@@ -51,7 +71,7 @@ export function AppStack() {
   useMainStackLinks();
   return (
     <>
-      <Stack.Navigator initialRouteName="BottomTabStack" screenOptions={screenOptions}>
+      <Stack.Navigator initialRouteName="BottomTabStack" screenOptions={screenOptions} screenLayout={screenLayout}>
         <Stack.Screen name="BottomTabStack" component={BottomTabs} />
         <Stack.Screen name="ProfileStack" component={ProfileStack} />
         <Stack.Screen name="CartStack" component={CartStack} options={{ gestureEnabled: false }} />

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { screenLayer } from './screenLayer';
 import { screens } from './screens';
 import { noHeader, slide, windowCard, windowCardStyle } from './transitions';
 
@@ -7,10 +8,12 @@ const Stack = createStackNavigator();
 
 const screenOptions = { ...noHeader, ...windowCard, ...slide, gestureEnabled: true };
 
+const screenLayout = screenLayer('screen');
+
 /** The login stack: the welcome screen, the phone-number entry and the SMS-code entry. */
 export function AuthStack() {
   return (
-    <Stack.Navigator initialRouteName="LoginScreen" screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName="LoginScreen" screenOptions={screenOptions} screenLayout={screenLayout}>
       <Stack.Screen
         name="LoginScreen"
         getComponent={() => screens.LoginScreen}

@@ -4,6 +4,7 @@ import { startTransition, useEffect, useState, type ComponentType } from 'react'
 
 import { CustomTabBar } from '@/components/CustomTabBar';
 
+import { screenLayer } from './screenLayer';
 import { BarcodeStack, CatalogStack, HomeStack, OrderStack, ProfileStack } from './stacks';
 import { isTabBarVisible, TABS, type AppTabOptions, type TabName } from '@/utils/navigation/tabBar';
 
@@ -33,12 +34,19 @@ const TAB_STACKS: Record<TabName, ComponentType> = {
   Profile: builtAfterFocused(ProfileStack),
 };
 
+const screenLayout = screenLayer('navigator');
+
 const renderTabBar = (props: BottomTabBarProps) => <CustomTabBar {...props} />;
 
 /** The five bottom tabs, all built when they first appear (the focused one first); the bar reads each tab's `tabBarVisible`. */
 export function BottomTabs() {
   return (
-    <Tab.Navigator initialRouteName="Home" tabBar={renderTabBar} screenOptions={{ headerShown: false, lazy: false }}>
+    <Tab.Navigator
+      initialRouteName="Home"
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false, lazy: false }}
+      screenLayout={screenLayout}
+    >
       {TABS.map((tab) => (
         <Tab.Screen
           key={tab.name}

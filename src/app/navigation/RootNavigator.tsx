@@ -5,6 +5,7 @@ import { afterLaunchLoaded, loadAfterLaunch } from '@/app/launch';
 import { AuthLoadingScreen } from '@/screens/Launch/AuthLoadingScreen';
 
 import { lazyRoute } from './lazyRoute';
+import { screenLayer } from './screenLayer';
 import { fade, noHeader, windowCard, windowCardStyle } from './transitions';
 
 const Stack = createStackNavigator();
@@ -24,6 +25,10 @@ const OnboardingScreen = lazyRoute(
 
 const screenOptions = { ...noHeader, ...windowCard, ...fade, gestureEnabled: false };
 
+// The launch and onboarding screens are screens of their own; the other two hold stacks.
+const screenLayout = screenLayer('screen');
+const navigatorLayout = screenLayer('navigator');
+
 const black = { ...windowCardStyle, backgroundColor: '#000000' };
 
 /** The root stack: every start begins on the launch screen, which resets it to one of the others. */
@@ -34,12 +39,14 @@ export function RootNavigator() {
         name="AuthLoading"
         component={AuthLoadingScreen}
         options={{ animation: 'none', cardStyle: black }}
+        layout={screenLayout}
       />
-      <Stack.Screen name="App" component={AppStack} />
-      <Stack.Screen name="Onboarding" component={OnboardingScreen} />
+      <Stack.Screen name="App" component={AppStack} layout={navigatorLayout} />
+      <Stack.Screen name="Onboarding" component={OnboardingScreen} layout={screenLayout} />
       <Stack.Screen
         name="Auth"
         component={AuthStack}
+        layout={navigatorLayout}
         options={{ cardStyle: black, animation: Platform.OS === 'ios' ? 'none' : fade.animation }}
       />
     </Stack.Navigator>

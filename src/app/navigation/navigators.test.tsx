@@ -1,5 +1,5 @@
 import { CardStyleInterpolators } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AppRoot } from '@/app/AppRoot';
@@ -59,7 +59,7 @@ describe('the navigator tree', () => {
     expect(currentRoute()?.name).toBe('HomeScreen');
     expect(tabBarShown()).toBe(true);
     for (const title of ['Inicio', 'Catálogo', 'Escáner', 'Pedidos', 'Perfil'])
-      expect(screen.getByText(title)).toBeTruthy();
+      expect(within(screen.getByTestId('tab-bar')).getByText(title)).toBeTruthy();
     for (const tab of ['Home', 'Catalog', 'Barcode', 'Order', 'Profile'])
       expect(screen.getByTestId(`tab-icon-${tab}`)).toBeTruthy();
   });

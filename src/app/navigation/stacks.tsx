@@ -9,7 +9,10 @@ import {
   PROFILE_STACK,
   type StackTable,
 } from './routes';
+import { screenLayer } from './screenLayer';
 import { noHeader, slide, windowCard } from './transitions';
+
+const screenLayout = screenLayer('screen');
 
 /** A sliding stack over a route table; its first route is where it starts. */
 function stackFromTable(table: StackTable, displayName: string) {
@@ -22,7 +25,7 @@ function stackFromTable(table: StackTable, displayName: string) {
   };
   function TableStack() {
     return (
-      <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
         {table.routes.map((route) => (
           <Stack.Screen key={route.name} name={route.name} getComponent={route.screen} options={route.options} />
         ))}

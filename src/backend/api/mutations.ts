@@ -164,12 +164,19 @@ export const redeemCoupons = defineMutation<
 });
 
 export const createOrder = defineMutation<
-  { app_user_id: Id; order: string; mall_id?: Id | null; delivery_type?: string | null },
+  {
+    app_user_id: Id;
+    order: string;
+    mall_id?: Id | null;
+    delivery_type?: string | null;
+    /** The confirmation's own key: the gateway answers a repeated one with the order it already made. */
+    idempotency_key?: string | null;
+  },
   { create_order: OrderRecord }
 >({
   document: 'CREATE_ORDER',
   skipAuthentication: false,
-  variables: pick('app_user_id', 'order', 'mall_id', 'delivery_type'),
+  variables: pick('app_user_id', 'order', 'mall_id', 'delivery_type', 'idempotency_key'),
 });
 
 export const cancelOrder = defineMutation<{ id: Id }, { cancel_order: OrderRecord }>({

@@ -16,9 +16,7 @@ import { formatGraphQLError } from '@/utils/texts';
 import { contextOf, teardownOf } from './httpExchange';
 import { isRefreshFailure, isRefusedRefresh, type RefreshOutcome } from './refresh';
 import { clientBreadcrumb, extensionsOf, reportGraphQLError } from './reporting';
-
-/** A backend error as callers receive it: after the error exchange, a validation failure carries its items as errors. */
-export type ClientGraphQLError = GraphQLFormattedError & { validationErrors?: Error[] };
+import type { ClientGraphQLError } from './types';
 
 /** One refresh in flight, shared by every request that finds the token expired meanwhile. */
 export interface RefreshAttempt {

@@ -9,8 +9,8 @@ import {
   type OperationResult,
 } from '@urql/core';
 
-import type { ClientGraphQLError } from './errorExchange';
 import type { RequestContext } from './httpExchange';
+import type { ClientGraphQLError } from './types';
 
 export type Variables = Record<string, unknown>;
 

@@ -40,7 +40,7 @@ export {
 } from './graphqlClient';
 export { CLIENT_HEADER, CLIENT_HEADER_NAME, buildClientHeader } from './clientHeader';
 export { chooseEndpoint, isStaging, CONFIGURED_ENDPOINTS, type Endpoints } from './endpoint';
-export { type ClientGraphQLError, FORCED_LOGOUT, isForwardedExpiry } from './errorExchange';
+export { FORCED_LOGOUT, isForwardedExpiry } from './errorExchange';
 export type { RequestContext } from './httpExchange';
 export { REDACTED, REDACTED_FIELDS, redact } from './redact';
 export { isRefreshFailure, type RefreshOutcome } from './refresh';
@@ -56,3 +56,4 @@ export {
   type FetchFunction,
   type ReadLocalFile,
 } from './transport';
+export type { ClientGraphQLError } from './types';

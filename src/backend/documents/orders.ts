@@ -75,9 +75,22 @@ export const CASH_REFUNDS_BY_ORDER = gql`
 `;
 
 export const CREATE_ORDER = gql`
-  mutation create_order($order: JSON!, $app_user_id: ID!, $mall_id: ID, $delivery_type: String) {
-    create_order(order: $order, app_user_id: $app_user_id, mall_id: $mall_id, delivery_type: $delivery_type) {
+  mutation create_order(
+    $order: JSON!
+    $app_user_id: ID!
+    $mall_id: ID
+    $delivery_type: String
+    $idempotency_key: String
+  ) {
+    create_order(
+      order: $order
+      app_user_id: $app_user_id
+      mall_id: $mall_id
+      delivery_type: $delivery_type
+      idempotency_key: $idempotency_key
+    ) {
       id
+      short_id
       order
       status
       app_user_id

@@ -7,6 +7,7 @@ describe('BankCardComponent', () => {
     ['4111 1111 1111 1234', '**********1234'],
     ['4111111111115678', '**********5678'],
     ['NÚMERO DE TARJETA', '**********JETA'],
+    [null, '**********'],
   ])('masks %p as %p', (number, masked) => {
     expect(maskedCardNumber(number)).toBe(masked);
   });
@@ -32,6 +33,16 @@ describe('BankCardComponent', () => {
     render(<BankCardComponent />);
     for (const text of ['**********JETA', 'NOMBRE DEL TITULAR', '00/00', '***'])
       expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('bank-card-logo').props.source).toEqual({
+      testUri: 'assets/images/cards/default/rounded/card.png',
+    });
+  });
+
+  it('draws every field the backend sent as null as empty, without the placeholders', () => {
+    render(<BankCardComponent userName={null} cardNumber={null} validUntil={null} cardNetwork={null} />);
+    expect(screen.getByText('**********')).toBeTruthy();
+    for (const text of ['NOMBRE DEL TITULAR', 'NÚMERO DE TARJETA', '00/00', '/'])
+      expect(screen.queryByText(text)).toBeNull();
     expect(screen.getByTestId('bank-card-logo').props.source).toEqual({
       testUri: 'assets/images/cards/default/rounded/card.png',
     });

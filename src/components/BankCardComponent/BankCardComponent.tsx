@@ -7,16 +7,17 @@ import { pictures } from '@/utils/theme/pictures';
 
 import { s } from './styles';
 
+/** The placeholders stand for props not given at all; a null the backend sent draws as the empty text. */
 export interface BankCardComponentProps {
-  userName?: string;
-  cardNumber?: string;
-  validUntil?: string;
-  cardNetwork?: string;
+  userName?: string | null;
+  cardNumber?: string | null;
+  validUntil?: string | null;
+  cardNetwork?: string | null;
 }
 
 /** The masked number: ten stars and the last four characters once the blanks are gone. */
-export function maskedCardNumber(cardNumber: string): string {
-  return `**********${cardNumber.replace(/\s/g, '').slice(-4)}`;
+export function maskedCardNumber(cardNumber?: string | null): string {
+  return `**********${(cardNumber ?? '').replace(/\s/g, '').slice(-4)}`;
 }
 
 /** A saved payment card, drawn with its number masked. */
@@ -44,7 +45,7 @@ function BankCardView({
         </Text>
         <View style={s.row}>
           <Text style={[s.text, s.holder]} numberOfLines={1}>
-            {userName}
+            {userName ?? ''}
           </Text>
           <Text style={s.text}>{formatExpirationDate(validUntil)}</Text>
         </View>

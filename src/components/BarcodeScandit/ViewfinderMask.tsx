@@ -1,10 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
+import { motion } from '@/platform/motion';
+
 import { MASK_HEIGHT, s, styleFunctions, SWEEP_MS } from './styles';
 import { NATIVE_DRIVER } from './sweepDriver';
 
-/** The frame over the box: four corner marks, and a line that sweeps down it while `sweeping`. */
+/**
+ * The frame over the box: four corner marks, and a line that sweeps down it while `sweeping` (and stays at the top
+ * where the user asks for less motion).
+ */
 export function ViewfinderMask({ width, sweeping }: { width: number; sweeping: boolean }) {
   return (
     <View style={s.centred} pointerEvents="none">
@@ -22,6 +27,7 @@ export function ViewfinderMask({ width, sweeping }: { width: number; sweeping: b
 function SweepLine() {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    if (motion.reduced()) return undefined;
     const sweep = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { replaceMotion } from '@/platform/motion';
+
 import { Countdown } from '.';
 import { countdownParts } from './remaining';
 
@@ -42,5 +44,19 @@ describe('Countdown', () => {
     expect(onExpire).toHaveBeenCalled();
     view.unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('redraws once a minute where the user asks for less motion', () => {
+    const restore = replaceMotion({ reduced: () => true });
+    try {
+      render(<Countdown expiresAt="2027-01-01T12:05:30.000Z" />);
+      expect(text()).toBe('00:05:30');
+      act(() => void jest.advanceTimersByTime(59000));
+      expect(text()).toBe('00:05:30');
+      act(() => void jest.advanceTimersByTime(1000));
+      expect(text()).toBe('00:04:30');
+    } finally {
+      restore();
+    }
   });
 });

@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { motion } from '@/platform/motion';
+
 import { countdownParts } from './remaining';
-import { s, TICK_MS } from './styles';
+import { s, STILL_TICK_MS, TICK_MS } from './styles';
 
 import { noop } from '@/base';
 
@@ -13,11 +15,14 @@ export interface CountdownProps {
   onExpire?: () => void;
 }
 
-/** Hours, minutes and seconds left until the end, redrawn every second while shown. */
+/**
+ * Hours, minutes and seconds left until the end, redrawn every second while shown; once a minute where the user asks
+ * for less motion, so the figures do not keep changing under the eye.
+ */
 export function Countdown({ expiresAt = '', onExpire = noop }: CountdownProps) {
   const [now, setNow] = useState(() => Date.now());
   useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), TICK_MS);
+    const timer = setInterval(() => setNow(Date.now()), motion.reduced() ? STILL_TICK_MS : TICK_MS);
     return () => clearInterval(timer);
   }, []);
 

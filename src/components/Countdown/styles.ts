@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { colors, text } from '@/utils/theme';
 
 export const TICK_MS = 1000;
+// Where the user asks for less motion.
+export const STILL_TICK_MS = 60000;
 
 const number = { ...text('Inter-SemiBold', 13, 'scaled'), textAlign: 'center' } as const;
 

@@ -18,32 +18,34 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   if (focusedOptions?.tabBarVisible === false) return null;
 
   return (
-    <View style={styleFunctions.bar(insets.bottom)} accessibilityRole="tablist" testID="tab-bar">
-      {state.routes.map((route, index) => {
-        const isFocused = index === state.index;
-        const title = descriptors[route.key]?.options.title ?? route.name;
-        const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!isFocused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-        };
-        return (
-          <TouchableOpacity
-            key={route.key}
-            accessibilityRole="tab"
-            aria-selected={isFocused}
-            onPress={onPress}
-            delayPressIn={0}
-            style={s.tab}
-            testID={`tab-${route.name}`}
-          >
-            {isFocused ? <View style={s.focusBar} testID="tab-focus-bar" /> : null}
-            {isTab(route.name) ? <CustomIconTabBar routeName={route.name} focused={isFocused} /> : null}
-            <Text style={s.title} numberOfLines={1}>
-              {title}
-            </Text>
-          </TouchableOpacity>
-        );
-      })}
+    <View role="navigation" aria-label="Secciones" testID="tab-bar-nav">
+      <View style={styleFunctions.bar(insets.bottom)} accessibilityRole="tablist" testID="tab-bar">
+        {state.routes.map((route, index) => {
+          const isFocused = index === state.index;
+          const title = descriptors[route.key]?.options.title ?? route.name;
+          const onPress = () => {
+            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+            if (!isFocused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+          };
+          return (
+            <TouchableOpacity
+              key={route.key}
+              accessibilityRole="tab"
+              aria-selected={isFocused}
+              onPress={onPress}
+              delayPressIn={0}
+              style={s.tab}
+              testID={`tab-${route.name}`}
+            >
+              {isFocused ? <View style={s.focusBar} testID="tab-focus-bar" /> : null}
+              {isTab(route.name) ? <CustomIconTabBar routeName={route.name} focused={isFocused} /> : null}
+              <Text style={s.title} numberOfLines={1}>
+                {title}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
     </View>
   );
 }

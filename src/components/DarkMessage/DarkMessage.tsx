@@ -46,10 +46,13 @@ export function DarkMessage({
   // While shown the back key belongs to the dialog and goes no further, as with a phone's modal window.
   useEffect(() => {
     if (!visible) return undefined;
-    return backHandler.addHandler(() => {
-      latest.current();
-      return true;
-    });
+    return backHandler.addHandler(
+      () => {
+        latest.current();
+        return true;
+      },
+      { overlay: true },
+    );
   }, [visible]);
 
   return (

@@ -108,6 +108,29 @@ describe('MissingProfileDataDrawer', () => {
     expect(payload.callback).toBe(onPressContinue);
   });
 
+  it('Enter on a field moves to the next; Enter on the last sends the form as "Continuar" does, once per save', async () => {
+    await storeData('profileId', 'u1');
+    renderDrawer({}, { last_name: 'Ríos', id_document_number: '9', email: 'ana@correo.pe' });
+    fireEvent(screen.getByTestId('profile-field-name'), 'submitEditing');
+    expect(sent()).toEqual([]);
+    fireEvent(screen.getByTestId('profile-field-email'), 'submitEditing');
+    await act(async () => undefined);
+    expect(sent()).toHaveLength(1);
+    expect(sent()[0].payload).toMatchObject({ id: 'u1', first_name: 'Ana', email: 'ana@correo.pe' });
+    // While that save runs, another Enter sends nothing more.
+    fireEvent(screen.getByTestId('profile-field-email'), 'submitEditing');
+    await act(async () => undefined);
+    expect(sent()).toHaveLength(1);
+  });
+
+  it('Enter on the last field of an incomplete form shows its errors and sends nothing', async () => {
+    renderDrawer();
+    fireEvent(screen.getByTestId('profile-field-email'), 'submitEditing');
+    await act(async () => undefined);
+    expect(screen.getByText(' Tu email es requerido')).toBeTruthy();
+    expect(sent()).toEqual([]);
+  });
+
   it('without a stored user id sends nothing, shows the failure toast and stays open', async () => {
     renderDrawer({}, OK_PROFILE);
     await press('Continuar');

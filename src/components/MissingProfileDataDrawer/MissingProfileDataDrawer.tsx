@@ -174,7 +174,11 @@ export function MissingProfileDataDrawer({
                   setTexts((before) => ({ ...before, [field.name]: text }));
                   setErrors((before) => ({ ...before, [field.name]: '' }));
                 }}
-                onSubmitEditing={() => (field.next ? inputs.current[field.next]?.focus() : keyboard.dismiss())}
+                onSubmitEditing={() => {
+                  if (field.next) inputs.current[field.next]?.focus();
+                  // Enter on the last field is "Continuar", as long as no save is on its way.
+                  else if (!loadingEditProfile) void onPressSave();
+                }}
                 testID={`profile-field-${field.name}`}
               />
               {focused === field.name && texts[field.name] !== '' ? (

@@ -254,39 +254,62 @@ describe('OrderValidation in the app', () => {
     expect(queries()).toHaveLength(0);
   });
 
-  it('places a payment-code order once its code is sent, keeping the cart', async () => {
+  it('places a payment-code order once its code is sent, empties the cart and says what comes next', async () => {
     const id = await place([seedLine(0, { qty: 1 })], null);
     await settle(order.GET_ORDER_SUCCESS, 1);
     await nextAnswer(id, 3);
     expect(shop.store.getState().order.getOrder.data?.order?.status).toBe('PROCESSING_PAYMENT');
     expect(screen.getByText('Procesando pago')).toBeTruthy();
+    expect(screen.getByText('Tu código ha sido enviado', { exact: false })).toBeTruthy();
+    expect(
+      screen.getByText('Hemos enviado el código de pago a tu Email. Recuerda revisar también tu bandeja de spam.'),
+    ).toBeTruthy();
+    await settle('CLEAR_CART_SUCCESS', 1);
+    expect(shop.store.getState().cart.data.products).toEqual([]);
     const asked = queries().length;
     await act(async () => jest.advanceTimersByTimeAsync(5000));
     expect(queries()).toHaveLength(asked);
-    expect(shop.store.types()).not.toContain('CLEAR_CART_REQUESTED');
+    expect(shop.store.types().filter((type) => type === 'CLEAR_CART_REQUESTED')).toHaveLength(1);
     fireEvent.press(screen.getByText('Ver el pedido'));
     await act(async () => jest.advanceTimersByTimeAsync(200));
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'OrderDetail', params: { orderId: id } });
   });
 
-  it('gives a way out after ten failed queries in a row', async () => {
-    const id = await place([seedLine(0, { qty: 1 })], null);
-    await settle(order.GET_ORDER_SUCCESS, 1);
-    shop.backend.gateway.injectFault('order', { kind: 'graphqlError', code: 'INTERNAL_SERVER_ERROR' });
-    for (let failed = 1; failed < 10; failed += 1) {
+  it('keeps following an order through failed queries, pausing longer each time up to 10 s, and says it waits', async () => {
+    const id = await place(shop.store.getState().cart.data.products ?? [], null);
+    const shortId = shop.store.getState().order.createOrder.data?.short_id;
+    expect(shortId).toEqual(expect.any(String));
+    // The gateway is out from the first status query on: twelve queries in a row fail.
+    for (let failed = 0; failed < 12; failed += 1) {
       shop.backend.gateway.injectFault('order', { kind: 'graphqlError', code: 'INTERNAL_SERVER_ERROR' });
     }
-    await act(async () => jest.advanceTimersByTimeAsync(1500));
-    for (let failed = 1; failed <= 10; failed += 1) {
+    await settle(order.GET_ORDER_FAILED, 1);
+    await flush();
+    expect(screen.getByText('Sin conexión. Seguimos consultando el estado de tu pedido…')).toBeTruthy();
+    expect(screen.getByText(shortId ?? '')).toBeTruthy();
+    for (const [failed, pause] of [
+      [2, 1500],
+      [3, 3000],
+      [4, 6000],
+      [5, 10_000],
+      [6, 10_000],
+    ] as const) {
+      await act(async () => jest.advanceTimersByTimeAsync(pause - 1));
+      expect(queries()).toHaveLength(failed - 1);
+      await act(async () => jest.advanceTimersByTimeAsync(1));
       await settle(order.GET_ORDER_FAILED, failed);
-      if (failed < 10) await act(async () => jest.advanceTimersByTimeAsync(1500));
     }
-    expect(screen.getByText('Error Verificando Pedido')).toBeTruthy();
-    expect(screen.getByText('la validación de su pedido.', { exact: false })).toBeTruthy();
-    const asked = queries().length;
-    await act(async () => jest.advanceTimersByTimeAsync(5000));
-    expect(queries()).toHaveLength(asked);
-    void id;
+    expect(screen.queryByText('Error Verificando Pedido')).toBeNull();
+    expect(screen.queryByText('N/A')).toBeNull();
+
+    // Back again: the next query, 10 s on, finds the order paid, and the sheet says so.
+    shop.backend.gateway.clearFaults();
+    shop.backend.gateway.payOrder(id);
+    await act(async () => jest.advanceTimersByTimeAsync(10_000));
+    await settle(order.GET_ORDER_SUCCESS, 1);
+    await flush();
+    expect(screen.getByText('Pago aceptado')).toBeTruthy();
+    expect(screen.queryByText('Sin conexión. Seguimos consultando el estado de tu pedido…')).toBeNull();
   });
 
   it('does not join a stale availability failure to a later refusal', async () => {

@@ -24,16 +24,18 @@ import {
   BACK_MS,
   checkStatus,
   CLOSE_MS,
+  CODE_SENT,
   failureViews,
   isPaidByCode,
   leadsToOrder,
-  MAX_FAILED_QUERIES,
   MAX_WAIT_MS,
   parsePaymentError,
   parseValidationErrors,
   POLL_MS,
   progressValue,
+  retryDelay,
   stepHeader,
+  WAITING_FOR_CONNECTION,
   waitingLine,
   WAITING_LINE_MS,
   type BodyView,
@@ -53,6 +55,14 @@ const randomBunny = () =>
 
 type Timer = ReturnType<typeof setTimeout>;
 
+const NOTHING_SEEN = {
+  answer: false,
+  availabilityFailed: false,
+  codeSent: false,
+  gaveUp: false,
+  queryFailed: false,
+};
+
 /**
  * Follows a new order from its creation to its end: asks for its status every 1500 ms while open, shows the
  * progress, empties the cart when the payment is accepted and leads to the order's detail, or explains a failure.
@@ -68,17 +78,20 @@ export function OrderValidation() {
   const [step, setStep] = useState<LoadingStep>(0.2);
   const [counter, setCounter] = useState(0);
   const [bunnies] = useState(() => [randomBunny(), randomBunny(), randomBunny()]);
-  // What this opening has seen: an answer, a failed availability query, a code sent, or a wait given up.
-  const [seen, setSeen] = useState({ answer: false, availabilityFailed: false, codeSent: false, gaveUp: false });
+  // What this opening has seen: an answer, a failed availability query, a code sent, a wait given up, or a last
+  // status query that failed.
+  const [seen, setSeen] = useState(NOTHING_SEEN);
 
   const timers = useRef<{ poll?: Timer; line?: ReturnType<typeof setInterval>; wait?: Timer; reset?: Timer }>({});
   const later = useRef(new Set<Timer>());
   const failedQueries = useRef(0);
   const openRef = useRef(isOpen);
   const stepRef = useRef(step);
+  const seenRef = useRef(seen);
   useEffect(() => {
     openRef.current = isOpen;
     stepRef.current = step;
+    seenRef.current = seen;
   });
 
   // Drawn while already open (the overlays are drawn late in a browser start), the sheet begins as one just opened.
@@ -90,6 +103,8 @@ export function OrderValidation() {
   });
   const createdId = createOrderState?.data?.id;
   const answer: OrderRecord | undefined = seen.answer ? (getOrderState?.data?.order ?? undefined) : undefined;
+  // The creation's answer names the order too, so its id line is known before the first status answer.
+  const shortId = answer?.short_id ?? (createdId ? createOrderState?.data?.short_id : undefined);
 
   const clearPoll = () => {
     clearTimeout(timers.current.poll);
@@ -101,12 +116,12 @@ export function OrderValidation() {
   };
 
   const query = (id: string) => dispatch(getOrder({ id, type: 'checkStatus' }));
-  const scheduleQuery = (id: string) => {
+  const scheduleQuery = (id: string, ms = POLL_MS) => {
     clearPoll();
     timers.current.poll = setTimeout(() => {
       timers.current.poll = undefined;
       if (openRef.current) query(id);
-    }, POLL_MS);
+    }, ms);
   };
 
   const enterFailure = () => {
@@ -132,7 +147,7 @@ export function OrderValidation() {
 
   const runStatusCheck = (record: OrderRecord) => {
     const id = typeof createdId === 'string' ? createdId : undefined;
-    setSeen((value) => ({ ...value, answer: true }));
+    setSeen((value) => ({ ...value, answer: true, queryFailed: false }));
     failedQueries.current = 0;
     switch (checkStatus(record.status, isPaidByCode(record.order))) {
       case 'poll':
@@ -149,6 +164,8 @@ export function OrderValidation() {
       case 'codeSent':
         clearWait();
         sheet.sheetRef.current?.snapTo(OPEN_INDEX);
+        // The order holds the cart's lines from here on, as a card order does once accepted.
+        if (!seenRef.current.codeSent) dispatch(clearCart({ checkout: true }));
         setStep(0.6);
         setSeen((value) => ({ ...value, codeSent: true }));
         return;
@@ -175,7 +192,7 @@ export function OrderValidation() {
     if (before.isOpen !== true && isOpen === true) {
       clearTimeout(timers.current.reset);
       failedQueries.current = 0;
-      setSeen({ answer: false, availabilityFailed: false, codeSent: false, gaveUp: false });
+      setSeen(NOTHING_SEEN);
       clearInterval(timers.current.line);
       timers.current.line = setInterval(() => {
         if (openRef.current) setCounter((value) => value + 1);
@@ -193,8 +210,8 @@ export function OrderValidation() {
       const answered = getOrderState?.data?.order;
       if (failedNow && id) {
         failedQueries.current += 1;
-        if (failedQueries.current >= MAX_FAILED_QUERIES) giveUp();
-        else scheduleQuery(id);
+        setSeen((value) => ({ ...value, queryFailed: true }));
+        scheduleQuery(id, retryDelay(failedQueries.current));
       } else if (before.getOrderState?.timestamp !== getOrderState?.timestamp && answered) {
         runStatusCheck(answered);
       }
@@ -295,7 +312,7 @@ export function OrderValidation() {
 
   const failureInput = {
     status: answer?.status,
-    shortId: answer?.short_id,
+    shortId,
     validationErrors: parseValidationErrors(answer?.errors),
     paymentError: parsePaymentError(answer?.payment_errors),
     createFailure: createOrderState?.errors,
@@ -335,14 +352,15 @@ export function OrderValidation() {
       const { headers, bodies } = failureViews(failureInput);
       return { headers: headers.map(renderHeader), body: bodies.map(renderBody) };
     }
-    const header = renderHeader(stepHeader(step, answer?.short_id), 'step');
+    const header = renderHeader(stepHeader(step, shortId), 'step');
+    const waiting = seen.queryFailed ? WAITING_FOR_CONNECTION : undefined;
     if (step === 0.2) {
       return {
         headers: header,
         body: (
           <ContentOrderValidation
             firstText="Estamos verificando que todo esté en orden"
-            secondText={waitingLine(counter)}
+            secondText={waiting ?? waitingLine(counter)}
             image={bunnies[0]}
           />
         ),
@@ -353,14 +371,20 @@ export function OrderValidation() {
         headers: header,
         body: seen.codeSent ? (
           <ContentOrderValidation
-            firstText="El tiempo es dinero… lo sabemos."
+            firstText={CODE_SENT.title}
+            secondText={CODE_SENT.text}
             image={bunnies[1]}
             buttons="button_fill"
             textButton="Ver el pedido"
             onPress={seeOrder}
           />
         ) : (
-          <ContentOrderValidation firstText="El tiempo es dinero… lo sabemos." loading image={bunnies[1]} />
+          <ContentOrderValidation
+            firstText="El tiempo es dinero… lo sabemos."
+            secondText={waiting}
+            loading
+            image={bunnies[1]}
+          />
         ),
       };
     }

@@ -7,6 +7,7 @@ import {
   parsePaymentError,
   parseValidationErrors,
   progressValue,
+  retryDelay,
   stepHeader,
   validationErrorView,
   waitingLine,
@@ -247,5 +248,15 @@ describe('waiting steps', () => {
     [undefined, false],
   ])('"Ver el pedido" at %s leads to the order: %s', (status, expected) => {
     expect(leadsToOrder(status)).toBe(expected);
+  });
+
+  it.each([
+    [1, 1500],
+    [2, 3000],
+    [3, 6000],
+    [4, 10_000],
+    [40, 10_000],
+  ])('after %i failed status queries asks again %i ms later', (failures, ms) => {
+    expect(retryDelay(failures)).toBe(ms);
   });
 });

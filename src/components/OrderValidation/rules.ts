@@ -18,8 +18,8 @@ export const POLL_MS = 1500;
 export const CLOSE_MS = 200;
 export const BACK_MS = 300;
 export const WAITING_LINE_MS = 6000;
-/** A status query failing this many times in a row ends the waiting. */
-export const MAX_FAILED_QUERIES = 10;
+/** The longest pause between two status queries while they keep failing. */
+export const MAX_RETRY_MS = 10_000;
 /** The longest the sheet waits at one waiting step before it offers a way out. */
 export const MAX_WAIT_MS = 180_000;
 
@@ -330,6 +330,23 @@ export function failureViews(input: FailureInput): { headers: HeaderView[]; bodi
     bodies: BODY_ORDER.filter((condition) => held.includes(condition)).map((condition) => bodyOf(condition, input)),
   };
 }
+
+/**
+ * The pause before the next status query after `failures` failed ones in a row: doubling from the poll's 1500 ms up
+ * to 10 s. The order is made and its id known, so the sheet never stops following it for a lost connection.
+ */
+export function retryDelay(failures: number): number {
+  return Math.min(POLL_MS * 2 ** Math.max(0, failures - 1), MAX_RETRY_MS);
+}
+
+/** Said in the waiting view while the status queries fail. */
+export const WAITING_FOR_CONNECTION = 'Sin conexión. Seguimos consultando el estado de tu pedido…';
+
+/** A payment-code order whose code went out: what the shopper does next. */
+export const CODE_SENT = {
+  title: 'Tu código ha sido enviado',
+  text: 'Hemos enviado el código de pago a tu Email. Recuerda revisar también tu bandeja de spam.',
+} as const;
 
 /** The waiting line: it changes every 6 s and cycles through the list. */
 export function waitingLine(counter: number): string {

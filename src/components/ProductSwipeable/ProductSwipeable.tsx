@@ -87,7 +87,10 @@ export function ProductSwipeable({
   );
 
   const renderPanel = (panel: Panel, side: 'left' | 'right', progress: SwipeProgress) => (
-    <View style={[s.panel, { width: panel.width }]} testID={`swipe-panel-${side}`}>
+    <View
+      style={[s.panel, side === 'left' ? s.panelLeft : s.panelRight, { width: panel.width }]}
+      testID={`swipe-panel-${side}`}
+    >
       {panel.buttons.map((button) => (
         <RenderActionNew
           key={`${button.action.type}_${button.position}`}

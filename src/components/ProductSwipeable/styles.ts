@@ -23,5 +23,9 @@ export const s = StyleSheet.create({
   emptyCartLiked: { height: 12 },
   quantity: { marginLeft: 20 },
   chevron: { width: 28, height: 28 },
-  panel: { flexDirection: 'row', marginHorizontal: -20 },
+  panel: { flexDirection: 'row' },
+  // A panel reaches 20 under the row's rounded edge only; its outer edge stays at the row's, so the row opens by the
+  // panel's whole width less those 20.
+  panelLeft: { marginRight: -20 },
+  panelRight: { marginLeft: -20 },
 });

@@ -67,6 +67,14 @@ describe('ReferencePriceDrawer', () => {
     expect(readReferencePrice(handle.current?.alternativePrice ?? '')).toBe(price);
   });
 
+  it('Enter in the price field answers as "Continuar" does, with the text shown', () => {
+    const onPressRight = jest.fn();
+    render(<ReferencePriceDrawer isVisible onPressRight={onPressRight} />);
+    fireEvent.changeText(input(), '12,5');
+    fireEvent(input(), 'submitEditing');
+    expect(onPressRight).toHaveBeenCalledWith('12.5');
+  });
+
   it('each opening empties the field; closing alone keeps it until then', () => {
     const handle = createRef<ReferencePriceDrawerHandle>();
     const view = render(<ReferencePriceDrawer ref={handle} isVisible />);

@@ -84,6 +84,8 @@ export function ReferencePriceDrawer({
               placeholderTextColor={colors.pinkishGrey}
               value={alternativePrice}
               onChangeText={(text) => setAlternativePrice(formatPrice(text))}
+              returnKeyType="done"
+              onSubmitEditing={() => onPressRight(alternativePrice)}
               testID="reference-price-input"
             />
           </View>

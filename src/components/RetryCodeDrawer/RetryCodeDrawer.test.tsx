@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { withDrawerFakes } from '@/components/drawers/testing';
 
-import { RetryCodeDrawer } from '.';
+import { RetryCodeDrawer, waitText } from '.';
 
 const harness = withDrawerFakes();
 
@@ -56,5 +56,25 @@ describe('RetryCodeDrawer', () => {
     const view = renderDrawer([]);
     view.rerender(<RetryCodeDrawer isVisible={false} />);
     expect(harness.fakes.statusBar.current()).toMatchObject({ barStyle: 'light-content' });
+  });
+
+  it('while a wait runs shows it in place of the two resend choices, and Cancelar still closes', () => {
+    const calls: string[] = [];
+    render(<RetryCodeDrawer isVisible waitSeconds={42} onPressCancel={() => calls.push('cancel')} />);
+    expect(screen.getByTestId('retry-code-wait').props.children).toBe('Podrás pedir otro código en 42 s.');
+    expect(screen.queryByText('Reenviar SMS')).toBeNull();
+    expect(screen.queryByText('Recibir llamada')).toBeNull();
+    fireEvent.press(screen.getByText('Cancelar'));
+    expect(calls).toEqual(['cancel']);
+  });
+
+  it.each([
+    [1, 'Podrás pedir otro código en 1 s.'],
+    [59, 'Podrás pedir otro código en 59 s.'],
+    [60, 'Podrás pedir otro código en 1 min.'],
+    [61, 'Podrás pedir otro código en 2 min.'],
+    [3300, 'Podrás pedir otro código en 55 min.'],
+  ])('a wait of %i s reads “%s”', (seconds, text) => {
+    expect(waitText(seconds)).toBe(text);
   });
 });

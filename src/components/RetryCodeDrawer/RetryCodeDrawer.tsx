@@ -6,8 +6,11 @@ import { TwoButtonsInline } from '@/components/TwoButtonsInline';
 import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';
 
 import { s } from './styles';
+import { waitText } from './waitText';
 
 export interface RetryCodeDrawerProps extends DrawerShellProps {
+  /** Seconds until the backend takes another request for a code; while above 0 the drawer shows it and offers none. */
+  waitSeconds?: number;
   onPressCancel?: () => void;
   /** "Reenviar SMS". */
   onPressContinueSms?: () => void;
@@ -27,7 +30,9 @@ export function RetryCodeDrawer({
   onPressContinueSms = noop,
   onPressContinueVoice = noop,
   onModalHide = noop,
+  waitSeconds = 0,
 }: RetryCodeDrawerProps) {
+  const waiting = waitSeconds > 0;
   return (
     <CustomDrawer
       isVisible={isVisible}
@@ -43,15 +48,21 @@ export function RetryCodeDrawer({
       <View style={s.body} testID="retry-code-drawer">
         <Text style={s.title}>¿No recibiste el código?</Text>
         <Text style={s.text}>Podemos intentar reenviarte el código en un SMS o a través de una llamada telefónica</Text>
-        <TwoButtonsInline
-          textLeft="Recibir llamada"
-          textRight="Reenviar SMS"
-          onPressLeft={onPressContinueVoice}
-          onPressRight={onPressContinueSms}
-          styleBtnLeft={s.voice}
-          styleTextLeft={s.voiceText}
-          style={s.row}
-        />
+        {waiting ? (
+          <Text style={s.wait} accessibilityLiveRegion="polite" testID="retry-code-wait">
+            {waitText(waitSeconds)}
+          </Text>
+        ) : (
+          <TwoButtonsInline
+            textLeft="Recibir llamada"
+            textRight="Reenviar SMS"
+            onPressLeft={onPressContinueVoice}
+            onPressRight={onPressContinueSms}
+            styleBtnLeft={s.voice}
+            styleTextLeft={s.voiceText}
+            style={s.row}
+          />
+        )}
         <TouchableOpacityDebounce accessibilityRole="button" delayPressIn={0} onPress={onPressCancel} style={s.cancel}>
           <Text style={s.cancelText}>Cancelar</Text>
         </TouchableOpacityDebounce>

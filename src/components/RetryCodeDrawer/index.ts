@@ -1,1 +1,2 @@
 export { RetryCodeDrawer, type RetryCodeDrawerProps } from './RetryCodeDrawer';
+export { waitText } from './waitText';

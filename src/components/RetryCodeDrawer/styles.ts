@@ -22,6 +22,14 @@ export const s = StyleSheet.create({
     textAlign: 'center',
   },
   row: { width: CONTENT_WIDTH, marginBottom: 12 },
+  wait: {
+    width: CONTENT_WIDTH,
+    minHeight: 40,
+    marginBottom: 12,
+    ...text('Lato-Bold', 15, 'scaled'),
+    color: colors.black,
+    textAlign: 'center',
+  },
   voice: {
     flex: 1,
     height: 40,

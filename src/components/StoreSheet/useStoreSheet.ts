@@ -77,7 +77,10 @@ export function useStoreSheet({
     open.current = isOpen === true;
   }, [isOpen]);
   // Held for the sheet's whole life; it takes the key only while the sheet is open.
-  useEffect(() => (holdsBackKey ? backHandler.addHandler(() => open.current) : undefined), [holdsBackKey]);
+  useEffect(
+    () => (holdsBackKey ? backHandler.addHandler(() => open.current, { overlay: true }) : undefined),
+    [holdsBackKey],
+  );
 
   /** The sheet's own close: slide down now, send the payload after the delay. */
   const close = useCallback(

@@ -2,6 +2,7 @@
 export * from './LargeTitleHeader';
 export * from './MallSelectorHeader';
 export * from './SafeAreaInsetsTop';
+export * from './ScreenHeading';
 export * from './StandardHeader';
 export * from './SafeAreaInsetsBottom';
 export * from './TransparentHeader';

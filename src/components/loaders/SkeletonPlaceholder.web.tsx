@@ -1,8 +1,13 @@
 import ContentLoader from 'react-content-loader';
 
+import { motion } from '@/platform/motion';
+
 import { SHINE_COLOR, SKELETON_COLOR, SWEEP_SECONDS, type SkeletonLayout } from './shapes';
 
-/** The browser draws the same placeholder as plain SVG, whose shine the browser itself animates. */
+/**
+ * The browser draws the same placeholder as plain SVG, whose shine the browser itself animates; where the user asks for
+ * less motion the shine stays away.
+ */
 export function SkeletonPlaceholder({ layout }: { layout: SkeletonLayout }) {
   return (
     <ContentLoader
@@ -10,6 +15,7 @@ export function SkeletonPlaceholder({ layout }: { layout: SkeletonLayout }) {
       height={layout.height}
       viewBox={`0 0 ${layout.width} ${layout.height}`}
       speed={SWEEP_SECONDS}
+      animate={!motion.reduced()}
       backgroundColor={SKELETON_COLOR}
       foregroundColor={SHINE_COLOR}
     >

@@ -2,11 +2,11 @@ import { registry } from '../registry';
 import { replaceable } from '../replaceable';
 import { systemBackButton } from './system';
 
-import type { BackPressHandler, BackHandlerService } from './types';
-export type { BackPressHandler, BackHandlerService } from './types';
+import type { BackPress, BackPressHandler, BackHandlerService } from './types';
+export type { BackPress, BackPressHandler, BackHandlerService } from './types';
 
 interface SystemBackButton {
-  addEventListener(event: 'hardwareBackPress', listener: () => boolean): { remove(): void };
+  addEventListener(event: 'hardwareBackPress', listener: (from?: BackPress) => boolean): { remove(): void };
   exitApp?(): void;
 }
 
@@ -14,19 +14,19 @@ interface SystemBackButton {
 export function createBackHandler({
   system = systemBackButton,
 }: { system?: SystemBackButton | null } = {}): BackHandlerService {
-  const handlers = registry<BackPressHandler>();
+  const handlers = registry<{ handler: BackPressHandler; overlay: boolean }>();
   let subscription: { remove(): void } | undefined;
   let exits = 0;
-  const press = () =>
+  const press = (from?: BackPress) =>
     handlers
       .values()
       .reverse()
-      .some((handler) => handler() === true);
+      .some(({ handler, overlay }) => (overlay || from?.overlaysOnly !== true) && handler() === true);
   return {
-    addHandler(handler) {
+    addHandler(handler, options) {
       // One system listener serves the whole stack; unhandled presses fall through to the system (leaving the app).
       subscription ??= system?.addEventListener('hardwareBackPress', press);
-      const remove = handlers.add(handler);
+      const remove = handlers.add({ handler, overlay: options?.overlay === true });
       return () => {
         remove();
         if (handlers.size === 0) {

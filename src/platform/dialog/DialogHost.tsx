@@ -17,7 +17,7 @@ export function DialogHost({ controller = defaultController }: { controller?: Di
       controller.dismiss(request);
       return true;
     };
-    const removeBack = backHandler.addHandler(answer);
+    const removeBack = backHandler.addHandler(answer, { overlay: true });
     const removeEscape = keyboard.addEscapeListener(answer);
     return () => {
       removeBack();

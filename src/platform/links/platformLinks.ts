@@ -16,6 +16,7 @@ export function createPlatformLinks(): LinkService {
       if (!isOpenableUrl(url)) throw new Error('This address cannot be opened');
       await Linking.openURL(url);
     },
+    pageAddress: () => null,
     openMail: async (draft) => {
       await Linking.openURL(mailtoUrl(draft));
     },

@@ -47,5 +47,14 @@ export function createPlatformLinks({
     openMail: async (draft) => {
       openWindow(mailtoUrl(draft));
     },
+    pageAddress(url) {
+      const origin = globalThis.location?.origin;
+      try {
+        const parsed = new URL(url);
+        return origin !== undefined && parsed.origin === origin ? `${parsed.pathname}${parsed.search}` : null;
+      } catch {
+        return null;
+      }
+    },
   };
 }

@@ -11,4 +11,6 @@ export interface LinkService {
   openURL(url: string): Promise<void>;
   /** Opens a mail draft in the mail app; the one "mailto:" address the app opens, never one from outside. */
   openMail(draft: MailDraft): Promise<void>;
+  /** The path and query of `url` when it is an address of the app's own page (the browser build); null otherwise. */
+  pageAddress(url: string): string | null;
 }

@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, Pressable, Text } from 'react-native';
 
 import { createFakeBackHandler } from '../testing';
 import { createFakeKeyboard } from '../testing/device';
@@ -71,6 +71,31 @@ describe('the modal presenter', () => {
     expect(events).toEqual(['will-show', 'show', 'will-hide']);
     await act(async () => void jest.advanceTimersByTime(700));
     expect(events).toEqual(['will-show', 'show', 'will-hide', 'hide']);
+  });
+
+  it('in the browser takes no press on its panel while it slides in or out, and every press once at rest', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const onPress = jest.fn();
+    const panel = (isVisible: boolean) => (
+      <ModalPresenter isVisible={isVisible} animationInTiming={300} animationOutTiming={300}>
+        <Pressable onPress={onPress} testID="tick">
+          <Text>tick</Text>
+        </Pressable>
+      </ModalPresenter>
+    );
+    const view = render(panel(false));
+    view.rerender(panel(true));
+    await act(async () => void jest.advanceTimersByTime(100));
+    // Mid-way, where a slow page can leave the panel standing before it jumps the rest of the way.
+    fireEvent.press(screen.getByTestId('tick'));
+    expect(onPress).not.toHaveBeenCalled();
+    await act(async () => void jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByTestId('tick'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    view.rerender(panel(false));
+    await act(async () => void jest.advanceTimersByTime(100));
+    fireEvent.press(screen.getByTestId('tick'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

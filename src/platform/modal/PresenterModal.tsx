@@ -1,5 +1,5 @@
-import { useRef, type ReactNode } from 'react';
-import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { DeviceEventEmitter, Platform, StyleSheet, View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { backHandler } from '../backHandler';
@@ -36,10 +36,37 @@ function DialogPanel({ open, children }: { open: boolean; children: ReactNode })
   );
 }
 
-export function PresenterModal({ onBackButtonPress, testID = 'modal', children, ...props }: ModalPresenterProps) {
+/**
+ * Whether the panel has come to rest: from the end of the entry motion until hiding starts. Each step of the motion
+ * is a render of its own, and React holds those back behind a screen drawing itself in a transition, so a panel can
+ * stand still mid-way and then jump the rest of the way in the render a press starts. A browser sends the click of a
+ * press whose release lands elsewhere to the parent of both, so a tick or a button that moved from under the pointer
+ * would lose the press; there a press on a panel still on its way is taken by the layer and goes nowhere. A phone
+ * keeps the press on the control it started on.
+ */
+function useAtRest(isVisible: boolean, onModalShow: (() => void) | undefined) {
+  const [atRest, setAtRest] = useState(false);
+  if (!isVisible && atRest) setAtRest(false);
+  const shown = () => {
+    setAtRest(true);
+    onModalShow?.();
+  };
+  return { atRest: atRest && isVisible, shown };
+}
+
+export function PresenterModal({
+  onBackButtonPress,
+  onModalShow,
+  testID = 'modal',
+  children,
+  ...props
+}: ModalPresenterProps) {
   useBackKeyWhileShown(props.isVisible, onBackButtonPress);
+  const { atRest, shown } = useAtRest(props.isVisible, onModalShow);
+  // The library lays this over its own box-none on the panel's box, and hands it on to the window.
+  const presses = { pointerEvents: atRest || Platform.OS !== 'web' ? 'box-none' : 'box-only' } as object;
   return (
-    <StackBackKeyModal {...props} {...windowProps} testID={testID}>
+    <StackBackKeyModal {...props} {...windowProps} {...presses} onModalShow={shown} testID={testID}>
       {props.coverScreen === false ? children : <DialogPanel open={props.isVisible}>{children}</DialogPanel>}
     </StackBackKeyModal>
   );

@@ -13,9 +13,12 @@ export function useBackKeyWhileShown(shown: boolean, onPress: (() => void) | und
   }, [onPress]);
   useEffect(() => {
     if (!shown) return undefined;
-    return backHandler.addHandler(() => {
-      latest.current?.();
-      return true;
-    });
+    return backHandler.addHandler(
+      () => {
+        latest.current?.();
+        return true;
+      },
+      { overlay: true },
+    );
   }, [shown]);
 }

@@ -38,8 +38,11 @@ describe('the dialog scope in the browser', () => {
       'name',
       'go',
     ]);
+    // The window's own trap holds Tab and hands the focus back.
+    byId('go').focus();
+    expect(tab()).toBe(false);
     close();
-    expect(document.activeElement).toBe(byId('opener'));
+    expect(document.activeElement).toBe(byId('go'));
   });
 
   it('keeps a name the dialog has', () => {
@@ -62,8 +65,22 @@ describe('the dialog scope in the browser', () => {
     // Between the ends the browser moves on by itself.
     expect(tab()).toBe(false);
     close();
+    expect(document.activeElement).toBe(byId('opener'));
     byId('go').focus();
     expect(tab()).toBe(false);
+  });
+
+  it('leaves Tab to a modal window opened over the sheet', () => {
+    const { byId } = page();
+    const close = openDialogScope(byId('panel'));
+    const window = document.createElement('div');
+    window.setAttribute('aria-modal', 'true');
+    window.innerHTML = '<button id="only">Aceptar</button>';
+    document.body.appendChild(window);
+    byId('only').focus();
+    expect(tab()).toBe(false);
+    expect(document.activeElement).toBe(byId('only'));
+    close();
   });
 
   it('gives the focus back only while it is still in the sheet or nowhere', () => {

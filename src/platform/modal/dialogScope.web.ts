@@ -1,6 +1,8 @@
-// What keyboard and screen-reader users need of a sheet or dialog in the browser: a name, the focus taken into it
-// and held there, and given back to the control that opened it.
+// What keyboard and screen-reader users need of a sheet or dialog in the browser: a name and the focus on its title.
+// A modal window holds the focus and gives it back through its own trap (focusTrap.web.ts); a store sheet is drawn
+// over the screens outside any window, so here Tab goes round its controls and the trap's rule gives the focus back.
 import type { DialogElement } from './dialogScope';
+import { giveFocusBack } from './focusTrap.web';
 
 const CONTROLS = 'a[href], button, input, select, textarea, [tabindex]';
 
@@ -40,8 +42,11 @@ const scopes: HTMLElement[] = [];
 function holdTab(event: KeyboardEvent) {
   const panel = scopes.at(-1);
   if (event.key !== 'Tab' || !panel) return;
-  const stops = tabStops(panel);
   const active = panel.ownerDocument.activeElement as HTMLElement | null;
+  // A modal window opened over the sheet holds Tab itself.
+  const window = active?.closest('[aria-modal="true"]');
+  if (window && !panel.contains(window)) return;
+  const stops = tabStops(panel);
   const at = active ? stops.indexOf(active) : -1;
   const last = stops.length - 1;
   // Inside the sheet and not at either end, the browser moves on by itself.
@@ -55,18 +60,14 @@ function holdTab(event: KeyboardEvent) {
 
 /**
  * While open, `panel` is a modal dialog: the element announced as one (`panel`, or the modal window around it) is
- * named by
- * the first text of the panel unless it has a name, the focus goes to that title (or the first control when there
- * is none) and Tab and Shift+Tab go round the panel's controls. The returned close gives the focus back to the
- * element that had it at the opening, where that is still on the page.
+ * named by the first text of the panel unless it has a name, and the focus goes to that title (or the first control
+ * when there is none). A store sheet (`panel`) also holds Tab, and its returned close gives the focus back to the
+ * element that had it at the opening unless the focus went elsewhere meanwhile; a window's trap does both itself.
  */
 export function openDialogScope(panel: HTMLElement, within: DialogElement = 'panel'): () => void {
   const document = panel.ownerDocument;
   const dialog = (within === 'window' && panel.parentElement?.closest<HTMLElement>('[aria-modal]')) || panel;
-  const opener =
-    document.activeElement instanceof HTMLElement && !panel.contains(document.activeElement)
-      ? document.activeElement
-      : null;
+  const opener = document.activeElement;
   dialog.setAttribute('role', 'dialog');
   dialog.setAttribute('aria-modal', 'true');
   const title = titleOf(panel);
@@ -82,12 +83,12 @@ export function openDialogScope(panel: HTMLElement, within: DialogElement = 'pan
     if (target === title && !title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
     target.focus({ preventScroll: true });
   }
+  if (within === 'window') return () => undefined;
   if (scopes.length === 0) document.addEventListener('keydown', holdTab, true);
   scopes.push(panel);
   return () => {
     scopes.splice(scopes.lastIndexOf(panel), 1);
     if (scopes.length === 0) document.removeEventListener('keydown', holdTab, true);
-    const focusInside = panel.contains(document.activeElement) || document.activeElement === document.body;
-    if (opener?.isConnected && focusInside) opener.focus({ preventScroll: true });
+    giveFocusBack(panel.contains(opener) ? null : opener, panel);
   };
 }

@@ -77,6 +77,38 @@ describe('the encrypted secure store', () => {
     expect(await store.getCredentials('credentials')).toBe(false);
   });
 
+  it('fails a read the vault never answers, and reads again once it does', async () => {
+    const memory = memoryVault();
+    await createEncryptedStore(memory.vault, crypto).setCredentials('token', 'token', 'a');
+    const readAll = memory.vault.readAll;
+    memory.vault.readAll = () => new Promise(() => undefined);
+    const store = createEncryptedStore(memory.vault, crypto, undefined, 50);
+    await expect(store.getCredentials('token')).rejects.toThrow('did not answer');
+    memory.vault.readAll = readAll;
+    expect(await store.getCredentials('token')).toEqual(expect.objectContaining({ password: 'a' }));
+  });
+
+  it.each([
+    ['not a key', async () => 'not a key'],
+    ['a key for another use', () => crypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign'])],
+  ])('replaces a stored key that is %s: the pairs sealed before fail, new ones are kept', async (_, junk) => {
+    const memory = memoryVault();
+    await createEncryptedStore(memory.vault, crypto).setCredentials('token', 'token', 'a');
+    const stored = await junk();
+    memory.vault.loadKey = async () => stored as CryptoKey;
+    const saveKey = memory.vault.saveKey;
+    memory.vault.saveKey = async (made) => {
+      await saveKey(made);
+      memory.vault.loadKey = async () => made;
+    };
+    const store = createEncryptedStore(memory.vault, crypto);
+    await expect(store.getCredentials('token')).rejects.toBeDefined();
+    await store.setCredentials('token', 'token', 'b');
+    expect(await createEncryptedStore(memory.vault, crypto).getCredentials('token')).toEqual(
+      expect.objectContaining({ password: 'b' }),
+    );
+  });
+
   describe('from memory', () => {
     async function storeWithPairs() {
       const memory = memoryVault();

@@ -31,12 +31,41 @@ type Pair = { username: string; password: string };
 const IV_BYTES = 12;
 
 /**
+ * How long one step of the store (a trip to the vault with its sealing or opening) may take before it fails. A vault
+ * that never answers (a browser whose IndexedDB hangs) would otherwise hold every read, the start's among them, for
+ * good; failed, the start goes on as for a session it cannot read.
+ */
+export const VAULT_WAIT_MS = 10_000;
+
+function within<T>(work: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`The credential vault did not answer within ${ms} ms`)), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
+/**
  * Pairs are opened once and then given from memory: a start reads the same few pairs several times, and each trip to
  * the vault waits its turn behind whatever else the page is doing. The first read takes every sealed pair in one
  * trip. A pair another copy of the app changes is read from the vault again.
  */
-export function createEncryptedStore(vault: Vault, crypto: Crypto, channel?: ChangeChannel): SecureCredentialStore {
-  const enqueue = serialQueue();
+export function createEncryptedStore(
+  vault: Vault,
+  crypto: Crypto,
+  channel?: ChangeChannel,
+  waitMs = VAULT_WAIT_MS,
+): SecureCredentialStore {
+  const queue = serialQueue();
+  const enqueue = <T>(task: () => Promise<T>) => queue(() => within(task(), waitMs));
   const encoder = new TextEncoder();
   const decoder = new TextDecoder();
   let key: Promise<CryptoKey> | undefined;
@@ -60,7 +89,7 @@ export function createEncryptedStore(vault: Vault, crypto: Crypto, channel?: Cha
     channel?.announce(service);
   };
   const readSnapshot = () =>
-    (snapshot ??= vault.readAll().catch((error: unknown) => {
+    (snapshot ??= within(vault.readAll(), waitMs).catch((error: unknown) => {
       snapshot = undefined;
       throw error;
     }));
@@ -70,13 +99,17 @@ export function createEncryptedStore(vault: Vault, crypto: Crypto, channel?: Cha
   };
 
   const getKey = () =>
-    (key ??= (async () => {
-      const stored = await vault.loadKey();
-      if (stored) return stored;
-      const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      await vault.saveKey(made);
-      return made;
-    })().catch((error: unknown) => {
+    (key ??= within(
+      (async () => {
+        const stored: unknown = await vault.loadKey();
+        // Anything else under the key's name (a broken write) opens nothing: a new key replaces it.
+        if (isUsableKey(stored)) return stored;
+        const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+        await vault.saveKey(made);
+        return made;
+      })(),
+      waitMs,
+    ).catch((error: unknown) => {
       key = undefined;
       throw error;
     }));
@@ -149,4 +182,12 @@ function isPair(value: unknown): value is { username: string; password: string }
   if (typeof value !== 'object' || value === null) return false;
   const record = value as Record<string, unknown>;
   return typeof record.username === 'string' && typeof record.password === 'string';
+}
+
+function isUsableKey(value: unknown): value is CryptoKey {
+  if (typeof value !== 'object' || value === null) return false;
+  const { algorithm, usages } = value as Partial<CryptoKey>;
+  return (
+    algorithm?.name === 'AES-GCM' && Array.isArray(usages) && usages.includes('decrypt') && usages.includes('encrypt')
+  );
 }

@@ -1,33 +1,10 @@
-import { Share } from 'react-native';
-
 import { replaceable } from '../replaceable';
+import { createPlatformShare } from './platformShare';
 
 import type { ShareService } from './types';
 export type { ShareContent, ShareOptions, ShareResult, ShareService } from './types';
 
-export function createSystemShare(): ShareService {
-  return {
-    async open({ message, url, title }, { failOnCancel = true } = {}) {
-      // Android's sheet carries only the message, so the address goes in it when there is one.
-      const text = url ? [message, url].filter((part) => part !== '').join(' ') : message;
-      let shared: boolean;
-      let activityType: string | null | undefined;
-      try {
-        const result = await Share.share({ message: text, url, title });
-        shared = result.action === Share.sharedAction;
-        activityType = 'activityType' in result ? result.activityType : undefined;
-      } catch (error) {
-        // A browser reports a closed sheet as an abort, not as a dismissal.
-        if (!(error instanceof Error && error.name === 'AbortError')) throw error;
-        shared = false;
-      }
-      if (!shared && failOnCancel) throw new Error('User did not share');
-      return { shared, activityType };
-    },
-  };
-}
-
-const slot = replaceable<ShareService>(createSystemShare);
+const slot = replaceable<ShareService>(createPlatformShare);
 
 export const share: ShareService = slot.instance;
 export const replaceShare = slot.replace;

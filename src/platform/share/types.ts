@@ -15,6 +15,8 @@ export interface ShareResult {
   /** True when the user shared; false when the sheet was closed without sharing. */
   shared: boolean;
   activityType?: string | null;
+  /** True when, for want of a share sheet, the link was copied for the user to paste instead. */
+  copied?: boolean;
 }
 
 export interface ShareService {

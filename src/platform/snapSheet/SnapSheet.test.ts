@@ -46,4 +46,21 @@ describe('the snap-point sheet', () => {
     expect(Math.round(value)).toBe(0);
     jest.useRealTimers();
   });
+
+  it('tells its watchers when a snap starts and when the sheet is at its point, a stopped snap included', () => {
+    jest.useFakeTimers();
+    const motion = createSheetMotion(0, { snapPoints: points, enabledBottomClamp: true });
+    const seen: boolean[] = [];
+    const stop = motion.watchSnapping((snapping) => seen.push(snapping));
+    act(() => motion.snapTo(1));
+    act(() => void jest.advanceTimersByTime(50));
+    act(() => motion.snapTo(2));
+    expect(seen).toEqual([true, false, true]);
+    act(() => void jest.advanceTimersByTime(2000));
+    expect(seen).toEqual([true, false, true, false]);
+    stop();
+    act(() => motion.snapTo(0));
+    expect(seen).toHaveLength(4);
+    jest.useRealTimers();
+  });
 });

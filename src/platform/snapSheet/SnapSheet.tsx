@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { pointHeight } from './geometry';
 import { createSheetMotion } from './motion';
@@ -32,6 +32,11 @@ export function SnapSheet({
     [motion, snapPoints, enabledBottomClamp, onDragSettle],
   );
   useImperativeHandle(ref, () => ({ snapTo: motion.snapTo }), [motion]);
+  // While a snap runs, presses on the sheet go nowhere in the browser: the motion is drawn a render at a time, which
+  // React can hold back and then draw at once in the render a press starts, and a control that moved from under the
+  // pointer before the release loses the click to its parent.
+  const [snapping, setSnapping] = useState(false);
+  useEffect(() => motion.watchSnapping(setSnapping), [motion]);
   useEffect(() => {
     if (enabledBottomInitialAnimation) motion.snapTo(initialSnap);
     // The rise runs once, when the sheet is first drawn.
@@ -40,7 +45,10 @@ export function SnapSheet({
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>
-      <Animated.View style={[s.sheet, { transform: [{ translateY: motion.translateY }] }]}>
+      <Animated.View
+        style={[s.sheet, { transform: [{ translateY: motion.translateY }] }]}
+        pointerEvents={snapping && Platform.OS === 'web' ? 'box-only' : 'auto'}
+      >
         <View {...(enabledHeaderGestureInteraction ? motion.panHandlers : {})}>{renderHeader?.()}</View>
         <View {...(enabledContentGestureInteraction ? motion.panHandlers : {})}>{renderContent?.()}</View>
       </Animated.View>

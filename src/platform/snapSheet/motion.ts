@@ -15,10 +15,20 @@ export function createSheetMotion(startHeight: number, initial: MotionSettings) 
   let height = startHeight;
   let settings = initial;
   let dragStart = 0;
+  let snapping = false;
+  const watchers = new Set<(snapping: boolean) => void>();
+  const setSnapping = (next: boolean) => {
+    if (next === snapping) return;
+    snapping = next;
+    watchers.forEach((watcher) => watcher(next));
+  };
   const moveTo = (target: number) => {
     shown.stopAnimation();
     height = target;
-    Animated.spring(shown, { toValue: target, useNativeDriver: false, bounciness: 0, speed: 14 }).start();
+    setSnapping(true);
+    Animated.spring(shown, { toValue: target, useNativeDriver: false, bounciness: 0, speed: 14 }).start(() =>
+      setSnapping(false),
+    );
   };
   const pan = PanResponder.create({
     onMoveShouldSetPanResponder: (_event, gesture) =>
@@ -50,5 +60,10 @@ export function createSheetMotion(startHeight: number, initial: MotionSettings) 
     snapTo: (index: number) => moveTo(pointHeight(settings.snapPoints, index)),
     /** The height the sheet is at or moving to. */
     target: () => height,
+    /** Tells `watcher` when a snap starts and when it ends (or a drag stops it); gives the unsubscribe. */
+    watchSnapping(watcher: (snapping: boolean) => void): () => void {
+      watchers.add(watcher);
+      return () => void watchers.delete(watcher);
+    },
   };
 }

@@ -1,5 +1,5 @@
 import { replaceable } from '../replaceable';
-import { createInAppSupportChat } from './inAppSupportChat';
+import { createPlatformSupportChat } from './platformSupportChat';
 
 import type { SupportChatService } from './types';
 export type {
@@ -12,7 +12,7 @@ export type {
   SupportChatService,
 } from './types';
 
-const slot = replaceable<SupportChatService>(createInAppSupportChat);
+const slot = replaceable<SupportChatService>(createPlatformSupportChat);
 
 export const supportChat: SupportChatService = slot.instance;
 export const replaceSupportChat = slot.replace;

@@ -64,6 +64,7 @@ export function createFakeLinks({ initialURL = null }: { initialURL?: string | n
       if (!isOpenableUrl(url)) throw new Error('This address cannot be opened');
       opened.push(url);
     },
+    pageAddress: () => null,
     openMail: async (draft) => {
       const url = mailtoUrl(draft);
       if (mailFailure) throw mailFailure;

@@ -1,5 +1,5 @@
 import type { AppUserAddress, Answer, Id } from '../records';
-import { triple, type PayloadsOf } from '../helpers';
+import { triple, type PayloadsOf } from '../typeTexts';
 
 export const address = {
   ...triple('CREATE_ADDRESS'),

@@ -1,4 +1,4 @@
-import { singles, type PayloadsOf } from '../helpers';
+import { singles, type PayloadsOf } from '../typeTexts';
 
 export const animation = singles('TOGGLE_ANIMATION');
 

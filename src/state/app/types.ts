@@ -3,7 +3,7 @@ import type { PhoneCountry } from '@/records';
 import type { AppSettings } from '../records';
 import type { Profile } from '../profile/types';
 import type { DeliveryOption } from '../delivery/types';
-import { singles, triple, type PayloadsOf } from '../helpers';
+import { singles, triple, type PayloadsOf } from '../typeTexts';
 
 export type { PhoneCountry };
 

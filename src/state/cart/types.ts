@@ -1,7 +1,7 @@
 import type { CartDocument, CartLine } from '@/records/cart';
 
 import type { Id, Product, ProductAttribute, RedeemedCoupon, SalesRep } from '../records';
-import { singles, triple, type PayloadsOf } from '../helpers';
+import { singles, triple, type PayloadsOf } from '../typeTexts';
 
 export type { CartDocument, CartLine };
 

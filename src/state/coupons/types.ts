@@ -1,5 +1,5 @@
 import type { Answer, CouponRedemption, Id, RedeemedCoupon } from '../records';
-import { triple, type PayloadsOf } from '../helpers';
+import { triple, type PayloadsOf } from '../typeTexts';
 
 export const coupons = {
   ...triple('ADD_COUPONS'),

@@ -1,5 +1,5 @@
 import type { CuratedProductsList, Id } from '../records';
-import { triple, type PayloadsOf } from '../helpers';
+import { triple, type PayloadsOf } from '../typeTexts';
 
 export const curatedList = {
   ...triple('GET_CURATED_LIST'),

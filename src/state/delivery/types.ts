@@ -1,5 +1,5 @@
 import type { AppUserAddress, DeliveryAvailability, DeliveryCost, Id } from '../records';
-import { triple, type PayloadsOf } from '../helpers';
+import { triple, type PayloadsOf } from '../typeTexts';
 
 export const delivery = {
   ...triple('GET_SELECTED_DELIVERY'),

@@ -1,4 +1,4 @@
-import { triple, type PayloadsOf } from '../helpers';
+import { triple, type PayloadsOf } from '../typeTexts';
 
 export const enviroment = {
   ...triple('SET_ENVIROMENT'),

@@ -1,5 +1,5 @@
 import type { Answer, Id, LikedProductEntry, LikedProductPage, Product } from '../records';
-import { triple, type PayloadsOf } from '../helpers';
+import { triple, type PayloadsOf } from '../typeTexts';
 
 export const favorite = {
   ...triple('CREATE_FAVORITE'),

@@ -1,4 +1,4 @@
-import { singles, type PayloadsOf } from '../helpers';
+import { singles, type PayloadsOf } from '../typeTexts';
 
 export const info = singles('TOGGLE_TOAST_REQUESTED', 'TOGGLE_TOAST_SUCCESS');
 

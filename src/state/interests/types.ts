@@ -1,5 +1,5 @@
 import type { Id } from '../records';
-import { triple, type PayloadsOf } from '../helpers';
+import { triple, type PayloadsOf } from '../typeTexts';
 
 export const interests = {
   ...triple('ADD_TO_INTERESTS'),

@@ -1,5 +1,5 @@
 import type { Answer, Mall } from '../records';
-import { triple, type PayloadsOf } from '../helpers';
+import { triple, type PayloadsOf } from '../typeTexts';
 
 export const mall = {
   ...triple('GET_MALL'),

@@ -1,5 +1,5 @@
 import type { Mall, Store } from '../records';
-import { singles, type PayloadsOf } from '../helpers';
+import { singles, type PayloadsOf } from '../typeTexts';
 
 export const modal = singles('TOGGLE_MODAL', 'SET_ALERT_VISIBLE');
 

@@ -1,5 +1,5 @@
 import type { Answer, Id, Offer } from '../records';
-import { triple, type PayloadsOf } from '../helpers';
+import { triple, type PayloadsOf } from '../typeTexts';
 
 export const offer = {
   ...triple('GET_OFFER'),

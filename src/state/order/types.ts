@@ -1,5 +1,5 @@
 import type { Answer, CashRefund, Id, Mall, OrderRecord, PickupStand } from '../records';
-import { singles, triple, type PayloadsOf } from '../helpers';
+import { singles, triple, type PayloadsOf } from '../typeTexts';
 
 export const order = {
   ...triple('GET_ORDER'),

@@ -1,5 +1,5 @@
 import type { Answer, Id, UserPaymentMethod } from '../records';
-import { singles, triple, type PayloadsOf } from '../helpers';
+import { singles, triple, type PayloadsOf } from '../typeTexts';
 
 export const payment_method = {
   ...triple('CREATE_PAYMENT_METHOD'),

@@ -1,5 +1,5 @@
 import type { Answer, Id, Product, ProductAttribute } from '../records';
-import { singles, triple, type PayloadsOf } from '../helpers';
+import { singles, triple, type PayloadsOf } from '../typeTexts';
 
 export type { ProductAttribute };
 

@@ -1,5 +1,5 @@
 import type { AppUser, AppUserAddress, Answer, Id, UserPaymentMethod } from '../records';
-import { triple, type PayloadsOf } from '../helpers';
+import { triple, type PayloadsOf } from '../typeTexts';
 
 export const profile = {
   ...triple('INIT_PROFILE'),

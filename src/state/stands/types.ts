@@ -1,5 +1,5 @@
 import type { Id, Mall, PickupStand } from '../records';
-import { singles, triple, type PayloadsOf } from '../helpers';
+import { singles, triple, type PayloadsOf } from '../typeTexts';
 
 export const stands = {
   ...triple('TOGGLE_STAND_SELECTOR'),

@@ -1,5 +1,5 @@
 import type { Answer, Id, ProductPage, Store, StoreCategory, Storefront, StoreLetterGroup } from '../records';
-import { bareRequestTriple, triple, type PayloadsOf } from '../helpers';
+import { bareRequestTriple, triple, type PayloadsOf } from '../typeTexts';
 
 export const stores = {
   ...triple('GET_STORES_BY_MALL'),

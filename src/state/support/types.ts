@@ -1,5 +1,5 @@
 import type { Id } from '../records';
-import { triple, type PayloadsOf } from '../helpers';
+import { triple, type PayloadsOf } from '../typeTexts';
 
 export const support = {
   ...triple('SET_UNREAD_COUNT_FRESHCHAT'),

@@ -1,4 +1,4 @@
-import { singles, triple, type PayloadsOf } from '../helpers';
+import { singles, triple, type PayloadsOf } from '../typeTexts';
 
 export const user = {
   ...triple('SET_USER_FORM'),

@@ -61,6 +61,10 @@ describe('card formatters', () => {
   it.each([
     ['2027/09', '09/27'],
     ['2030/12', '12/30'],
+    // The payment-code method comes without a date.
+    [null, ''],
+    [undefined, ''],
+    ['', ''],
   ])('formatExpirationDate(%p) is %p', (stored, shown) => {
     expect(formatExpirationDate(stored)).toBe(shown);
   });

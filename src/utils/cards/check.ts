@@ -41,8 +41,9 @@ export function formatCardNumber(text?: string | null): string {
   return value.length < 4 ? value : `(•••• •••• ${value.slice(-4)})`;
 }
 
-/** The stored "year/month" as "month/yy". */
-export function formatExpirationDate(text: string): string {
+/** The stored "year/month" as "month/yy"; a method without a date (the payment code) reads as the empty text. */
+export function formatExpirationDate(text?: string | null): string {
+  if (!text) return '';
   const [year = '', month = ''] = text.split('/');
   return `${month}/${year.slice(-2)}`;
 }

@@ -106,6 +106,16 @@ describe('shareProductStore', () => {
     ]);
   });
 
+  it('where the link was copied in place of a sheet, tells the caller, and logs no share', async () => {
+    storeWith({});
+    fakes.share.answerWith({ shared: false, copied: true });
+    const copied = jest.fn();
+    shareProductStore('p-1', 's-9', copied);
+    await flush();
+    expect(copied).toHaveBeenCalledTimes(1);
+    expect(fakes.analytics.events).toEqual([]);
+  });
+
   it('hands a failing sheet to crash reporting instead of the caller', async () => {
     storeWith({});
     fakes.share.answerWith(new Error('no sheet'));

@@ -4,6 +4,6 @@ export { getDeviceHeight, getDeviceWidth } from './device';
 export { errorHandlerGraphQL, isExtensionCode } from './errors';
 export { formatPrice, getCurrency, parsePriceText, thousandSeparator, widthPercentage } from './money';
 export { getScanditSettings, type ScanditSettings } from './scanSettings';
-export { productShareUrl, shareProductStore } from './share';
+export { linkCopiedToast, LINK_COPIED_TEXT, productShareUrl, shareProductStore } from './share';
 export { getStatusBarHeight, setStatusBarLook, statusBarConfigAndroid, statusBarLooks } from './statusBar';
 export { capitalize, capitalLetter } from './text';

@@ -9,13 +9,13 @@ import { navigate, navigateResetAndGoTo } from '@/utils/navigation';
 /** Where a link came from when the caller does not say; the scanner passes "ScannedQR". */
 export const DEFAULT_LINK_SOURCE = 'UniversalLink';
 
-interface RouteEntry {
+export interface RouteEntry {
   name: string;
   params?: Record<string, unknown>;
 }
 
 /** A tab first, then that tab's stack from bottom to top. */
-type RouteList = readonly [RouteEntry, ...RouteEntry[]];
+export type RouteList = readonly [RouteEntry, ...RouteEntry[]];
 
 type PathForm = (segments: readonly string[], from: string) => RouteList | undefined;
 
@@ -56,6 +56,18 @@ function parseLink(link: unknown): URL | undefined {
   } catch {
     return undefined;
   }
+}
+
+/**
+ * The screens that the path of an app link names for the forms that open a screen by its id (store, storefront,
+ * curated list, product, order): a tab first, then its stack. The forms with an effect of their own (the catalogue's
+ * QR code, the seller) are left to the router.
+ */
+export function resourceRoutes(pathname: string, source: string = DEFAULT_LINK_SOURCE): RouteList | undefined {
+  const segments = pathname.split('/').slice(1);
+  const [form] = segments;
+  if (form === 'x' || form === 'v' || segments.length < 2 || !Object.hasOwn(PATH_FORMS, form)) return undefined;
+  return PATH_FORMS[form](segments, source);
 }
 
 function openSharedResource(url: URL, source: string): boolean {

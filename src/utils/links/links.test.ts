@@ -55,6 +55,7 @@ beforeEach(() => {
       canOpenURL: async (url) => openable(url),
       openURL: async () => undefined,
       openMail: async () => undefined,
+      pageAddress: () => null,
     }),
   );
   const recorder: Middleware = () => (next) => (action) => {

@@ -46,10 +46,24 @@ export function navigate(name?: string, params?: object, _key?: string): void {
   navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true, merge: !isNestedTarget(params) }));
 }
 
-/** Replaces the history with one route at `index`; goes to the nearest navigator that knows the route. */
+// A reset asked while no container is ready yet is applied once one is, the latest asked winning. A start's workflows
+// can route from the launch screen before the container's first effects have run; dropped, that reset would leave
+// the launch screen up for good.
+let resetWhenReady: NavigationAction | undefined;
+navigationRef.addListener('ready', () => {
+  const reset = resetWhenReady;
+  resetWhenReady = undefined;
+  if (reset && canNavigate()) navigationRef.dispatch(reset);
+});
+
+/**
+ * Replaces the history with one route at `index`; goes to the nearest navigator that knows the route. Asked before
+ * the container is ready, it waits for it; asked while the root holds the readiness flag down, it is dropped.
+ */
 export function navigateResetAndGoTo(index: number, route: ResetRoute): void {
-  if (!canNavigate()) return;
-  navigationRef.dispatch(CommonActions.reset({ index, routes: [route] } as PartialState<NavigationState>));
+  const reset = CommonActions.reset({ index, routes: [route] } as PartialState<NavigationState>);
+  if (canNavigate()) navigationRef.dispatch(reset);
+  else if (!navigationRef.isReady()) resetWhenReady = reset;
 }
 
 export function goBack(): void {

@@ -112,6 +112,14 @@ describe('navigation service', () => {
     expect(focused().name).toBe('OrderScreen');
   });
 
+  it('applies a reset asked before the container is ready once it is, the latest asked winning', async () => {
+    act(() => navigateResetAndGoTo(0, { name: 'AuthLoading' }));
+    act(() => navigateResetAndGoTo(0, { name: 'App' }));
+    renderApp();
+    expect(await screen.findByText(/HomeScreen/)).toBeTruthy();
+    expect(focused().stack).toEqual(['HomeScreen']);
+  });
+
   it('does nothing without a route name', async () => {
     renderApp();
     await screen.findByText(/AuthLoading/);

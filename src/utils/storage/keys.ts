@@ -20,6 +20,8 @@ export const STORAGE_KEYS = {
   productsHistory: '@productsHistory',
   productInfo: '@productInfo',
   cart: 'cart',
+  /** The confirmation under way: its key, its request and, once named, its order (see workflows/order/pending). */
+  pendingOrder: '@pendingOrder',
   methodLogin: '@methodLogin',
   signInError: 'sign_in_error',
   staging: '@staging',

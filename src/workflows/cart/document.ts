@@ -31,8 +31,10 @@ export function copyCart(document: CartDocument | null | undefined): StoredCart 
 }
 
 /**
- * Remembers the cart text the queue last wrote and the document it came from, so that the next step, which reads
- * the same text back, skips decoding it. What is stored stays the source of truth: any other text is decoded anew.
+ * Remembers the cart text the queue last wrote or read and the document it stands for, so that the next step, which
+ * reads the same text back, skips decoding it and keeps the lines it did not change as they were (the cart screen
+ * draws again only the rows whose line changed). What is stored stays the source of truth: any other text is decoded
+ * anew.
  */
 export class CartTextCache {
   private last: { text: string; cart: StoredCart } | undefined;
@@ -48,6 +50,11 @@ export class CartTextCache {
   }
 
   wrote(text: string, cart: StoredCart): void {
+    this.last = { text, cart };
+  }
+
+  /** A stored text decoded into `cart`. */
+  read(text: string, cart: StoredCart): void {
     this.last = { text, cart };
   }
 }

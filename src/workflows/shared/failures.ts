@@ -1,5 +1,6 @@
 import { isRecord } from '@/base';
 import type { ClientGraphQLError } from '@/backend/client';
+import { ErrorCodes } from '@/backend/codes';
 
 /** The GraphQL errors a failure carries: the client's `graphQLErrors`, or those of a body that came with an HTTP error. */
 export function graphQLErrorsOf(failure: unknown): ClientGraphQLError[] {
@@ -21,6 +22,15 @@ export function firstGraphQLError(failure: unknown): ClientGraphQLError | undefi
 export function firstExtensions(failure: unknown): Record<string, unknown> {
   const extensions = firstGraphQLError(failure)?.extensions;
   return isRecord(extensions) ? extensions : {};
+}
+
+/** The seconds the backend asks to wait before asking again, when it refused for being asked too often; else null. */
+export function waitSecondsOf(failure: unknown): number | null {
+  const { code, retry_after } = firstExtensions(failure);
+  if (code !== ErrorCodes.TOO_MANY_REQUESTS) return null;
+  return typeof retry_after === 'number' && Number.isFinite(retry_after) && retry_after > 0
+    ? Math.ceil(retry_after)
+    : null;
 }
 
 /** The client's own consistency error (a query cut off by the cache clear at sign-out). */

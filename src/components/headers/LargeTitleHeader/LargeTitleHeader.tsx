@@ -1,11 +1,12 @@
 import { Component } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';
 import { colors } from '@/utils/theme';
 
 import { CartSlot } from '../CartSlot';
 import { SafeAreaInsetsTop } from '../SafeAreaInsetsTop';
+import { ScreenHeading } from '../ScreenHeading';
 import { headerStyles } from '../styles';
 import { s } from './styles';
 
@@ -29,9 +30,7 @@ export class LargeTitleHeader extends Component<LargeTitleHeaderProps> {
       <View style={[s.header, { backgroundColor }]} testID="large-title-header">
         <SafeAreaInsetsTop />
         <View style={s.row}>
-          <Text style={s.title} numberOfLines={1}>
-            {title}
-          </Text>
+          <ScreenHeading title={title} style={s.title} />
           {showSearchIcon ? (
             <TouchableOpacityDebounce
               onPress={this.props.onPressSearch}

@@ -7,6 +7,7 @@ import { colors } from '@/utils/theme';
 import { CartSlot } from '../CartSlot';
 import { MallIcon } from '../MallIcon';
 import { SafeAreaInsetsTop } from '../SafeAreaInsetsTop';
+import { ScreenHeading } from '../ScreenHeading';
 import { headerStyles } from '../styles';
 import { s, styleFunctions } from './styles';
 
@@ -15,6 +16,8 @@ export interface MallSelectorHeaderProps {
   logoUrl?: string;
   title?: string;
   subTitle?: string;
+  /** The screen's title, for screen readers and the page: the mall's name is a button here, not a title. */
+  heading?: string;
   showCartIcon?: boolean;
   /** Called by the logo and by the name block. */
   onPressMallSelector?: () => void;
@@ -29,10 +32,11 @@ export class MallSelectorHeader extends Component<MallSelectorHeaderProps> {
 
   render() {
     const { backgroundColor = colors.bg, logoUrl = '', title = '', subTitle = '', showCartIcon = false } = this.props;
-    const { onPressMallSelector } = this.props;
+    const { onPressMallSelector, heading = '' } = this.props;
     return (
       <View style={[s.header, { backgroundColor }]} testID="mall-selector-header">
         <SafeAreaInsetsTop />
+        <ScreenHeading title={heading} readOnly />
         <View style={s.row}>
           <View style={s.mallBlock}>
             <TouchableOpacityDebounce

@@ -7,12 +7,15 @@ import { colors } from '@/utils/theme';
 import { CartSlot } from '../CartSlot';
 import { EmptyIconHeader } from '../EmptyIconHeader';
 import { SafeAreaInsetsTop } from '../SafeAreaInsetsTop';
+import { ScreenHeading } from '../ScreenHeading';
 import { headerStyles } from '../styles';
 import { s } from './styles';
 
 export interface StandardHeaderProps {
   backgroundColor?: string;
   title?: string;
+  /** What the page is named after, when it is not the title (a product under its store's name). */
+  pageTitle?: string;
   /** The line above the title. */
   subTitle?: string;
   showGoBackIcon?: boolean;
@@ -49,7 +52,7 @@ export class StandardHeader extends Component<StandardHeaderProps> {
   }
 
   render() {
-    const { backgroundColor = colors.bg, title = '', subTitle = '', showGoBackIcon = false } = this.props;
+    const { backgroundColor = colors.bg, title = '', pageTitle, subTitle = '', showGoBackIcon = false } = this.props;
     return (
       <View style={[s.header, { backgroundColor }]} testID="standard-header">
         <SafeAreaInsetsTop />
@@ -73,11 +76,7 @@ export class StandardHeader extends Component<StandardHeaderProps> {
                 {subTitle}
               </Text>
             ) : null}
-            {title !== '' ? (
-              <Text style={s.title} numberOfLines={1}>
-                {title}
-              </Text>
-            ) : null}
+            <ScreenHeading title={title} pageTitle={pageTitle} style={s.title} />
           </View>
           {this.renderRight()}
         </View>

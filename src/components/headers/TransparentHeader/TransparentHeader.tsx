@@ -1,4 +1,4 @@
-import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { Gradient } from '@/platform/gradient';
 import { goBack } from '@/utils/navigation';
@@ -6,6 +6,7 @@ import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounc
 
 import { EmptyIconHeader } from '../EmptyIconHeader';
 import { SafeAreaInsetsTop } from '../SafeAreaInsetsTop';
+import { ScreenHeading } from '../ScreenHeading';
 import { headerStyles } from '../styles';
 import { GRADIENT, s } from './styles';
 
@@ -50,9 +51,7 @@ export function TransparentHeader({
         ) : (
           <EmptyIconHeader />
         )}
-        <Text style={s.title} numberOfLines={1}>
-          {title}
-        </Text>
+        <ScreenHeading title={title} style={s.title} />
         {rightIcon ? (
           <TouchableOpacityDebounce
             onPress={onPressRightIcon}

@@ -69,6 +69,20 @@ describe('the phone rules', () => {
     [21614, 'Número telefónico inválido'],
     [new Error('Network request failed'), '¡Ups, ha ocurrido un problema! Intenta más tarde'],
     [500, '¡Ups, ha ocurrido un problema! Intenta más tarde'],
+    [
+      { graphQLErrors: [{ message: 'Too many requests', extensions: { code: 'TOO_MANY_REQUESTS', retry_after: 42 } }] },
+      'Podrás pedir otro código en 42 s.',
+    ],
+    [
+      {
+        graphQLErrors: [{ message: 'Too many requests', extensions: { code: 'TOO_MANY_REQUESTS', retry_after: 3300 } }],
+      },
+      'Podrás pedir otro código en 55 min.',
+    ],
+    [
+      { graphQLErrors: [{ message: 'Too many requests', extensions: { code: 'TOO_MANY_REQUESTS' } }] },
+      '¡Ups, ha ocurrido un problema! Intenta más tarde',
+    ],
   ])('the failure %p reads %p', (error, text) => {
     expect(errorTextOf(error)).toBe(text);
   });
@@ -107,6 +121,14 @@ describe('LoginNumberScreen', () => {
     expect(screen.getByTestId('phone-error').props.children).toBe('');
     send();
     expect(requests()).toEqual([{ phone_number: '+51999555123' }]);
+  });
+
+  it('a pasted number with the calling code in front sends the national number once, not the code as part of it', async () => {
+    await openEntry();
+    fireEvent.changeText(screen.getByTestId('phone-input'), '+51 956-420-111');
+    expect(screen.getByTestId('phone-input').props.value).toBe('956420111');
+    send();
+    expect(requests()).toEqual([{ phone_number: '+51956420111' }]);
   });
 
   it("takes no more digits than the country's longest number, and sends nothing once a shorter country is picked", async () => {

@@ -15,17 +15,17 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ButtonPrimaryOpacity } from '@/components/ButtonPrimaryOpacity';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
-import { SafeAreaInsetsBottom, StandardHeader } from '@/components/headers';
+import { SafeAreaInsetsBottom, ScreenHeading, StandardHeader } from '@/components/headers';
 import { AnimationView } from '@/platform/animation';
 import { backHandler } from '@/platform/backHandler';
 import { getSMSCode, toggleCountriesPickerDrawer, type RootState } from '@/state';
-import { FlagPictureTable, maxNationalDigits } from '@/utils/phones';
+import { FlagPictureTable, maxNationalDigits, nationalPhoneDigits } from '@/utils/phones';
 import { KeyboardShift, useFocusedChange } from '@/utils/screen';
 import { colors } from '@/utils/theme';
 import { pictures } from '@/utils/theme/pictures';
 
 import { loginNumberAnimation } from '../../../../assets/animations';
-import { errorTextOf, formatNumber, isValidPhone, SHORT_NUMBER_TEXT } from './phone';
+import { errorTextOf, isValidPhone, SHORT_NUMBER_TEXT } from './phone';
 import { s } from './styles';
 
 type Props = StackScreenProps<Record<string, object | undefined>, 'LoginNumberScreen'>;
@@ -89,7 +89,7 @@ export function LoginNumberScreen({ navigation }: Props) {
   });
 
   const _onChangeTextPhone = (text: string) => {
-    const digits = formatNumber(text, maxDigits);
+    const digits = nationalPhoneDigits(text, selectedCountry.dialCode, maxDigits);
     setPhone(digits);
     if (isValidPhone(digits, maxDigits)) {
       enableSending();
@@ -142,7 +142,7 @@ export function LoginNumberScreen({ navigation }: Props) {
               resizeMode="contain"
               testID="login-number-animation"
             />
-            <Text style={s.heading}>Número telefónico</Text>
+            <ScreenHeading title="Número telefónico" style={s.heading} numberOfLines={0} />
             <Text style={s.description}>Recibirás un código de acceso a través de un SMS.</Text>
             <View style={s.form}>
               <Text style={s.label}>Teléfono</Text>

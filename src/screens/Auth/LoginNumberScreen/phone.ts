@@ -1,4 +1,6 @@
+import { waitText } from '@/components/RetryCodeDrawer/waitText';
 import { minLength9, number } from '@/utils/validators';
+import { waitSecondsOf } from '@/workflows/shared/failures';
 
 export const SHORT_NUMBER_TEXT = 'El teléfono debe tener al menos 9 caracteres';
 export const INVALID_NUMBER_TEXT = 'Número telefónico inválido';
@@ -20,7 +22,9 @@ export function isValidPhone(phone: string, maxDigits = Infinity): boolean {
 // The backend's codes for a number it will not text.
 const REFUSED_NUMBER_CODES = new Set(['21211', '21614']);
 
-/** The text shown under the field for a failed code request. */
+/** The text shown under the field for a failed code request: for one refused as asked too often, the wait. */
 export function errorTextOf(error: unknown): string {
-  return REFUSED_NUMBER_CODES.has(String(error)) ? INVALID_NUMBER_TEXT : FAILED_REQUEST_TEXT;
+  if (REFUSED_NUMBER_CODES.has(String(error))) return INVALID_NUMBER_TEXT;
+  const wait = waitSecondsOf(error);
+  return wait === null ? FAILED_REQUEST_TEXT : waitText(wait);
 }

@@ -354,6 +354,36 @@ describe('LoginValidateNumberScreen', () => {
     expect(resends()).toHaveLength(2);
   });
 
+  it('a resend refused as asked too often opens the drawer again with the wait, counted down, and no resend', async () => {
+    await openCodeEntry();
+    await act(async () => void jest.advanceTimersByTime(60_000));
+    fireEvent.press(screen.getByTestId('resend-code'));
+    await settle();
+    fireEvent.press(screen.getByText('Reenviar SMS'));
+    await settle();
+    act(() => presenter.finishHiding());
+    const tooOften = {
+      graphQLErrors: [{ message: 'Too many requests', extensions: { code: 'TOO_MANY_REQUESTS', retry_after: 125 } }],
+    };
+    dispatch({ type: user.GET_SMS_CODE_FAILED, payload: tooOften });
+    expect(screen.getByTestId('retry-code-wait').props.children).toBe('Podrás pedir otro código en 3 min.');
+    expect(screen.getByTestId('resend-wait').props.children).toBe('Podrás pedir otro código en 3 min.');
+    expect(screen.queryByText('Reenviar SMS')).toBeNull();
+    expect(screen.queryByText('Recibir llamada')).toBeNull();
+    expect(screen.getByTestId('code-error').props.children).toBe('');
+    await act(async () => void jest.advanceTimersByTime(70_000));
+    expect(screen.getByTestId('retry-code-wait').props.children).toBe('Podrás pedir otro código en 55 s.');
+    fireEvent.press(screen.getByText('Cancelar'));
+    await settle();
+    expect(screen.queryByTestId('retry-code-drawer')).toBeNull();
+    await act(async () => void jest.advanceTimersByTime(55_000));
+    expect(screen.queryByTestId('resend-wait')).toBeNull();
+    fireEvent.press(screen.getByTestId('resend-code'));
+    await settle();
+    expect(screen.getByText('Reenviar SMS')).toBeTruthy();
+    expect(resends()).toHaveLength(1);
+  });
+
   it('when the secure random source fails nothing is sent, the failure is reported and the buttons work again', async () => {
     fakes.random.failWith(new Error('no entropy'));
     await openCodeEntry();

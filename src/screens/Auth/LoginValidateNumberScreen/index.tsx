@@ -6,8 +6,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ButtonPrimaryOpacity } from '@/components/ButtonPrimaryOpacity';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
-import { SafeAreaInsetsBottom, StandardHeader } from '@/components/headers';
-import { RetryCodeDrawer } from '@/components/RetryCodeDrawer';
+import { SafeAreaInsetsBottom, ScreenHeading, StandardHeader } from '@/components/headers';
+import { RetryCodeDrawer, waitText } from '@/components/RetryCodeDrawer';
 import { backHandler } from '@/platform/backHandler';
 import { keyboard } from '@/platform/keyboard';
 import { random } from '@/platform/random';
@@ -15,6 +15,7 @@ import { retryGetSMS, verifySMSCode, type RootState } from '@/state';
 import { captureException } from '@/utils/crashReporting';
 import { KeyboardShift, TouchableOpacityDebounce, useChange, useFocusedChange } from '@/utils/screen';
 import { colors } from '@/utils/theme';
+import { waitSecondsOf } from '@/workflows/shared/failures';
 import { pictures } from '@/utils/theme/pictures';
 
 import { FAILED_REQUEST_TEXT } from '../LoginNumberScreen/phone';
@@ -45,6 +46,22 @@ const NO_FOCUS: readonly boolean[] = EMPTY_DIGITS.map(() => false);
 const title = 'Código de acceso';
 const description = 'Ingresa el código que te enviamos al número';
 
+/** A wait of whole seconds counted down each second by the clock: the seconds left (0 when none) and its start. */
+function useWait(): [number, (seconds: number) => void] {
+  const [wait, setWait] = useState<{ until: number; left: number } | null>(null);
+  const until = wait?.until ?? null;
+  useEffect(() => {
+    if (until === null) return undefined;
+    const tick = setInterval(() => {
+      const left = Math.max(0, Math.ceil((until - Date.now()) / 1000));
+      setWait(left > 0 ? { until, left } : null);
+    }, 1000);
+    return () => clearInterval(tick);
+  }, [until]);
+  const start = useCallback((seconds: number) => setWait({ until: Date.now() + seconds * 1000, left: seconds }), []);
+  return [wait?.left ?? 0, start];
+}
+
 /** The last step of signing in by phone: the six-digit code sent by SMS, checked with a new device password. */
 export function LoginValidateNumberScreen({ navigation, route }: Props) {
   const phone = route.params?.phone ?? '';
@@ -61,6 +78,8 @@ export function LoginValidateNumberScreen({ navigation, route }: Props) {
   const [resendButtonDisabled, setResendButtonDisabled] = useState(false);
   const [isContinueButtonDisabled, setIsContinueButtonDisabled] = useState(false);
   const [isVisibleRetryCodeDrawer, setIsVisibleRetryCodeDrawer] = useState(false);
+  // Until the backend takes a new request for a code again, after it refused one for being asked too often.
+  const [codeWaitSeconds, startCodeWait] = useWait();
 
   // A focus moved by a handler runs that box's focus handler at once, before a new render: it reads these.
   const digitsNow = useRef<readonly string[]>(EMPTY_DIGITS);
@@ -122,7 +141,15 @@ export function LoginValidateNumberScreen({ navigation, route }: Props) {
     setResendButtonDisabled(loading);
     setIsContinueButtonDisabled(loading);
     // A refused resend leaves the code request's failure behind, where a sent one clears it.
-    if (endedResend && errorGetSMS !== null && errorGetSMS !== undefined) setErrorMessage(FAILED_REQUEST_TEXT);
+    if (!endedResend || errorGetSMS === null || errorGetSMS === undefined) return;
+    const wait = waitSecondsOf(errorGetSMS);
+    if (wait === null) {
+      setErrorMessage(FAILED_REQUEST_TEXT);
+      return;
+    }
+    // Asked too often: the drawer opens again to tell how long until it can send one.
+    startCodeWait(wait);
+    setIsVisibleRetryCodeDrawer(true);
   });
 
   const _onPressContinue = async (code = digitsNow.current.join('')) => {
@@ -231,7 +258,7 @@ export function LoginValidateNumberScreen({ navigation, route }: Props) {
             style={s.illustration}
             resizeMode="contain"
           />
-          <Text style={s.heading}>{title}</Text>
+          <ScreenHeading title={title} style={s.heading} numberOfLines={0} />
           <Text style={s.description}>{description}</Text>
           <Text style={s.phone} testID="validate-phone">
             {phone}
@@ -247,6 +274,11 @@ export function LoginValidateNumberScreen({ navigation, route }: Props) {
               {counting ? `Reenviar código: ${resendButtonTimer}s` : 'Reenviar código'}
             </Text>
           </TouchableOpacityDebounce>
+          {codeWaitSeconds > 0 ? (
+            <Text style={s.wait} accessibilityLiveRegion="polite" testID="resend-wait">
+              {waitText(codeWaitSeconds)}
+            </Text>
+          ) : null}
           <View style={s.form}>
             <Text style={s.label}>Código de acceso</Text>
             {/* The boxes take the keyboard themselves: the row is only the tap that gives them the cursor. */}
@@ -302,6 +334,7 @@ export function LoginValidateNumberScreen({ navigation, route }: Props) {
           onPressContinueSms={() => _resendVerificationCode('sms')}
           onPressContinueVoice={() => _resendVerificationCode('voice')}
           onModalHide={onRetryCodeDrawerHidden}
+          waitSeconds={codeWaitSeconds}
         />
       </View>
     </KeyboardShift>

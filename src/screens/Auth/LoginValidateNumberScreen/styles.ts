@@ -11,6 +11,7 @@ export const s = StyleSheet.create({
   phone: { fontSize: 14, fontWeight: '700', color: colors.darker, textAlign: 'center', marginTop: 4 },
   resend: { marginTop: 14, height: 32, paddingHorizontal: 14, borderRadius: 16, justifyContent: 'center' },
   resendLabel: { ...text('Lato-Regular', 14, 'fixed'), color: colors.darker },
+  wait: { ...text('Lato-Regular', 13, 'fixed'), color: colors.darker, marginTop: 8, textAlign: 'center' },
   form: { marginTop: 20, width: 340 },
   label: { fontSize: 13, color: colors.darkGray, marginBottom: 6 },
   row: { width: 340, flexDirection: 'row', justifyContent: 'space-between' },

@@ -173,6 +173,7 @@ export function BarcodeScreen({ navigation }: Props) {
     <View style={s.screen} testID="barcode-screen">
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.bg} />
       <MallSelectorHeader
+        heading="Escáner"
         logoUrl={selectedMallData.logo_url ?? ''}
         title={selectedMallData.name ?? ''}
         showCartIcon

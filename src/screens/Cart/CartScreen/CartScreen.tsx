@@ -1,13 +1,21 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, SectionList, Text, TouchableOpacity, View, type SectionListRenderItem } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Image,
+  SectionList,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type SectionListRenderItem,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CollapsibleUnavailableProducts } from '@/components/CollapsibleUnavailableProducts';
 import { EmptyScreen } from '@/components/EmptyScreen';
 import { MissingProfileDataDrawer } from '@/components/MissingProfileDataDrawer';
 import { StandardHeader } from '@/components/headers';
-import { ProductSwipeable, useOpenRows, type SwipeableProduct } from '@/components/ProductSwipeable';
+import { ProductSwipeable, useOpenRows, type OpenRows, type SwipeableProduct } from '@/components/ProductSwipeable';
 import {
   PromoScopeValidationMessages,
   type PromoScopeValidationMessagesProps,
@@ -57,8 +65,8 @@ import {
   rowIndex,
   unitsOf,
   validationErrorsOf,
-  ZERO_TOTALS,
 } from './rules';
+import { cartLayout, headingHeight, KNOWN_ROW_HEIGHTS, rowHeight, SECTION_GAP } from './layout';
 import { FOOTER_HEIGHT, s } from './styles';
 
 type ShownSection = CartSection & { key: string; data: CartLine[] };
@@ -73,6 +81,61 @@ const SHEET_LOWER_MS = 2000;
 
 const isProfileComplete = (profile: Record<string, unknown> | undefined) =>
   ['name', 'last_name', 'id_document_number', 'email'].every((field) => !!profile?.[field]);
+
+interface CartRowProps {
+  line: CartLine;
+  position: number;
+  last: boolean;
+  navigation: NavigationProp<ParamListBase>;
+  rows: OpenRows;
+  onMinus: (line: CartLine) => void;
+  onPlus: (line: CartLine) => void;
+}
+
+/**
+ * One line of a store's card. Drawn again only when its own line or place changes: a tap on one line's buttons
+ * leaves the other rows of a long cart alone.
+ */
+const CartRow = memo(function CartRow({ line, position, last, navigation, rows, onMinus, onPlus }: CartRowProps) {
+  return (
+    <View
+      style={[
+        s.cardRow,
+        KNOWN_ROW_HEIGHTS ? { height: rowHeight(line, last) } : null,
+        position === 0 ? s.cardTop : null,
+        last ? s.cardBottom : null,
+      ]}
+    >
+      <ProductSwipeable
+        navigation={navigation as never}
+        index={rowIndex(line, position)}
+        product={line as unknown as SwipeableProduct}
+        storeName={line.store?.name ?? ''}
+        storeId={line.store?.id ?? ''}
+        from="CartScreen"
+        editableProduct
+        quantityButtons
+        arrow={false}
+        borderBottom={!last}
+        leftActions={renderAction.leftCart}
+        rightActions={renderAction.rightCart}
+        closeAllExcept={rows.closeAllExcept}
+        closeSwipe={rows.closeSwipe}
+        setSwipeableRef={rows.setSwipeableRef}
+        onPressQuantityLeft={() => onMinus(line)}
+        onPressQuantityRight={() => onPlus(line)}
+      />
+    </View>
+  );
+});
+
+const keyOfLine = (line: CartLine, position: number) => rowIndex(line, position);
+
+const renderSectionHeader = ({ section }: { section: ShownSection }) => (
+  <View style={[s.section, KNOWN_ROW_HEIGHTS ? { height: headingHeight(section.name) - SECTION_GAP } : null]}>
+    {section.name ? <Text style={s.storeName}>{section.name}</Text> : null}
+  </View>
+);
 
 /** The cart: its lines by store, the coupon, the totals and the way to the checkout. */
 export function CartScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
@@ -93,7 +156,6 @@ export function CartScreen({ navigation }: { navigation: NavigationProp<ParamLis
 
   const [isMissingProfileDataDrawerVisible, setProfileDrawerVisible] = useState(false);
   const [missingProducts, setMissingProducts] = useState<CartLine[]>([]);
-  const [totals, setTotals] = useState(ZERO_TOTALS);
 
   const rows = useOpenRows();
   const sheet = useRef<SnapSheetHandle>(null);
@@ -138,12 +200,13 @@ export function CartScreen({ navigation }: { navigation: NavigationProp<ParamLis
   useFocusedChange(loadingCart, (now) => {
     if (now === false) rows.closeAll();
   });
-  useFocusedChange(cart, (now) => setTotals(cartTotals(now, selectedMall?.id)));
   useFocusedChange(deliveryCost, (now) => {
     const costs = now as unknown as Record<string, unknown> | null | undefined;
     if (costs?.mail && costs.moto && costs.stand) dispatch(toggleCustomErrorDrawer({ isOpen: false }));
-    setTotals(cartTotals(cart, selectedMall?.id));
   });
+  // Worked out in the draw that shows the cart, so a tap's new subtotal comes with its row and not a draw later; a
+  // cart read back unchanged keeps its totals.
+  const totals = useMemo(() => cartTotals(cart, selectedMall?.id), [cart, selectedMall?.id]);
 
   useFocusedBackKey(() => {
     if (!orderValidationOpen) goBack();
@@ -163,17 +226,24 @@ export function CartScreen({ navigation }: { navigation: NavigationProp<ParamLis
     openCheckout();
   };
 
-  const onPressQuantityLeft = (line: CartLine) => {
-    if (line.qty === 1) {
-      showAlert(
-        '¿Eliminar producto del carro?',
-        'Está a punto de eliminar la totalidad de este producto del carro. \n ¿Desea continuar?',
-        () => dispatch(removeFromCart({ product: line, cart })),
-      );
-    } else dispatch(removeFromCart({ product: line, cart }));
-  };
-  const onPressQuantityRight = (line: CartLine) =>
-    dispatch(addVariantToCart({ product: line, from: 'CartScreen', cart }));
+  // The cart is read when pressed, so the callbacks stay the same from one draw to the next.
+  const onPressQuantityLeft = useCallback(
+    (line: CartLine) => {
+      const remove = () => dispatch(removeFromCart({ product: line, cart: latest.current.cart }));
+      if (line.qty === 1) {
+        showAlert(
+          '¿Eliminar producto del carro?',
+          'Está a punto de eliminar la totalidad de este producto del carro. \n ¿Desea continuar?',
+          remove,
+        );
+      } else remove();
+    },
+    [dispatch],
+  );
+  const onPressQuantityRight = useCallback(
+    (line: CartLine) => dispatch(addVariantToCart({ product: line, from: 'CartScreen', cart: latest.current.cart })),
+    [dispatch],
+  );
 
   const sections = useMemo(
     () =>
@@ -183,6 +253,39 @@ export function CartScreen({ navigation }: { navigation: NavigationProp<ParamLis
         data: section.lines,
       })),
     [cart.products],
+  );
+
+  // In the browser the rows are placed from their known heights, so the list measures none of them.
+  const layout = useMemo(() => (KNOWN_ROW_HEIGHTS ? cartLayout(sections) : null), [sections]);
+  const listHeaderHeight = useRef(0);
+  const onListHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    listHeaderHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  const hasListHeader = missingProducts.length > 0;
+  const getItemLayout = useMemo(
+    () =>
+      layout
+        ? (_: unknown, index: number) => {
+            const item = layout.at(index);
+            return { ...item, offset: item.offset + (hasListHeader ? listHeaderHeight.current : 0) };
+          }
+        : undefined,
+    [layout, hasListHeader],
+  );
+
+  const renderRow = useCallback<SectionListRenderItem<CartLine, ShownSection>>(
+    ({ item: line, index: position, section }) => (
+      <CartRow
+        line={line}
+        position={position}
+        last={position === section.data.length - 1}
+        navigation={navigation}
+        rows={rows}
+        onMinus={onPressQuantityLeft}
+        onPlus={onPressQuantityRight}
+      />
+    ),
+    [navigation, rows, onPressQuantityLeft, onPressQuantityRight],
   );
 
   const header = (
@@ -245,32 +348,6 @@ export function CartScreen({ navigation }: { navigation: NavigationProp<ParamLis
     </>
   );
 
-  const renderRow: SectionListRenderItem<CartLine, ShownSection> = ({ item: line, index: position, section }) => (
-    <View
-      style={[s.cardRow, position === 0 ? s.cardTop : null, position === section.data.length - 1 ? s.cardBottom : null]}
-    >
-      <ProductSwipeable
-        navigation={navigation as never}
-        index={rowIndex(line, position)}
-        product={line as unknown as SwipeableProduct}
-        storeName={line.store?.name ?? ''}
-        storeId={line.store?.id ?? ''}
-        from="CartScreen"
-        editableProduct
-        quantityButtons
-        arrow={false}
-        borderBottom={position < section.data.length - 1}
-        leftActions={renderAction.leftCart}
-        rightActions={renderAction.rightCart}
-        closeAllExcept={rows.closeAllExcept}
-        closeSwipe={rows.closeSwipe}
-        setSwipeableRef={rows.setSwipeableRef}
-        onPressQuantityLeft={() => onPressQuantityLeft(line)}
-        onPressQuantityRight={() => onPressQuantityRight(line)}
-      />
-    </View>
-  );
-
   const couponBlock = (
     <>
       <Text style={s.storeName}>Cupones y Descuentos</Text>
@@ -317,13 +394,12 @@ export function CartScreen({ navigation }: { navigation: NavigationProp<ParamLis
       {suspended ? <SuspendedAccountCard /> : null}
       <SectionList
         sections={sections}
-        keyExtractor={(line, position) => rowIndex(line, position)}
+        keyExtractor={keyOfLine}
         renderItem={renderRow}
-        renderSectionHeader={({ section }) => (
-          <View style={s.section}>{section.name ? <Text style={s.storeName}>{section.name}</Text> : null}</View>
-        )}
+        renderSectionHeader={renderSectionHeader}
+        getItemLayout={getItemLayout}
         stickySectionHeadersEnabled={false}
-        ListHeaderComponent={unavailable}
+        ListHeaderComponent={unavailable ? <View onLayout={onListHeaderLayout}>{unavailable}</View> : null}
         ListFooterComponent={couponBlock}
         initialNumToRender={ROWS_FIRST_DRAWN}
         windowSize={ROWS_WINDOW}

@@ -56,6 +56,7 @@ export function CatalogScreen({ navigation }: Props) {
     <View style={s.screen} testID="catalog-screen">
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.bg} />
       <MallSelectorHeader
+        heading="Catálogo"
         logoUrl={mall.logo_url ?? ''}
         title={mall.name ?? ''}
         showCartIcon

@@ -68,6 +68,7 @@ export function HomeScreen() {
     <View style={s.screen} testID="home-screen">
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={colors.bg} />
       <MallSelectorHeader
+        heading="Inicio"
         logoUrl={mall?.logo_url ?? ''}
         title={mall?.name ?? ''}
         showCartIcon

@@ -61,6 +61,10 @@ export function PictureCarousel({ images, placeholder, left, right, onMeasure }:
           onScroll={onScroll}
           scrollEventThrottle={16}
           keyExtractor={(image, index) => `${index}-${image.url ?? ''}`}
+          // Pages of the window's width, placed without measuring; the first page drawn first, its neighbours after.
+          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+          initialNumToRender={1}
+          windowSize={3}
           renderItem={({ item, index }) => (
             <View style={{ width, height: width }} testID="carousel-page">
               <ImageZorvan url={item.url} type="productdetail" indexImage={index} />

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -90,6 +90,9 @@ export function ProductDetail({ navigation, route }: Props) {
   const [isUploadImagesForProductAlertVisible, setUploadAlertVisible] = useState(false);
   const [isVisibleProductCameraDrawer, setProductCameraDrawerVisible] = useState(false);
   const [isGuestShouldLoginDrawerVisible, setGuestDrawerVisible] = useState(false);
+  // The related products, below the fold, wait while the screen slides in: drawn with the page they would hold back
+  // its picture and price.
+  const [slidingIn, setSlidingIn] = useState(false);
   const layout = useRef({ heightViewCarousel: 0, scrollYSeparatorVariants: 0 });
   const scroll = useRef<ScrollView>(null);
 
@@ -107,6 +110,16 @@ export function ProductDetail({ navigation, route }: Props) {
     // The loads belong to the opening: later param changes do not ask again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useEffect(() => {
+    const started = navigation.addListener('transitionStart', (event) => {
+      if (!event.data.closing) setSlidingIn(true);
+    });
+    const ended = navigation.addListener('transitionEnd', () => setSlidingIn(false));
+    return () => {
+      started();
+      ended();
+    };
+  }, [navigation]);
   useFocusedBackKey(() => navigation.goBack());
 
   // Like results reach every copy of the screen, focused or not.
@@ -265,6 +278,7 @@ export function ProductDetail({ navigation, route }: Props) {
         isGuest={isGuest}
         favoriteLoading={favorite.loading}
         relatedProducts={relatedProducts}
+        slidIn={!slidingIn}
         onMeasureCarousel={(height) => {
           layout.current.heightViewCarousel = height;
         }}
@@ -284,6 +298,7 @@ export function ProductDetail({ navigation, route }: Props) {
         showGoBackIcon
         onPressGoBack={() => navigation.goBack()}
         title={product.store?.name ?? ''}
+        pageTitle={product.name ?? ''}
         subTitle={product.mall?.name ?? ''}
         showCartIcon={!edit}
       />

@@ -14,7 +14,7 @@ import {
   type ProductAttribute,
   type SelectedVariant,
 } from '@/state';
-import { shareProductStore } from '@/utils/format/share';
+import { linkCopiedToast, shareProductStore } from '@/utils/format/share';
 import type { ShoppingParamList } from '@/utils/navigation/params';
 import { TouchableOpacityDebounce } from '@/utils/screen';
 import { getData, STORAGE_KEYS } from '@/utils/storage';
@@ -46,6 +46,8 @@ export interface ProductPageProps {
   isGuest: boolean;
   favoriteLoading: boolean;
   relatedProducts: { data: unknown; loading: boolean };
+  /** The screen has slid in: the related products may be drawn. */
+  slidIn: boolean;
   onMeasureCarousel: (height: number) => void;
   onMeasureSeparator: (y: number) => void;
 }
@@ -69,6 +71,7 @@ export function ProductPage({
   isGuest,
   favoriteLoading,
   relatedProducts,
+  slidIn,
   onMeasureCarousel,
   onMeasureSeparator,
 }: ProductPageProps) {
@@ -122,7 +125,7 @@ export function ProductPage({
     <>
       {likeButton}
       <TouchableOpacityDebounce
-        onPress={() => shareProductStore(product.id ?? '', product.store?.id ?? '')}
+        onPress={() => shareProductStore(product.id ?? '', product.store?.id ?? '', () => dispatch(linkCopiedToast()))}
         accessibilityLabel="Compartir"
         testID="share"
       >
@@ -244,7 +247,7 @@ export function ProductPage({
           testID="comment"
         />
       </View>
-      {validateRenderRelatedProducts({ from, relatedLoading: relatedProducts.loading, edit }) ? (
+      {slidIn && validateRenderRelatedProducts({ from, relatedLoading: relatedProducts.loading, edit }) ? (
         <RelatedProducts
           products={related ?? []}
           onOpen={(item) =>

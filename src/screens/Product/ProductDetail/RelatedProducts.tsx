@@ -12,6 +12,18 @@ import { s } from './styles';
 
 type CardLoad = 'loading' | 'loaded' | 'error';
 
+// The cards stand 184 apart less their 8 of overlap, after the list's 15 of padding: the list places them from these
+// numbers rather than measuring each card it draws.
+const CARD_STEP = 176;
+const LIST_PADDING = 15;
+const cardLayout = (_: unknown, index: number) => ({
+  length: CARD_STEP,
+  offset: LIST_PADDING + CARD_STEP * index,
+  index,
+});
+// What a first draw shows of the row: the cards in view and the next one.
+const CARDS_FIRST_DRAWN = 3;
+
 export interface RelatedProductsProps {
   products: readonly Product[];
   onOpen: (product: Product) => void;
@@ -62,6 +74,9 @@ export function RelatedProducts({ products, onOpen }: RelatedProductsProps) {
         showsHorizontalScrollIndicator={false}
         keyExtractor={(product, index) => `${product.id ?? ''}-${index}`}
         contentContainerStyle={s.relatedList}
+        getItemLayout={cardLayout}
+        initialNumToRender={CARDS_FIRST_DRAWN}
+        windowSize={5}
         renderItem={({ item, index }) => (
           <View style={s.cardSlot}>
             <TouchableOpacityDebounce style={s.card} onPress={() => onOpen(item)} testID="related-card">

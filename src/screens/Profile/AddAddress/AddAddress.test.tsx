@@ -224,6 +224,16 @@ describe('an address opened from the list', () => {
     ]);
   });
 
+  it('Enter on the name, the last field, saves while "Guardar dirección" is enabled and only then', () => {
+    drawAddressForm(store, editParams(SAVED));
+    act(() => address.places.type('Av. Pardo 62, Miraflores, Lima, Perú'));
+    fireEvent(field('add-address-title'), 'submitEditing');
+    expect(sent(addressTypes.EDIT_ADDRESS_REQUESTED)).toEqual([]);
+    act(() => address.places.type(SAVED.address_line!));
+    fireEvent(field('add-address-title'), 'submitEditing');
+    expect(sent(addressTypes.EDIT_ADDRESS_REQUESTED)).toEqual([expect.objectContaining({ id: 'a1', label: 'Casa' })]);
+  });
+
   it('deletes through its dialog, which shows no buttons while the deletion runs', () => {
     drawAddressForm(store, editParams(SAVED));
     press(screen.getByText('Eliminar', hidden));

@@ -255,7 +255,11 @@ export function AddAddress() {
           accessibilityLabel="Nombre de la dirección"
           autoCapitalize="sentences"
           returnKeyType="done"
-          onSubmitEditing={keyboard.dismiss}
+          onSubmitEditing={() => {
+            // Enter on the last field is "Guardar dirección" while that button takes a press.
+            if (!disabled && !createRequest.loading && !editRequest.loading) save();
+            else keyboard.dismiss();
+          }}
           testID="add-address-title"
         />
         <FieldError message={form.titleError} testID="add-address-title-error" />

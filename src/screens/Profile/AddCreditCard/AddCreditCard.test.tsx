@@ -79,6 +79,20 @@ describe('AddCreditCard', () => {
     expect(screen.queryByText('Transacción de validación', hidden)).toBeNull();
   });
 
+  it('Enter on the last field asks for the charge once the form is complete, and does nothing before', () => {
+    open();
+    const enter = () => fireEvent(screen.getByTestId('card-email', hidden), 'submitEditing');
+    type('cardNumber', '4111111111111111');
+    type('validUntil', '0730');
+    type('email', 'ana@correo.pe');
+    enter();
+    expect(screen.queryByText('Transacción de validación', hidden)).toBeNull();
+    type('CVC', '987');
+    type('userName', 'Ana Pérez');
+    enter();
+    expect(screen.getByText('Transacción de validación', hidden)).toBeTruthy();
+  });
+
   it('masks the fields while the validation sheet is open and leaves the back key to it', () => {
     open();
     type('cardNumber', '4111111111111111');

@@ -103,11 +103,18 @@ export function AddCreditCard() {
     sendTimer.current = setTimeout(() => dispatch(createPaymentMethod(request)), 0);
   };
 
+  const confirm = () => {
+    keyboard.dismiss();
+    setConfirming(true);
+  };
+
   const next = (field: Field) => {
     const index = ORDER.indexOf(field);
     const following = ORDER[index + 1];
     if (!following) {
       setFocused(null);
+      // Enter on the last field is "Continuar" once the form is complete.
+      if (isContinueEnabled(form)) confirm();
       return;
     }
     canUnfocusAll.current = false;
@@ -246,14 +253,7 @@ export function AddCreditCard() {
         />
       </ScrollView>
       <View style={s.bottomBar}>
-        <PrimaryButton
-          text="Continuar"
-          disabled={!isContinueEnabled(form)}
-          onPress={() => {
-            keyboard.dismiss();
-            setConfirming(true);
-          }}
-        />
+        <PrimaryButton text="Continuar" disabled={!isContinueEnabled(form)} onPress={confirm} />
       </View>
       <SimpleModal
         visible={confirming}

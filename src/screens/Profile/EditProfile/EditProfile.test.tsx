@@ -145,6 +145,19 @@ describe('EditProfile', () => {
     ]);
   });
 
+  it('Enter on the last field saves as "Guardar cambios" does, and only while that button is enabled', () => {
+    draw();
+    fireEvent(input('edit-profile-email'), 'submitEditing');
+    expect(edits()).toEqual([]);
+    fireEvent.changeText(input('edit-profile-email'), 'nueva@example.pe');
+    fireEvent(input('edit-profile-name'), 'submitEditing');
+    expect(edits()).toEqual([]);
+    fireEvent(input('edit-profile-email'), 'submitEditing');
+    expect(edits().map((action) => action.payload)).toEqual([
+      expect.objectContaining({ id: 'u1', email: 'nueva@example.pe', from: 'EditProfile' }),
+    ]);
+  });
+
   it('stops at validation with every message at once, also after a field was cleared', () => {
     draw();
     fireEvent.changeText(input('edit-profile-email'), 'mal correo');

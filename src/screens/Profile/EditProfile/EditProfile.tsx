@@ -233,6 +233,8 @@ export function EditProfile() {
                 onSubmitEditing={() => {
                   const next = FIELDS[index + 1];
                   if (next) inputs.current[next.name]?.focus();
+                  // Enter on the last field is "Guardar cambios" while that button takes a press.
+                  else if (anyChange && !loadingEditProfile) saveProfile();
                   else keyboard.dismiss();
                 }}
                 testID={field.testID}

@@ -59,10 +59,39 @@ describe('PayMethodDetail', () => {
     expect(screen.getByText('ANA PÉREZ', hidden)).toBeTruthy();
   });
 
-  it('a method without a number draws empty digits, not the placeholder', () => {
-    open({ id: 'pe', payment_provider: 'pagoefectivo' });
+  // As the gateway sends it to every new user: a name and a provider, every card field null.
+  const PAYMENT_CODE: UserPaymentMethod = {
+    id: 'pm-code',
+    card_number: null,
+    card_network: null,
+    card_type: null,
+    card_name: 'PagoEfectivo',
+    expiration_date: null,
+    payment_provider: 'pagoefectivo',
+    email: null,
+    dni: null,
+    card_holder_name: null,
+  };
+
+  it('the payment-code method shows its name and picture, not a blank card, and can still be deleted', () => {
+    open(PAYMENT_CODE);
+    expect(screen.queryByTestId('bank-card', hidden)).toBeNull();
+    expect(screen.getByText('PagoEfectivo', hidden)).toBeTruthy();
+    expect(screen.getByTestId('payment-code-logo', hidden).props.source).toEqual({
+      testUri: 'assets/images/pago_efectivo_logo.png',
+    });
+    fireEvent.press(screen.getByText('Eliminar medio de pago', hidden));
+    fireEvent.press(screen.getByText('Eliminar', hidden));
+    expect(deletions().map((action) => action.payload)).toEqual([{ id: 'pm-code' }]);
+  });
+
+  it('a card whose number, network, date and holder came as null draws the card without them', () => {
+    open({ ...PAYMENT_CODE, id: 'pm2', payment_provider: 'card', card_name: null });
+    expect(screen.getByTestId('bank-card', hidden)).toBeTruthy();
     expect(screen.getByText('**********', hidden)).toBeTruthy();
-    expect(screen.queryByText('NÚMERO DE TARJETA', hidden)).toBeNull();
+    for (const placeholder of ['NOMBRE DEL TITULAR', '00/00', '/']) {
+      expect(screen.queryByText(placeholder, hidden)).toBeNull();
+    }
   });
 
   it('"Cancelar" hides the question and sends nothing; "Eliminar" sends the id once while the deletion runs', () => {

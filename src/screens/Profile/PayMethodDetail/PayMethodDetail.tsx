@@ -1,8 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { PAYMENT_CODE_PROVIDER } from '@/backend/codes';
 import { BankCardComponent } from '@/components/BankCardComponent';
 import { StandardHeader } from '@/components/headers';
 import { PrimaryButton } from '@/components/PrimaryButton';
@@ -12,11 +13,42 @@ import { deletePaymentMethod, type RootState } from '@/state';
 import { captureException } from '@/utils/crashReporting';
 import { setStatusBarLook } from '@/utils/format/statusBar';
 import type { PayMethodDetailParams } from '@/utils/navigation/accountParams';
+import type { UserPaymentMethod } from '@/records';
 import { colors } from '@/utils/theme';
+import { pictures } from '@/utils/theme/pictures';
 
 import { s } from './styles';
 
 type Route = RouteProp<Record<'PayMethodDetail', PayMethodDetailParams | undefined>, 'PayMethodDetail'>;
+
+/** The payment-code method has no number, holder or date to draw as a card: it shows what it is instead. */
+function PaymentCodeMethod({ name }: { name: string }) {
+  return (
+    <View style={s.paymentCode} testID="payment-code-method">
+      <Image
+        source={pictures['assets/images/pago_efectivo_logo.png']}
+        style={s.paymentCodeLogo}
+        accessibilityIgnoresInvertColors
+        testID="payment-code-logo"
+      />
+      <Text style={s.paymentCodeName}>{name}</Text>
+    </View>
+  );
+}
+
+function MethodPicture({ card }: { card: UserPaymentMethod }) {
+  if (card.payment_provider === PAYMENT_CODE_PROVIDER) {
+    return <PaymentCodeMethod name={card.card_name || 'PagoEfectivo'} />;
+  }
+  return (
+    <BankCardComponent
+      userName={card.card_holder_name}
+      cardNumber={card.card_number}
+      cardNetwork={card.card_network}
+      validUntil={card.expiration_date}
+    />
+  );
+}
 
 /** One saved card as a card picture, with its deletion behind a confirmation. */
 export function PayMethodDetail() {
@@ -53,17 +85,7 @@ export function PayMethodDetail() {
         onPressGoBack={_backHandlerPayMethodDetail}
         title="Detalle de tarjeta"
       />
-      <View style={s.body}>
-        {card ? (
-          <BankCardComponent
-            userName={card.card_holder_name ?? ''}
-            // The payment-code method has no number: empty digits, never the placeholder.
-            cardNumber={card.card_number ?? ''}
-            cardNetwork={card.card_network ?? 'DEFAULT'}
-            validUntil={card.expiration_date}
-          />
-        ) : null}
-      </View>
+      <View style={s.body}>{card ? <MethodPicture card={card} /> : null}</View>
       <View style={s.bottomBar}>
         <PrimaryButton text="Eliminar medio de pago" onPress={() => setVisibleDeleteModal(true)} />
       </View>

@@ -16,7 +16,7 @@ import {
   type RootState,
 } from '@/state';
 import type { CartLine } from '@/utils/cart';
-import { shareProductStore } from '@/utils/format';
+import { linkCopiedToast, shareProductStore } from '@/utils/format';
 import { navigate } from '@/utils/navigation';
 import { showAlert, TouchableOpacityDebounce } from '@/utils/screen';
 import type { SwipeAction } from '@/utils/texts';
@@ -111,7 +111,7 @@ export function RenderActionNew({
     switch (action.type) {
       case 'share':
         setDisabledButtons(true);
-        shareProductStore(product.id ?? '', storeId);
+        shareProductStore(product.id ?? '', storeId, () => dispatch(linkCopiedToast()));
         shareTimer.current = setTimeout(() => {
           setDisabledButtons(false);
           onPress();
