@@ -104,6 +104,17 @@ const touchRow = async () => {
   fireEvent.press(screen.getByTestId('code-row'));
   await settle();
 };
+/** Lets the countdown run out and opens the resend drawer. */
+const openDrawerAfterCountdown = async () => {
+  await act(async () => void jest.advanceTimersByTime(60_000));
+  fireEvent.press(screen.getByTestId('resend-code'));
+  await settle();
+};
+const resendBySms = async () => {
+  await openDrawerAfterCountdown();
+  fireEvent.press(screen.getByText('Reenviar SMS'));
+  await settle();
+};
 const pressContinue = async () => {
   fireEvent.press(screen.getByText('Continuar'));
   await settle();
@@ -329,9 +340,7 @@ describe('LoginValidateNumberScreen', () => {
 
   it('Cancelar and the backdrop close the drawer without a resend', async () => {
     await openCodeEntry();
-    await act(async () => void jest.advanceTimersByTime(60_000));
-    fireEvent.press(screen.getByTestId('resend-code'));
-    await settle();
+    await openDrawerAfterCountdown();
     fireEvent.press(screen.getByText('Cancelar'));
     await settle();
     expect(screen.queryByTestId('retry-code-drawer')).toBeNull();
@@ -341,11 +350,7 @@ describe('LoginValidateNumberScreen', () => {
   it('a refused resend ends the wait and says so under the boxes; an accepted one says nothing', async () => {
     await openCodeEntry();
     for (const answer of [{ type: user.GET_SMS_CODE_SUCCESS }, { type: user.GET_SMS_CODE_FAILED, payload: 21614 }]) {
-      await act(async () => void jest.advanceTimersByTime(60_000));
-      fireEvent.press(screen.getByTestId('resend-code'));
-      await settle();
-      fireEvent.press(screen.getByText('Reenviar SMS'));
-      await settle();
+      await resendBySms();
       expect(screen.queryByText('Continuar')).toBeNull();
       dispatch(answer);
       expect(screen.getByText('Continuar')).toBeTruthy();
@@ -356,11 +361,7 @@ describe('LoginValidateNumberScreen', () => {
 
   it('a resend refused as asked too often opens the drawer again with the wait, counted down, and no resend', async () => {
     await openCodeEntry();
-    await act(async () => void jest.advanceTimersByTime(60_000));
-    fireEvent.press(screen.getByTestId('resend-code'));
-    await settle();
-    fireEvent.press(screen.getByText('Reenviar SMS'));
-    await settle();
+    await resendBySms();
     act(() => presenter.finishHiding());
     const tooOften = {
       graphQLErrors: [{ message: 'Too many requests', extensions: { code: 'TOO_MANY_REQUESTS', retry_after: 125 } }],
@@ -382,6 +383,26 @@ describe('LoginValidateNumberScreen', () => {
     await settle();
     expect(screen.getByText('Reenviar SMS')).toBeTruthy();
     expect(resends()).toHaveLength(1);
+  });
+
+  it('a box tapped as the drawer closes keeps the cursor and its digits, also after a refused resend', async () => {
+    await openCodeEntry();
+    await resendBySms();
+    // refused before the drawer had finished sliding out: it opens again at once
+    dispatch({
+      type: user.GET_SMS_CODE_FAILED,
+      payload: {
+        graphQLErrors: [{ message: 'Too many requests', extensions: { code: 'TOO_MANY_REQUESTS', retry_after: 60 } }],
+      },
+    });
+    fireEvent.press(screen.getByText('Cancelar'));
+    await settle();
+    act(() => presenter.finishHiding());
+    await touchRow();
+    await typeDigits('12');
+    await act(async () => void jest.advanceTimersByTime(1000));
+    expect(boxTexts()).toBe('1|2||||');
+    expect(focusedBox()).toBe('3');
   });
 
   it('when the secure random source fails nothing is sent, the failure is reported and the buttons work again', async () => {

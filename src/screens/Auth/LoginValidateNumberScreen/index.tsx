@@ -89,6 +89,10 @@ export function LoginValidateNumberScreen({ navigation, route }: Props) {
   const resendPending = useRef(false);
   const focusFirstBoxOnHide = useRef(false);
   const focusAfterDrawer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Focuses taken by the boxes, and their count when the drawer was last closed: a box chosen while the drawer
+  // goes away keeps the cursor.
+  const boxFocuses = useRef(0);
+  const boxFocusesAtClose = useRef(0);
 
   const setDigits = (next: readonly string[]) => {
     digitsNow.current = next;
@@ -213,12 +217,16 @@ export function LoginValidateNumberScreen({ navigation, route }: Props) {
   };
 
   const openRetryCodeDrawer = () => setIsVisibleRetryCodeDrawer(true);
-  const closeRetryCodeDrawer = () => setIsVisibleRetryCodeDrawer(false);
+  const closeRetryCodeDrawer = () => {
+    boxFocusesAtClose.current = boxFocuses.current;
+    setIsVisibleRetryCodeDrawer(false);
+  };
 
   const _resendVerificationCode = (type: 'sms' | 'voice') => {
     setResendButtonDisabled(true);
     setDigits(EMPTY_DIGITS);
     setErrorMessage(null);
+    boxFocusesAtClose.current = boxFocuses.current;
     setIsVisibleRetryCodeDrawer(false);
     setResendButtonTimer(RESEND_SECONDS);
     resendPending.current = true;
@@ -231,7 +239,9 @@ export function LoginValidateNumberScreen({ navigation, route }: Props) {
     if (!focusFirstBoxOnHide.current) return;
     focusFirstBoxOnHide.current = false;
     // The browser's modal hands the cursor back to what held it before it opened a few ms after this call.
-    focusAfterDrawer.current = setTimeout(() => boxes.current[0]?.focus(), FOCUS_AFTER_DRAWER_MS);
+    focusAfterDrawer.current = setTimeout(() => {
+      if (boxFocuses.current === boxFocusesAtClose.current) boxes.current[0]?.focus();
+    }, FOCUS_AFTER_DRAWER_MS);
   };
 
   const _getIsContinueButtonDisabled = () => digits.some((digit) => digit === '') || isContinueButtonDisabled;
@@ -292,7 +302,10 @@ export function LoginValidateNumberScreen({ navigation, route }: Props) {
                     style={[s.box, styleFunctions.boxBorder(errorMessage !== null, focusFlags[box])]}
                     value={digits[box]}
                     onChangeText={(text) => onChangeDigit(box, text)}
-                    onFocus={() => onFocusDigit(box)}
+                    onFocus={() => {
+                      boxFocuses.current += 1;
+                      onFocusDigit(box);
+                    }}
                     onBlur={() => setFocusFlag(box, false)}
                     onKeyPress={({ nativeEvent }) => {
                       if (nativeEvent.key === 'Backspace') onDeleteKey(box);
