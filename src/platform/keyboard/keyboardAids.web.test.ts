@@ -53,4 +53,21 @@ describe('the keyboard aids', () => {
     expect(document.activeElement?.id).toBe(to);
     expect(seen).toEqual([to]);
   });
+
+  it('scrolls a control the keyboard focuses out from under a bar, never one a press focuses', () => {
+    const plain = document.getElementById('plain')!;
+    const bar = document.createElement('div');
+    document.body.appendChild(bar);
+    plain.getBoundingClientRect = () => ({ left: 0, top: 800, width: 100, height: 40 }) as DOMRect;
+    document.elementFromPoint = () => bar;
+    const scrolled = jest.fn();
+    plain.scrollIntoView = scrolled;
+    plain.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    plain.focus();
+    expect(scrolled).not.toHaveBeenCalled();
+    plain.blur();
+    key(document.body, 'Tab');
+    plain.focus();
+    expect(scrolled).toHaveBeenCalledWith({ block: 'center', inline: 'nearest' });
+  });
 });

@@ -1,7 +1,7 @@
 // The app draws its radios and checkboxes itself, and the browser gives drawn controls only Enter. Space presses a
 // focused choice, as it does a native one, Enter a drawn link, and the arrow keys move the choice within its radio
-// group. A control that takes the focus under a bar laid over the content (a price footer, say) is scrolled out from
-// under it.
+// group. A control that the keyboard takes the focus to under a bar laid over the content (a price footer, say) is
+// scrolled out from under it; a press never is, as the press would then be released beside what it pressed.
 
 const SPACE_ROLES = new Set(['radio', 'checkbox', 'switch']);
 const NEXT: Record<string, number> = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 };
@@ -9,7 +9,14 @@ const NEXT: Record<string, number> = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -
 const pressable = (element: Element) =>
   element.getAttribute('aria-disabled') !== 'true' && !(element as HTMLButtonElement).disabled;
 
+// Whether the focus moves now come from a pointer (a press focuses what it lands on) rather than the keyboard.
+let pointing = false;
+const onPointerDown = () => {
+  pointing = true;
+};
+
 function onKeyDown(event: KeyboardEvent) {
+  pointing = false;
   if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey || event.isComposing) return;
   const target = event.target instanceof HTMLElement ? event.target : null;
   const role = target?.getAttribute('role');
@@ -47,7 +54,7 @@ function covered(element: HTMLElement): boolean {
 
 function onFocusIn(event: FocusEvent) {
   const target = event.target instanceof HTMLElement ? event.target : null;
-  if (target && target !== target.ownerDocument.body && covered(target)) {
+  if (!pointing && target && target !== target.ownerDocument.body && covered(target)) {
     target.scrollIntoView({ block: 'center', inline: 'nearest' });
   }
 }
@@ -55,10 +62,15 @@ function onFocusIn(event: FocusEvent) {
 /** Listens on the page for those keys and focus moves; the returned function stops listening. */
 export function installKeyboardAids(document: Document | undefined = globalThis.document): () => void {
   if (!document) return () => undefined;
+  pointing = false;
   document.addEventListener('keydown', onKeyDown);
   document.addEventListener('focusin', onFocusIn);
+  document.addEventListener('pointerdown', onPointerDown, true);
+  document.addEventListener('touchstart', onPointerDown, true);
   return () => {
     document.removeEventListener('keydown', onKeyDown);
     document.removeEventListener('focusin', onFocusIn);
+    document.removeEventListener('pointerdown', onPointerDown, true);
+    document.removeEventListener('touchstart', onPointerDown, true);
   };
 }
