@@ -30,7 +30,10 @@ export class Audit {
       this.findings.push({
         state,
         rule: violation.id,
-        nodes: violation.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 140)}`),
+        nodes: violation.nodes.map(
+          (node) =>
+            `${node.target.join(' ')} ${node.html.slice(0, 140)} (${(node.failureSummary ?? '').slice(0, 200)})`,
+        ),
       });
     }
   }

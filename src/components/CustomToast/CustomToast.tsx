@@ -3,7 +3,6 @@ import { Animated } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Toast } from '@/components/toast/Toast';
-import { useAnnouncement } from '@/platform/announcer';
 import { deviceInfo } from '@/platform/device';
 import { toggleToast, type RootState } from '@/state';
 
@@ -28,7 +27,6 @@ export function CustomToast() {
   const [translate] = useState(() => new Animated.Value(0));
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const firstDraw = useRef(true);
-  useAnnouncement(toastVisible ? (toastData.message ?? '') : '', toastData.type === 'danger' ? 'assertive' : 'polite');
 
   // The message and type stay in the slice (the data is merged), so the text stays while the box slides out.
   const hide = useCallback(() => {
@@ -60,6 +58,10 @@ export function CustomToast() {
     <Animated.View
       pointerEvents="box-none"
       style={[s.place, styleFunctions.bottom(deviceInfo.get().hasNotch), { transform: [{ translateY }] }]}
+      // The box is its own live region (a danger one said at once): the reader hears each message as it comes in,
+      // and the box, drawn over the screens, is not content left outside the page's landmarks.
+      role="status"
+      aria-live={toastData.type === 'danger' ? 'assertive' : 'polite'}
       testID="custom-toast"
     >
       <Toast
