@@ -151,8 +151,18 @@ describe('the app by keyboard in the browser', () => {
       return top !== null && (element === top || element.contains(top));
     });
     assert.equal(clear, true, 'the focused size is under something else');
-    // The colour is left unchosen: the add button's banner is said at once.
-    await detail.getByTestId('add-to-cart').focus();
+    // The colour is left unchosen: the add button is described by what is missing, and still pressed by Enter,
+    // whose banner is said at once.
+    const add = detail.getByTestId('add-to-cart');
+    assert.equal(await add.getAttribute('disabled'), null);
+    assert.match(
+      await add.evaluate((element) => {
+        const id = element.getAttribute('aria-describedby');
+        return (id && document.getElementById(id)?.textContent) ?? '';
+      }),
+      /^Debes elegir las características del producto/,
+    );
+    await add.focus();
     await page.keyboard.press('Enter');
     await page.getByTestId('alert-message').waitFor({ timeout: ROUTE_TIMEOUT });
     await page.waitForFunction(

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Text, View } from 'react-native';
+import { Image, Platform, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { deviceInfo } from '@/platform/device';
@@ -18,7 +18,8 @@ export const CHOICE_REMINDER = 'Debes elegir las características del producto a
 const REMINDER_ID = 'add-to-cart-reminder';
 // The browser describes the button by a text out of sight (a description is read from hidden text too); a phone
 // by its hint. Not marked disabled: the press is what shows the reminder.
-const dimmedDescription = { accessibilityHint: CHOICE_REMINDER, 'aria-describedby': REMINDER_ID } as object;
+const dimmedDescription =
+  Platform.OS === 'web' ? ({ 'aria-describedby': REMINDER_ID } as object) : { accessibilityHint: CHOICE_REMINDER };
 
 export interface ProductFooterProps {
   record: PricedItem;
@@ -60,7 +61,7 @@ export function ProductFooter({ record, alternativePrice, edit, dimmed, onPressB
               <Image source={pictures['assets/images/addToCart.png']} style={s.buttonIcon} />
             )}
           </TouchableOpacityDebounce>
-          {dimmed ? (
+          {dimmed && Platform.OS === 'web' ? (
             <Text nativeID={REMINDER_ID} style={s.hidden}>
               {CHOICE_REMINDER}
             </Text>
