@@ -133,7 +133,10 @@ describe('the accessibility audit of every screen and overlay', () => {
     await audit.check(page, 'AddPromoCode');
     await page.getByTestId('promo-code-input').fill('NOEXISTE');
     await page.getByText('Ingresar código', { exact: true }).click();
-    await page.getByText('¡Ups! El código no es válido. Revísalo por favor.').waitFor({ timeout: ROUTE_TIMEOUT });
+    await page
+      .getByTestId('add-promo-code')
+      .getByText('¡Ups! El código no es válido. Revísalo por favor.')
+      .waitFor({ timeout: ROUTE_TIMEOUT });
     await audit.check(page, 'AddPromoCode: a refused code');
     await page.getByTestId('promo-code-input').fill('BIENVENIDO10');
     await page.getByText('Ingresar código', { exact: true }).click();
