@@ -373,11 +373,7 @@ export function CartScreen({ navigation }: { navigation: NavigationProp<ParamLis
               </TouchableOpacity>
             </>
           ) : (
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={s.couponLinkTarget}
-              onPress={() => navigate('ListPromotion', {})}
-            >
+            <TouchableOpacity accessibilityRole="button" onPress={() => navigate('ListPromotion', {})}>
               <Text style={s.couponLink}>Mis Cupones y Descuentos</Text>
             </TouchableOpacity>
           )}

@@ -29,8 +29,6 @@ export const s = StyleSheet.create({
   couponTexts: { flex: 1 },
   couponStatus: { ...text('Lato-Bold', 14, 'fixed'), color: colors.black },
   couponTitle: { ...text('Lato-Regular', 13, 'fixed'), color: colors.brownishGray, marginTop: 2 },
-  // A target well over the 24 a finger or a pointer needs, the text's line box alone being less.
-  couponLinkTarget: { minHeight: 32, justifyContent: 'center' },
   couponLink: { ...text('Lato-Bold', 14, 'fixed'), color: colors.black, textDecorationLine: 'underline' },
   change: { borderWidth: 1, borderColor: colors.black, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6 },
   changeText: { ...text('Lato-Bold', 13, 'fixed'), color: colors.black },
