@@ -80,7 +80,11 @@ export function openDialogScope(panel: HTMLElement, within: DialogElement = 'pan
   }
   const target = title ?? tabStops(panel)[0];
   if (target && !panel.contains(document.activeElement)) {
-    if (target === title && !title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
+    if (target === title && !title.hasAttribute('tabindex')) {
+      // A title is no control: it takes the focus for the reader, without a control's ring.
+      title.setAttribute('tabindex', '-1');
+      title.style.outline = 'none';
+    }
     target.focus({ preventScroll: true });
   }
   if (within === 'window') return () => undefined;
