@@ -181,7 +181,10 @@ describe('the cart and the checkout in the browser', () => {
     const code = page.getByTestId('promo-code-input');
     await code.fill('noexiste');
     await page.getByTestId('add-promo-code').getByText('Ingresar código').click();
-    await page.getByText('¡Ups! El código no es válido. Revísalo por favor.').waitFor({ timeout: ROUTE_TIMEOUT });
+    await page
+      .getByTestId('add-promo-code')
+      .getByText('¡Ups! El código no es válido. Revísalo por favor.')
+      .waitFor({ timeout: ROUTE_TIMEOUT });
     await shot(page, 'coupon-code-error');
     await page.getByTestId('promo-code-clear').click();
     await code.fill(' bienvenido10 ');
@@ -245,7 +248,9 @@ describe('the cart and the checkout in the browser', () => {
     await shot(page, 'checkout-ready');
 
     await checkout.getByTestId('confirm-order').click();
-    await page.getByText('Creando Pedido').waitFor({ timeout: ROUTE_TIMEOUT });
+    // The sheet's steps are also said through the page's live region: the sheet is what is seen.
+    const sheet = page.getByTestId('order-validation');
+    await sheet.getByText('Creando Pedido').waitFor({ timeout: ROUTE_TIMEOUT });
     await page.waitForFunction('window.__appStore.getState().order.createOrder.data?.id', undefined, {
       timeout: ROUTE_TIMEOUT,
     });
@@ -271,11 +276,11 @@ describe('the cart and the checkout in the browser', () => {
     assert.ok(Math.abs(body.promotions_total + discount) < 0.005, `promotions_total ${body.promotions_total}`);
 
     app.gateway.advanceOrder(orderId, 4);
-    await page.getByText('Pago aceptado').waitFor({ timeout: ROUTE_TIMEOUT });
+    await sheet.getByText('Pago aceptado').waitFor({ timeout: ROUTE_TIMEOUT });
     // The paid order empties the cart, and the checkout gives way to the cart beneath the sheet.
     await waitForRoute(page, 'CartScreen');
     await shot(page, 'order-accepted');
-    await page.getByText('Ver el pedido').click();
+    await sheet.getByText('Ver el pedido').click();
     await waitForRoute(page, 'OrderDetail');
     assert.deepEqual((await storedCart(page)).products, []);
     assert.deepEqual(errors, []);
@@ -338,7 +343,9 @@ describe('the cart and the checkout in the browser', () => {
       await page.mouse.move(195, 400);
       await page.mouse.wheel(0, 600);
     }
-    await page.getByTestId(`swipe-row-${last}`).scrollIntoViewIfNeeded();
+    // To the middle, above the totals sheet: a row drawn at the bottom of the window is already "in view" but lies
+    // under the sheet, which would take the swipe.
+    await page.getByTestId(`swipe-row-${last}`).evaluate((row) => row.scrollIntoView({ block: 'center' }));
     // A row drawn while scrolling shows its own thumbnail once loaded, its stand-in gone.
     await page.waitForFunction(
       (id) => {

@@ -257,7 +257,10 @@ describe('faults a shopper meets, in the browser', () => {
     await page.getByText('Elegir Talla').waitFor({ timeout: ROUTE_TIMEOUT });
     await page.getByText('M', { exact: true }).click();
     await page.getByTestId('add-to-cart').click();
-    const reminder = page.getByText('Debes elegir las características del producto antes de enviarlo al Carro.');
+    // The banner, not its copy in the page's live region for the screen reader.
+    const reminder = page
+      .getByTestId('alert-message')
+      .getByText('Debes elegir las características del producto antes de enviarlo al Carro.');
     await reminder.waitFor({ timeout: ROUTE_TIMEOUT });
     await shot(page, 'variant-reminder');
     // The chip is pressed while the reminder is up, and takes the press.

@@ -111,16 +111,18 @@ describe('the store-driven overlays in the browser', () => {
         delivery_type: 'STAND',
       },
     });
-    await page.getByText('Creando Pedido').waitFor({ timeout: 20000 });
+    // The sheet's steps are also said through the page's live region: the sheet is what is seen.
+    const sheet = page.getByTestId('order-validation');
+    await sheet.getByText('Creando Pedido').waitFor({ timeout: 20000 });
     await page.waitForFunction('window.__appStore.getState().order.createOrder.data?.id', undefined, {
       timeout: 20000,
     });
     await shot(page, 'order-validation-creating');
     const orderId = await stateOf<string>(page, 'order.createOrder.data.id');
     app.gateway.advanceOrder(orderId, 4);
-    await page.getByText('Pago aceptado').waitFor({ timeout: 20000 });
+    await sheet.getByText('Pago aceptado').waitFor({ timeout: 20000 });
     await shot(page, 'order-validation-accepted');
-    await page.getByText('Ver el pedido').click();
+    await sheet.getByText('Ver el pedido').click();
     await waitForRoute(page, 'OrderDetail');
     assert.equal(await stateOf(page, 'order.isOrderValidationDrawerVisible'), false);
     assert.deepEqual(await stateOf(page, 'cart.data.products'), []);

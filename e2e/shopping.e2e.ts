@@ -61,6 +61,7 @@ describe('the shopping road in the browser', () => {
         await page.getByText('M', { exact: true }).click();
         await page.getByTestId('add-to-cart').click();
         await page
+          .getByTestId('alert-message')
           .getByText('Debes elegir las características del producto antes de enviarlo al Carro.')
           .waitFor({ timeout: ROUTE_TIMEOUT });
         assert.equal((await storedCart(page)).products.length, 0);

@@ -10,6 +10,7 @@ import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { config } from '@/config';
 import { appState, type AppStateStatus } from '@/platform/appState';
 import { crashReporter } from '@/platform/crashReporting';
+import { installKeyboardAids } from '@/platform/keyboard';
 import { network } from '@/platform/network';
 import { push } from '@/platform/push';
 import { supportChat } from '@/platform/supportChat';
@@ -31,6 +32,7 @@ import { s } from './styles';
 // Before anything is drawn: crash reporting first, so it already covers the chat's start-up.
 const navigationInstrumentation = initSentry();
 initFreshchat();
+installKeyboardAids();
 
 // The overlays, with what they draw with (animations, QR codes, the country table), load once the first route is
 // drawn rather than before it; a flag raised meanwhile is read from the store when they mount.

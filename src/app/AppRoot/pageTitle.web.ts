@@ -3,7 +3,7 @@ import { screenTitleOf } from '@/utils/navigation/screenTitles';
 
 /** The page's name: the screen's own title, then the app's name. */
 export function pageTitleFor(screenTitle: string | undefined): string {
-  return screenTitle ? `${screenTitle} · ${APP_NAME}` : APP_NAME;
+  return screenTitle && screenTitle !== APP_NAME ? `${screenTitle} · ${APP_NAME}` : APP_NAME;
 }
 
 /**

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { noop } from '@/base';
+import { spokenText, useAnnouncement } from '@/platform/announcer';
 import { ModalPresenter } from '@/platform/modal';
 import { setStatusBarLook } from '@/utils/format/statusBar';
 import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';
@@ -137,6 +138,8 @@ export function AlertMessage({
   styleMessage,
 }: AlertMessageProps) {
   const { width, height } = useWindowDimensions();
+  // A warning is what went wrong with the user's doing, so it breaks in.
+  useAnnouncement(isVisible ? spokenText(children) : '', type === 'check' ? 'polite' : 'assertive');
   return (
     <Banner
       childrenHeight={childrenHeight}

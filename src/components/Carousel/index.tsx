@@ -17,6 +17,8 @@ export interface CarouselProps<T> {
   onSnapToItem?: (index: number) => void;
   keyExtractor?: (item: T, index: number) => string;
   ref?: Ref<CarouselHandle>;
+  /** What the slides are, as the reader names the carousel; the keyboard scrolls it with the arrow keys. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -31,6 +33,7 @@ export function Carousel<T>({
   onSnapToItem,
   keyExtractor,
   ref,
+  accessibilityLabel,
   testID,
 }: CarouselProps<T>): ReactElement {
   const list = useRef<FlatList<T>>(null);
@@ -63,6 +66,9 @@ export function Carousel<T>({
     <FlatList
       ref={list}
       testID={testID}
+      focusable
+      role="region"
+      aria-label={accessibilityLabel}
       style={s.list}
       data={data}
       renderItem={renderItem}

@@ -58,6 +58,10 @@ export function CustomToast() {
     <Animated.View
       pointerEvents="box-none"
       style={[s.place, styleFunctions.bottom(deviceInfo.get().hasNotch), { transform: [{ translateY }] }]}
+      // The box is its own live region (a danger one said at once): the reader hears each message as it comes in,
+      // and the box, drawn over the screens, is not content left outside the page's landmarks.
+      role="status"
+      aria-live={toastData.type === 'danger' ? 'assertive' : 'polite'}
       testID="custom-toast"
     >
       <Toast

@@ -1,6 +1,7 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SmallLoader } from '@/components/ContentOrderValidation/SmallLoader';
+import { useAnnouncement } from '@/platform/announcer';
 
 import { s } from './styles';
 
@@ -22,6 +23,8 @@ export function HeaderOrderValidation({
   textInSubtitle,
   textContainerExtraStyle,
 }: HeaderOrderValidationProps) {
+  // Each step's title is the order's progress, said as it comes.
+  useAnnouncement(title);
   return (
     <View>
       <Text style={s.title}>{title}</Text>

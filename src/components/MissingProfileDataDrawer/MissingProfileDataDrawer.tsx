@@ -34,6 +34,9 @@ interface FieldRow {
   next?: FieldName;
 }
 
+// What each field holds, for the browser's and the phone's autofill.
+const AUTOFILL = { name: 'given-name', lastName: 'family-name', dni: 'off', email: 'email' } as const;
+
 const FIELDS: FieldRow[] = [
   {
     name: 'name',
@@ -158,6 +161,8 @@ export function MissingProfileDataDrawer({
                 }}
                 style={s.input}
                 value={texts[field.name]}
+                accessibilityLabel={field.label}
+                autoComplete={AUTOFILL[field.name]}
                 placeholder={field.placeholder}
                 placeholderTextColor="#c0bfbe"
                 autoCapitalize={field.autoCapitalize}

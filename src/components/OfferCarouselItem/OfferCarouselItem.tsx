@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import { OfferCard } from '@/components/OfferCard';
+import { OfferCard, offerCardPrices } from '@/components/OfferCard';
 import type { OfferItem } from '@/state/offer/types';
 import { navigateToItemByType, supportedNavigateToItemByType } from '@/utils/links';
 
@@ -24,6 +24,17 @@ export interface OfferCarouselItemProps {
 
 const supported: readonly unknown[] = supportedNavigateToItemByType;
 
+/**
+ * The card's name where it shows no text of its own: its title, else what it is. A card with text is named by what
+ * it shows (its badge, prices, title and subtitle), as read, so a reader says what is seen.
+ */
+export function offerCardName(item: OfferItem): string | undefined {
+  const meta = item.display_meta ?? {};
+  const prices = offerCardPrices(item.data?.price ?? 0, item.data?.sale_price ?? 0);
+  const showsText = prices.shown !== null || Boolean(meta.title?.trim()) || Boolean(meta.subtitle?.trim());
+  return showsText ? undefined : meta.title?.trim() || 'Oferta';
+}
+
 /** One offer card of a carousel; a press opens its item, every press (no debounce). */
 export function OfferCarouselItem({
   item,
@@ -44,8 +55,7 @@ export function OfferCarouselItem({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      // A card may be its picture alone: its title, else what it is, names it.
-      accessibilityLabel={meta.title?.trim() || 'Oferta'}
+      accessibilityLabel={offerCardName(item)}
       disabled={!supported.includes(item.type)}
       onPress={() => void navigateToItemByType({ item: toNavigableItem(item) })}
       style={{

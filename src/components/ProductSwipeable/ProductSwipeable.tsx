@@ -144,7 +144,10 @@ export function ProductSwipeable({
         </TouchableOpacityDebounce>
         {quantityButtons ? (
           <View style={s.content}>
-            <TouchableOpacityDebounce {...touch}>
+            {/* The name opens the product for a finger; the keyboard and the reader have the picture (named by it)
+                and the store and price below for that, so the name's thin line is no target of its own, pressed
+                against the one below it. */}
+            <TouchableOpacityDebounce {...touch} focusable={false} accessibilityRole="none">
               <ProductName name={product.name ?? ''} disabled={disabled} />
             </TouchableOpacityDebounce>
             <View style={s.cartLine}>
@@ -173,7 +176,12 @@ export function ProductSwipeable({
           </TouchableOpacityDebounce>
         )}
         {arrow ? (
-          <TouchableOpacityDebounce {...touch} testID="product-row-arrow">
+          <TouchableOpacityDebounce
+            {...touch}
+            accessibilityRole="button"
+            accessibilityLabel={`Ver ${product.name ?? 'producto'}`}
+            testID="product-row-arrow"
+          >
             <Image
               source={pictures['assets/images/default.png']}
               style={[s.chevron, disabled ? { tintColor: colors.grayLightOld } : null]}

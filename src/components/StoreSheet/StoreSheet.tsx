@@ -1,6 +1,7 @@
-import type { ReactNode, RefObject } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { useDialogScope, useEscapeWhileShown } from '@/platform/modal';
 import { SnapSheet } from '@/platform/snapSheet';
 
 import { s } from './styles';
@@ -36,10 +37,14 @@ export function StoreSheet({
   onDragSettle,
   testID,
 }: StoreSheetProps) {
+  const layer = useRef<View>(null);
+  useDialogScope(isOpen, layer);
+  useEscapeWhileShown(isOpen, onBackdropPress);
   if (!isOpen) return null;
+  // The backdrop is for a finger; the keyboard closes the sheet with Escape, as the tap would.
   return (
-    <View style={s.layer} testID={testID}>
-      <Pressable style={s.backdrop} onPress={onBackdropPress} testID="sheet-backdrop" />
+    <View ref={layer} style={s.layer} testID={testID}>
+      <Pressable style={s.backdrop} onPress={onBackdropPress} focusable={false} testID="sheet-backdrop" />
       <SnapSheet
         ref={sheetRef}
         snapPoints={snapPoints}

@@ -8,3 +8,4 @@ const slot = replaceable<KeyboardService>(createPlatformKeyboard);
 
 export const keyboard: KeyboardService = slot.instance;
 export const replaceKeyboard = slot.replace;
+export { installKeyboardAids } from './keyboardAids';

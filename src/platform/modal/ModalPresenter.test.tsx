@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Pressable, Text } from 'react-native';
 
 import { createFakeBackHandler } from '../testing';
+import { createFakeKeyboard } from '../testing/device';
+import { replaceKeyboard } from '../keyboard';
 import { replaceBackHandler } from '../backHandler';
 import { createFakeModalPresenter } from '../testing/modal';
 import { ModalPresenter, replaceModalPresenter } from './index';
@@ -94,6 +96,31 @@ describe('the modal presenter', () => {
     await act(async () => void jest.advanceTimersByTime(100));
     fireEvent.press(screen.getByTestId('tick'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Escape at a shown presenter', () => {
+  let keys: ReturnType<typeof createFakeKeyboard>;
+  let restoreKeys: () => void;
+  beforeEach(() => {
+    keys = createFakeKeyboard();
+    restoreKeys = replaceKeyboard(keys);
+  });
+  afterEach(() => restoreKeys());
+
+  it.each([
+    ['a dialog with a backdrop tap', { onBackdropPress: true }, true, 1],
+    ['a gate whose backdrop does nothing', {}, true, 0],
+    ['a dialog drawn without a backdrop', { onBackdropPress: true, hasBackdrop: false }, true, 0],
+    ['a banner inside its parent', { onBackdropPress: true, coverScreen: false, hasBackdrop: false }, false, 0],
+  ])('does what a backdrop tap does: %s', (_case, settings, taken, taps) => {
+    const onBackdropPress = jest.fn();
+    const { onBackdropPress: withTap, ...rest } = settings as Record<string, boolean>;
+    const view = render(<ModalPresenter isVisible onBackdropPress={withTap ? onBackdropPress : undefined} {...rest} />);
+    expect(keys.pressEscape()).toBe(taken);
+    expect(onBackdropPress).toHaveBeenCalledTimes(taps);
+    view.rerender(<ModalPresenter isVisible={false} onBackdropPress={onBackdropPress} {...rest} />);
+    expect(keys.pressEscape()).toBe(false);
   });
 });
 

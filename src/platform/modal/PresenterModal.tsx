@@ -1,10 +1,11 @@
-import { useState } from 'react';
-import { DeviceEventEmitter, Platform } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { DeviceEventEmitter, Platform, StyleSheet, View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { backHandler } from '../backHandler';
 import { useBackKeyWhileShown } from './backKey';
 import type { ModalPresenterProps } from './types';
+import { useDialogScope } from './useDialogScope';
 
 /**
  * react-native-modal without its own back-key listener: it registers one at every mount, shown or not, and the
@@ -23,6 +24,17 @@ class StackBackKeyModal extends ReactNativeModal {
 // The native window's own close request (Android's back key, Escape in a browser) goes through the same stack; the
 // library hands it to the window although its types do not list it.
 const windowProps = { onRequestClose: () => void backHandler.press() } as object;
+
+/** The panel's own box takes no room: the modal lays out the panel as if it were its direct child. */
+function DialogPanel({ open, children }: { open: boolean; children: ReactNode }) {
+  const panel = useRef<View>(null);
+  useDialogScope(open, panel, 'window');
+  return (
+    <View ref={panel} style={s.panel}>
+      {children}
+    </View>
+  );
+}
 
 /**
  * Whether the panel has come to rest: from the end of the entry motion until hiding starts. Each step of the motion
@@ -55,7 +67,9 @@ export function PresenterModal({
   const presses = { pointerEvents: atRest || Platform.OS !== 'web' ? 'box-none' : 'box-only' } as object;
   return (
     <StackBackKeyModal {...props} {...windowProps} {...presses} onModalShow={shown} testID={testID}>
-      {children}
+      {props.coverScreen === false ? children : <DialogPanel open={props.isVisible}>{children}</DialogPanel>}
     </StackBackKeyModal>
   );
 }
+
+const s = StyleSheet.create({ panel: { display: 'contents' } });

@@ -13,10 +13,18 @@ export interface ScreenHeadingProps {
   numberOfLines?: number;
   /** Read by screen readers only, for a screen whose visible title is a control. */
   readOnly?: boolean;
+  allowFontScaling?: boolean;
 }
 
 /** A screen's title: its heading of level 1, and the name of the page while the screen is focused. */
-export function ScreenHeading({ title, pageTitle, style, numberOfLines = 1, readOnly = false }: ScreenHeadingProps) {
+export function ScreenHeading({
+  title,
+  pageTitle,
+  style,
+  numberOfLines = 1,
+  readOnly = false,
+  allowFontScaling,
+}: ScreenHeadingProps) {
   // Outside a navigator (a sheet, a test) there is no route to name.
   const routeKey = useContext(NavigationRouteContext)?.key;
   const named = pageTitle || title;
@@ -28,6 +36,7 @@ export function ScreenHeading({ title, pageTitle, style, numberOfLines = 1, read
       aria-level={1}
       style={readOnly ? s.readOnly : style}
       numberOfLines={readOnly || numberOfLines === 0 ? undefined : numberOfLines}
+      allowFontScaling={allowFontScaling}
       testID="screen-heading"
     >
       {title}

@@ -167,7 +167,7 @@ export function LoginNumberScreen({ navigation }: Props) {
                   placeholderTextColor={colors.grayLight}
                   keyboardType="number-pad"
                   textContentType="telephoneNumber"
-                  autoComplete="tel"
+                  autoComplete="tel-national"
                   autoCapitalize="none"
                   returnKeyType="done"
                   returnKeyLabel="Listo"

@@ -5,7 +5,8 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ButtonUnderlineOpacity } from '@/components/ButtonUnderlineOpacity';
-import { SafeAreaInsetsBottom, SafeAreaInsetsTop } from '@/components/headers';
+import { SafeAreaInsetsBottom, SafeAreaInsetsTop, ScreenHeading } from '@/components/headers';
+import { APP_NAME } from '@/config';
 import { AnimationView } from '@/platform/animation';
 import { deviceInfo } from '@/platform/device';
 import { signIn, toggleEnv, type RootState } from '@/state';
@@ -96,6 +97,8 @@ export function LoginScreen({ navigation }: Props) {
     <View style={s.container} testID="login-screen">
       <SafeAreaInsetsTop />
       <View style={s.logoArea}>
+        {/* The logo is the screen's title: the reader gets it as the heading. */}
+        <ScreenHeading title={APP_NAME} readOnly />
         {/* The taps on the logo are a hidden switch for the team, not a control: no keyboard stop, no role. */}
         <Pressable onPress={onPressLogo} tabIndex={-1} testID="login-logo" unstable_pressDelay={0}>
           <Image source={pictures['assets/logo-splash.png']} style={s.logo} resizeMode="contain" />

@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Platform, Pressable, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ButtonPrimaryOpacity } from '@/components/ButtonPrimaryOpacity';
@@ -38,6 +38,8 @@ type Props = StackScreenProps<Record<string, { phone?: string } | undefined>, 'L
 const RESEND_SECONDS = 60;
 const FIRST_FOCUS_MS = 600;
 const FOCUS_AFTER_DRAWER_MS = 100;
+// Android's own word for an SMS code; the browser's (and the standard's) is "one-time-code".
+const CODE_AUTOCOMPLETE = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
 const BOXES = Array.from({ length: CODE_LENGTH }, (_, box) => box);
 const NO_FOCUS: readonly boolean[] = EMPTY_DIGITS.map(() => false);
 
@@ -310,7 +312,7 @@ export function LoginValidateNumberScreen({ navigation, route }: Props) {
                     }}
                     keyboardType="number-pad"
                     textContentType="oneTimeCode"
-                    autoComplete={box === 0 ? 'sms-otp' : 'off'}
+                    autoComplete={box === 0 ? CODE_AUTOCOMPLETE : 'off'}
                     autoCapitalize="none"
                     returnKeyLabel="Listo"
                     returnKeyType={box === CODE_LENGTH - 1 ? 'done' : undefined}

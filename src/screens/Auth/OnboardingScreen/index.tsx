@@ -4,7 +4,7 @@ import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native'
 
 import { Carousel, type CarouselHandle } from '@/components/Carousel';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
-import { SafeAreaInsetsTop } from '@/components/headers';
+import { SafeAreaInsetsTop, ScreenHeading } from '@/components/headers';
 import { backHandler } from '@/platform/backHandler';
 import { useReconnections } from '@/utils/connection';
 import { TouchableOpacityDebounce } from '@/utils/screen';
@@ -37,7 +37,8 @@ export function OnboardingScreen({ navigation }: Props) {
     navigation.navigate('Auth');
   };
 
-  const _renderItemCarousel = ({ item }: { item: OnboardingSlide }) => (
+  // The first slide's title is the screen's heading, the others' its sections.
+  const _renderItemCarousel = ({ item, index }: { item: OnboardingSlide; index: number }) => (
     <View style={styleFunctions.slide(width, slideHeight)}>
       {item.image ? (
         <Image
@@ -48,9 +49,18 @@ export function OnboardingScreen({ navigation }: Props) {
           testID="onboarding-picture"
         />
       ) : null}
-      <Text style={_globals.headlineOnboarding} allowFontScaling={false}>
-        {item.title}
-      </Text>
+      {index === 0 ? (
+        <ScreenHeading
+          title={item.title}
+          style={_globals.headlineOnboarding}
+          numberOfLines={0}
+          allowFontScaling={false}
+        />
+      ) : (
+        <Text role="heading" aria-level={2} style={_globals.headlineOnboarding} allowFontScaling={false}>
+          {item.title}
+        </Text>
+      )}
       <Text style={[_globals.bodyParagraphDescriptionOnboarding, s.description]} allowFontScaling={false}>
         {item.description}
       </Text>
@@ -76,6 +86,7 @@ export function OnboardingScreen({ navigation }: Props) {
           itemWidth={width}
           renderItem={_renderItemCarousel}
           onSnapToItem={setActiveDotIndex}
+          accessibilityLabel="Presentación"
           testID="onboarding-carousel"
         />
       </View>

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ButtonPrimaryOpacity } from '@/components/ButtonPrimaryOpacity';
 import { SafeAreaInsetsBottom, StandardHeader } from '@/components/headers';
 import { addCoupons, selectProfile, type RootState } from '@/state';
+import { useAnnouncement } from '@/platform/announcer';
 import { setStatusBarLook } from '@/utils/format/statusBar';
 import { goBack, navigate } from '@/utils/navigation';
 import { TouchableOpacityDebounce, useFocusedBackKey, useFocusedChange } from '@/utils/screen';
@@ -60,6 +61,7 @@ export function AddPromoCode({ route }: { route: RouteProp<ParamListBase> }) {
 
   const loading = coupon?.loading === true;
   const errorText = messageOrDefault(promoMessages, coupon?.data?.redeem_coupons?.errorCode);
+  useAnnouncement(errorCoupon ? errorText : '', 'assertive');
 
   return (
     <View style={s.screen} testID="add-promo-code">

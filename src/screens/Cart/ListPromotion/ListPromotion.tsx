@@ -109,23 +109,30 @@ export function ListPromotion({ route }: { route: RouteProp<ParamListBase> }) {
   const renderCard = (coupon: RedeemedCoupon, isActive: boolean) => {
     const promotion = coupon.promotion;
     const chosen = !browseOnly && coupon.id === selectedCouponId;
+    const openDetail = () => navigate('PromoDetail', { promo: coupon });
+    // The whole card opens the detail for a finger; for the keyboard and the reader its upper part is that button,
+    // beside the choosing one rather than around it.
     return (
       <TouchableOpacityDebounce
         key={coupon.id}
         style={[s.card, chosen ? s.cardChosen : null]}
-        onPress={() => navigate('PromoDetail', { promo: coupon })}
+        onPress={openDetail}
+        focusable={false}
+        accessibilityRole="none"
         testID={`coupon-${coupon.id}`}
       >
-        <View style={s.topRow}>
-          <Text style={s.provider}>{promotion?.provider ?? ''}</Text>
-          <Image source={pictures['assets/images/infoIcon.png']} style={s.info} />
-        </View>
-        <Text style={[s.title, isActive ? null : s.titlePale]} numberOfLines={1}>
-          {promotion?.title ?? ''}
-        </Text>
-        <Text style={s.amount} numberOfLines={1}>
-          {discountAmountText(promotion)}
-        </Text>
+        <TouchableOpacityDebounce onPress={openDetail} accessibilityRole="button" testID={`coupon-detail-${coupon.id}`}>
+          <View style={s.topRow}>
+            <Text style={s.provider}>{promotion?.provider ?? ''}</Text>
+            <Image source={pictures['assets/images/infoIcon.png']} style={s.info} />
+          </View>
+          <Text style={[s.title, isActive ? null : s.titlePale]} numberOfLines={1}>
+            {promotion?.title ?? ''}
+          </Text>
+          <Text style={s.amount} numberOfLines={1}>
+            {discountAmountText(promotion)}
+          </Text>
+        </TouchableOpacityDebounce>
         <View style={s.bottomRow}>
           <View style={s.dates}>
             <Text style={s.validity}>{`Válido hasta: ${formatDate(coupon.date_end)}`}</Text>
@@ -135,6 +142,8 @@ export function ListPromotion({ route }: { route: RouteProp<ParamListBase> }) {
             <TouchableOpacityDebounce
               style={[s.select, chosen ? s.selectChosen : null]}
               onPress={() => void choose(coupon)}
+              accessibilityRole="button"
+              accessibilityLabel={chosen ? 'Seleccionado' : 'Seleccionar'}
               testID={`coupon-select-${coupon.id}`}
             >
               {chosen ? (

@@ -91,7 +91,14 @@ export function SelectDelivery({ route }: { route: RouteProp<ParamListBase> }) {
     const [plain, coloured] = PICTURES[option.id];
     return (
       <View key={option.id} style={s.row} testID={`delivery-option-${option.id}`}>
-        <TouchableOpacityDebounce onPress={choose} style={s.circleTouch} testID={`delivery-check-${option.id}`}>
+        {/* The card says the choice to the keyboard and the reader; the circle is its picture for a finger. */}
+        <TouchableOpacityDebounce
+          onPress={choose}
+          style={s.circleTouch}
+          focusable={false}
+          accessibilityLabel={option.name}
+          testID={`delivery-check-${option.id}`}
+        >
           <Image
             source={pictures[selected ? 'assets/images/check_circle.png' : 'assets/images/unchecked.png']}
             style={s.circle}
@@ -101,6 +108,9 @@ export function SelectDelivery({ route }: { route: RouteProp<ParamListBase> }) {
         <TouchableOpacityDebounce
           onPress={choose}
           style={[s.card, selected ? s.cardSelected : null]}
+          accessibilityRole="radio"
+          accessibilityLabel={[option.name, price].filter(Boolean).join(', ')}
+          aria-checked={selected}
           testID={`delivery-card-${option.id}`}
         >
           <Image source={pictures[selected ? coloured : plain]} style={s.picture} />
@@ -125,7 +135,9 @@ export function SelectDelivery({ route }: { route: RouteProp<ParamListBase> }) {
         </View>
       ) : (
         <ScrollView contentContainerStyle={s.list}>
-          {deliveryOptions(standOffered, selectedStand).map(renderOption)}
+          <View accessibilityRole="radiogroup" accessibilityLabel="Método de envío">
+            {deliveryOptions(standOffered, selectedStand).map(renderOption)}
+          </View>
           <View style={s.endGap} />
         </ScrollView>
       )}

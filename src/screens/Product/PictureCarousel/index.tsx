@@ -50,6 +50,10 @@ export function PictureCarousel({ images, placeholder, left, right }: PictureCar
         <FlatList
           style={{ width, height: width }}
           data={images}
+          // The keyboard scrolls the pictures with the arrow keys once the list has the focus.
+          focusable
+          role="region"
+          aria-label="Fotos del producto"
           horizontal
           pagingEnabled
           bounces={false}

@@ -323,6 +323,14 @@ describe('ProductDetail: the button', () => {
     open(params, { guest });
     load(product, choices.length > 0 || outcome === 'variantsAlert' ? ATTRIBUTES : []);
     for (const choice of choices) fireEvent.press(screen.getByTestId(`variant-${choice}`));
+    // A dimmed add button is described by what is missing, never disabled: its press shows the reminder.
+    const button = screen.getByTestId(params === editRoute ? 'save-changes' : 'add-to-cart');
+    expect(button.props.accessibilityHint).toBe(
+      outcome === 'variantsAlert'
+        ? 'Debes elegir las características del producto antes de enviarlo al Carro.'
+        : undefined,
+    );
+    expect(button.props.accessibilityState?.disabled).toBeFalsy();
     await press(params === editRoute ? 'save-changes' : 'add-to-cart');
 
     const variantsAlert = screen.queryByText(

@@ -38,7 +38,7 @@ import { logout } from '@/workflows/auth';
 import { LoadingView } from '../LoadingView';
 import { pictureAreaHeight } from '../PictureCarousel';
 import { useFirstPictureSettled } from './firstPicture';
-import { ProductFooter } from './ProductFooter';
+import { CHOICE_REMINDER, ProductFooter } from './ProductFooter';
 import { ProductNotFound } from './ProductNotFound';
 import { ProductPage } from './ProductPage';
 import { _isAddToCartButtonDisabled, isAttributesOf, likeResultFor, pressOutcome, variantsScrollY } from './rules';
@@ -328,7 +328,7 @@ export function ProductDetail({ navigation, route }: Props) {
         onHide={() => setVariantsAlertVisible(false)}
         onBackdropPress={() => setVariantsAlertVisible(false)}
       >
-        <Text style={s.alertText}>Debes elegir las características del producto antes de enviarlo al Carro.</Text>
+        <Text style={s.alertText}>{CHOICE_REMINDER}</Text>
       </AlertMessage>
       <AlertMessage
         type="warning"

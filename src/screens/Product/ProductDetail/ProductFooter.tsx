@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Text, View } from 'react-native';
+import { Image, Platform, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { deviceInfo } from '@/platform/device';
@@ -12,6 +12,14 @@ import { ReferencePriceBlock } from '../ReferencePriceBlock';
 import { s } from './styles';
 
 const GRADIENT = ['transparent', 'rgba(0,0,0,0.5)'] as const;
+
+/** The banner a press on the dimmed button shows, and what the reader hears of the button while it is dimmed. */
+export const CHOICE_REMINDER = 'Debes elegir las características del producto antes de enviarlo al Carro.';
+const REMINDER_ID = 'add-to-cart-reminder';
+// The browser describes the button by a text out of sight (a description is read from hidden text too); a phone
+// by its hint. Not marked disabled: the press is what shows the reminder.
+const dimmedDescription =
+  Platform.OS === 'web' ? ({ 'aria-describedby': REMINDER_ID } as object) : { accessibilityHint: CHOICE_REMINDER };
 
 export interface ProductFooterProps {
   record: PricedItem;
@@ -44,6 +52,7 @@ export function ProductFooter({ record, alternativePrice, edit, dimmed, onPressB
             style={s.button}
             onPress={onPressButton}
             accessibilityLabel={edit ? undefined : 'Agregar al Carro'}
+            {...(dimmed ? dimmedDescription : null)}
             testID={edit ? 'save-changes' : 'add-to-cart'}
           >
             {edit ? (
@@ -52,6 +61,11 @@ export function ProductFooter({ record, alternativePrice, edit, dimmed, onPressB
               <Image source={pictures['assets/images/addToCart.png']} style={s.buttonIcon} />
             )}
           </TouchableOpacityDebounce>
+          {dimmed && Platform.OS === 'web' ? (
+            <Text nativeID={REMINDER_ID} style={s.hidden}>
+              {CHOICE_REMINDER}
+            </Text>
+          ) : null}
         </View>
       </View>
     </View>

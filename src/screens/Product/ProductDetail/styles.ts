@@ -144,6 +144,8 @@ export const s = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonDimmed: { opacity: 0.4 },
+  // Drawn nowhere: it only describes the dimmed button.
+  hidden: { display: 'none' },
   buttonText: { ...text('Lato-Bold', 16, 'fixed'), fontWeight: 'bold', color: colors.blackTwo },
   buttonIcon: { width: 36, height: 36 },
 

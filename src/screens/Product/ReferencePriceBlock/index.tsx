@@ -27,7 +27,14 @@ export function ReferencePriceBlock({ record, alternativePrice, onPressBox, onPr
       <Text style={s.label}>Precio referencial:</Text>
       <View style={s.row}>
         <Text style={s.currency}>S/</Text>
-        <TouchableOpacityDebounce style={s.box} onPress={onPressBox} testID="reference-price-box">
+        <TouchableOpacityDebounce
+          style={s.box}
+          onPress={onPressBox}
+          // The currency is drawn beside the box; the name carries it, and says a sale price and what a press does.
+          accessibilityRole="button"
+          accessibilityLabel={`${onSale ? 'Precio de oferta' : 'Precio'} S/ ${thousandSeparator(amount ?? 0)} (cambiar precio referencial)`}
+          testID="reference-price-box"
+        >
           {alternativePrice === null ? (
             <Image
               source={pictures['assets/images/product/discountBadge.png']}

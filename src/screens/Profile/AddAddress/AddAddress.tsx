@@ -209,6 +209,8 @@ export function AddAddress() {
             inputRef={secondLine}
             boxStyle={styleFunctions.addressHalf(form.active.secondLine)}
             placeholder="Piso, Oficina, Depto (opcional)"
+            accessibilityLabel="Dirección, piso, oficina o departamento (opcional)"
+            autoComplete="address-line2"
             autoCapitalize="none"
             returnKeyType="next"
             onSubmitEditing={() => comment.current?.focus()}
@@ -229,6 +231,7 @@ export function AddAddress() {
           boxStyle={styleFunctions.fieldBox(form.active.comment, true)}
           inputStyle={[s.input, s.commentInput]}
           placeholder="Ingresar comentario..."
+          accessibilityLabel="Comentario (opcional)"
           maxLength={COMMENT_LIMIT}
           multiline
           numberOfLines={4}
@@ -249,6 +252,7 @@ export function AddAddress() {
           inputRef={title}
           boxStyle={styleFunctions.fieldBox(form.active.title, false)}
           placeholder="Mi Casa / Mi Trabajo, etc."
+          accessibilityLabel="Nombre de la dirección"
           autoCapitalize="sentences"
           returnKeyType="done"
           onSubmitEditing={() => {

@@ -54,6 +54,8 @@ export function AddressSearch({ searchRef, inputProps, onPick, clear }: AddressS
     returnKeyType: 'next',
     autoCorrect: false,
     testID: 'add-address-search',
+    accessibilityLabel: 'Dirección',
+    autoComplete: 'street-address',
     onChangeText: (text) => {
       if (pickedDescription.current !== null && text === pickedDescription.current) return;
       pickedDescription.current = null;

@@ -159,6 +159,7 @@ export function AddCreditCard() {
           onClear={() => set('cardNumber', '')}
           returnKeyType="done"
           testID="card-cardNumber"
+          autoComplete="cc-number"
           label="Número de tarjeta"
           prefix="N°"
           placeholder="XXXX XXXX XXXX XXXX"
@@ -179,6 +180,7 @@ export function AddCreditCard() {
               onClear={() => set('validUntil', '')}
               returnKeyType="done"
               testID="card-validUntil"
+              autoComplete="cc-exp"
               label="Válida hasta"
               placeholder="01/24"
               maxLength={5}
@@ -200,6 +202,7 @@ export function AddCreditCard() {
               onClear={() => set('CVC', '')}
               returnKeyType="done"
               testID="card-CVC"
+              autoComplete="cc-csc"
               label="CVC/CVV"
               placeholder="321"
               maxLength={4}
@@ -221,6 +224,7 @@ export function AddCreditCard() {
           onClear={() => set('userName', '')}
           returnKeyType="done"
           testID="card-userName"
+          autoComplete="cc-name"
           error=""
           label="Titular de la tarjeta"
           placeholder="Ingresa nombre completo"

@@ -42,6 +42,7 @@ export function CardField({
     <View style={s.field}>
       <Text style={styleFunctions.textInputLabel(focused, inError)}>{label}</Text>
       <ClearableField
+        accessibilityLabel={label}
         {...input}
         inputRef={inputRef}
         value={value}

@@ -40,6 +40,14 @@ interface FieldRow {
 }
 
 // In the order the return key walks them.
+// What each field holds, for the browser's and the phone's autofill.
+const AUTOFILL = {
+  name: 'given-name',
+  last_name: 'family-name',
+  id_document_number: 'off',
+  email: 'email',
+} as const;
+
 const FIELDS: readonly FieldRow[] = [
   {
     name: 'name',
@@ -212,6 +220,7 @@ export function EditProfile() {
                   inputs.current[field.name] = node;
                 }}
                 title={field.title}
+                autoComplete={AUTOFILL[field.name as keyof typeof AUTOFILL] ?? 'off'}
                 placeholder={field.placeholder}
                 placeholderTextColor={PLACEHOLDER}
                 value={values[field.name]}
