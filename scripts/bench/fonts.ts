@@ -4,29 +4,18 @@
 // every face fetched is one that the drawn screen's text is set in, beside the goal (only those faces, as WOFF2).
 // Run with `npm run bench:fonts` under `isolated` (it starts the gateway on port 4000). BENCH_DIST names an existing
 // export (built as `npm run export:web` builds) to skip the build.
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { rmSync } from 'node:fs';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { NO_RATE_LIMITS } from '../../dev/gateway/rateLimits';
-import { startGateway } from '../../dev/gateway/server';
 import { findChromium, launchBrowser } from '../../e2e/browser';
 import { serveStatic } from '../../e2e/static-server';
-import {
-  acceptedAgreementBefore,
-  GATEWAY_PORT,
-  registerDevice,
-  seedSignedInDevice,
-  type DeviceSignIn,
-} from '../../e2e/support';
+import { acceptedAgreementBefore, registerDevice, seedSignedInDevice, type DeviceSignIn } from '../../e2e/support';
 
-import { exportWeb } from './exportWeb';
+import { appExportFor, startBenchGateway } from './benchApp';
 import { kb } from './figures';
 import { openLoad } from './pageLoad';
 
-const ROOT = resolve(__dirname, '..', '..');
 const THROTTLE = 4;
 const WAIT_MS = 30_000;
 // Once the screen is drawn, how long the page may fetch no more faces before its fonts count as settled.
@@ -103,22 +92,8 @@ async function coldStart(browser: Browser, url: string, until: string, device?: 
 async function main() {
   const chromium = findChromium();
   if (!chromium) throw new Error('Chromium is missing: apt-get install -y chromium, or set CHROMIUM_PATH.');
-  const work = mkdtempSync(join(tmpdir(), 'bench-fonts-'));
-  const dist = process.env.BENCH_DIST ?? join(work, 'app');
-  if (!process.env.BENCH_DIST) {
-    mkdirSync(dist);
-    console.log('building the app export…');
-    exportWeb(ROOT, dist);
-  }
-  const gateway = await startGateway({
-    // It signs many devices up from this one machine within a minute.
-    rateLimits: NO_RATE_LIMITS,
-    port: GATEWAY_PORT,
-    host: '127.0.0.1',
-    publicUrl: `http://localhost:${GATEWAY_PORT}`,
-    control: true,
-    log: () => undefined,
-  });
+  const { work, dist } = appExportFor('fonts');
+  const gateway = await startBenchGateway();
   const server = await serveStatic(dist);
   const browser = await launchBrowser(chromium);
   try {

@@ -6,34 +6,19 @@
 // export's gzipped JavaScript against theirs; and the JS heap after a forced collection. It times nothing inside
 // `npm test`; run it with `npm run bench:start` under `isolated` (it starts the gateway on port 4000). BENCH_DIST
 // names an existing app export (built as `npm run export:web` builds) to skip that build; the blank is always built.
-import {
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
-import { NO_RATE_LIMITS } from '../../dev/gateway/rateLimits';
-import { startGateway, type Gateway } from '../../dev/gateway/server';
+import type { Gateway } from '../../dev/gateway/server';
 import { findChromium, launchBrowser } from '../../e2e/browser';
 import { serveStatic } from '../../e2e/static-server';
-import {
-  acceptedAgreementBefore,
-  GATEWAY_PORT,
-  registerDevice,
-  seedSignedInDevice,
-  type DeviceSignIn,
-} from '../../e2e/support';
+import { acceptedAgreementBefore, registerDevice, seedSignedInDevice, type DeviceSignIn } from '../../e2e/support';
 
+import { appExportFor, startBenchGateway } from './benchApp';
 import { exportWeb } from './exportWeb';
 import { kb, mb, median, runsLine } from './figures';
 import { describeStuck, load, type StuckPage } from './pageLoad';
@@ -167,27 +152,13 @@ const HOME_WITH_OFFERS = '[data-testid="home-screen"] [data-testid="display-offe
 async function main() {
   const chromium = findChromium();
   if (!chromium) throw new Error('Chromium is missing: apt-get install -y chromium, or set CHROMIUM_PATH.');
-  const work = mkdtempSync(join(tmpdir(), 'bench-start-'));
-  const appDist = process.env.BENCH_DIST ?? join(work, 'app');
+  const { work, dist: appDist } = appExportFor('start');
   const blankDist = join(work, 'blank');
-  if (!process.env.BENCH_DIST) {
-    mkdirSync(appDist);
-    console.log('building the app export…');
-    exportWeb(ROOT, appDist);
-  }
   console.log('building the blank export…');
   const blankProject = makeBlankProject();
   exportWeb(blankProject, blankDist);
 
-  const gateway = await startGateway({
-    // It signs many devices up from this one machine within a minute.
-    rateLimits: NO_RATE_LIMITS,
-    port: GATEWAY_PORT,
-    host: '127.0.0.1',
-    publicUrl: `http://localhost:${GATEWAY_PORT}`,
-    control: true,
-    log: () => undefined,
-  });
+  const gateway = await startBenchGateway();
   const appServer = await serveStatic(appDist);
   const blankServer = await serveStatic(blankDist);
   const browser = await launchBrowser(chromium);

@@ -6,29 +6,19 @@
 // (it starts the gateway on port 4000). BENCH_DIST names an existing export (built as `npm run export:web` builds)
 // to skip the build; STUCK_LOADS (200), STUCK_CORRUPT_LOADS (20 per value) and STUCK_PARALLEL (contexts at a time, 4)
 // size the run; STUCK_ONLY runs only the kinds whose label holds one of its comma-separated words.
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { rmSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-import { NO_RATE_LIMITS } from '../../dev/gateway/rateLimits';
-import { startGateway, type Gateway } from '../../dev/gateway/server';
+import type { Gateway } from '../../dev/gateway/server';
 import { findChromium, launchBrowser } from '../../e2e/browser';
 import { serveStatic } from '../../e2e/static-server';
-import {
-  acceptedAgreementBefore,
-  GATEWAY_PORT,
-  registerDevice,
-  seedSignedInDevice,
-  type DeviceSignIn,
-} from '../../e2e/support';
+import { acceptedAgreementBefore, registerDevice, seedSignedInDevice, type DeviceSignIn } from '../../e2e/support';
 
-import { exportWeb } from './exportWeb';
+import { appExportFor, startBenchGateway } from './benchApp';
 import { median } from './figures';
 import { describeStuck, inParallel, load, type LoadResult } from './pageLoad';
 
-const ROOT = resolve(__dirname, '..', '..');
 const THROTTLE = 4;
 const WAIT_MS = 30_000;
 const count = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
@@ -127,22 +117,8 @@ async function signedInSeed(gateway: Gateway, origin: string, index: number, cor
 async function main() {
   const chromium = findChromium();
   if (!chromium) throw new Error('Chromium is missing: apt-get install -y chromium, or set CHROMIUM_PATH.');
-  const work = mkdtempSync(join(tmpdir(), 'bench-stuck-'));
-  const dist = process.env.BENCH_DIST ?? join(work, 'app');
-  if (!process.env.BENCH_DIST) {
-    mkdirSync(dist);
-    console.log('building the app export…');
-    exportWeb(ROOT, dist);
-  }
-  const gateway = await startGateway({
-    // It signs many devices up from this one machine within a minute.
-    rateLimits: NO_RATE_LIMITS,
-    port: GATEWAY_PORT,
-    host: '127.0.0.1',
-    publicUrl: `http://localhost:${GATEWAY_PORT}`,
-    control: true,
-    log: () => undefined,
-  });
+  const { work, dist } = appExportFor('stuck');
+  const gateway = await startBenchGateway();
   const server = await serveStatic(dist);
   const browser = await launchBrowser(chromium);
   const origin = new URL(server.url).origin;
