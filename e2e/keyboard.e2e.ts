@@ -12,6 +12,7 @@ import {
   startApp,
   waitForRoute,
   waitForStill,
+  toNewAccountNumber,
 } from './support';
 
 const CLOTHING = PRODUCTS.find(
@@ -61,12 +62,7 @@ describe('the app by keyboard in the browser', () => {
     const { context, page } = await app.freshPage();
     await reportOnline(context);
     await page.setViewportSize({ width: 390, height: 844 });
-    await page.goto(app.server.url);
-    await waitForRoute(page, 'Onboarding');
-    await page.getByText('Omitir', { exact: true }).click();
-    await waitForRoute(page, 'LoginScreen');
-    await page.getByText('Crear Cuenta', { exact: true }).click();
-    await waitForRoute(page, 'LoginNumberScreen');
+    await toNewAccountNumber(page, app.server.url);
     const country = page.getByTestId('phone-country');
     await country.focus();
     await page.keyboard.press('Enter');

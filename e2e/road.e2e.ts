@@ -16,6 +16,7 @@ import {
   shot as shotOf,
   startApp,
   waitForRoute,
+  toNewAccountNumber,
 } from './support';
 
 function operationOf(request: Request): string | null {
@@ -146,12 +147,7 @@ describe('the road of one order in the browser', () => {
 
   /** Skips the onboarding, makes a new account by SMS code and accepts the agreement on Inicio. */
   async function signUp(page: Page) {
-    await page.goto(app.server.url);
-    await waitForRoute(page, 'Onboarding');
-    await page.getByText('Omitir', { exact: true }).click();
-    await waitForRoute(page, 'LoginScreen');
-    await page.getByText('Crear Cuenta', { exact: true }).click();
-    await waitForRoute(page, 'LoginNumberScreen');
+    await toNewAccountNumber(page, app.server.url);
     const digits = freshMobileNumber();
     await page.getByTestId('phone-input').fill(digits);
     await page.getByText('Recibe el código por SMS', { exact: true }).click();

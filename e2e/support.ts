@@ -159,6 +159,16 @@ export async function acceptedAgreementBefore(gateway: Gateway, device: DeviceSi
   );
 }
 
+/** A first start from the onboarding to the number screen of a new account: "Omitir", then "Crear Cuenta". */
+export async function toNewAccountNumber(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await waitForRoute(page, 'Onboarding');
+  await page.getByText('Omitir', { exact: true }).click();
+  await waitForRoute(page, 'LoginScreen');
+  await page.getByText('Crear Cuenta', { exact: true }).click();
+  await waitForRoute(page, 'LoginNumberScreen');
+}
+
 /**
  * Accepts the agreement notice as a new user does on their first start: the tick, then "Continuar"; waits until the
  * notice has gone so the screens under it take taps again.

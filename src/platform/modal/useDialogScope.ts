@@ -1,7 +1,8 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
 
 import { keyboard } from '../keyboard';
 import { openDialogScope, type DialogElement } from './dialogScope';
+import { useKeyWhileShown } from './whileShown';
 
 /**
  * While `open`, the element behind `panel` is a modal dialog for the keyboard and the screen reader: named by its
@@ -19,15 +20,7 @@ export function useDialogScope(open: boolean, panel: RefObject<unknown>, within:
  * backdrop does nothing) and goes no further, so the screen or sheet under it never sees it.
  */
 export function useEscapeWhileShown(shown: boolean, onPress: (() => void) | undefined): void {
-  const latest = useRef(onPress);
-  useEffect(() => {
-    latest.current = onPress;
-  }, [onPress]);
-  useEffect(() => {
-    if (!shown) return undefined;
-    return keyboard.addEscapeListener(() => {
-      latest.current?.();
-      return true;
-    });
-  }, [shown]);
+  useKeyWhileShown(shown, onPress, takeEscape);
 }
+
+const takeEscape = (handler: () => boolean) => keyboard.addEscapeListener(handler);
