@@ -432,6 +432,9 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
       });
     });
   });
+  // An idle connection stays open well past the 4 s for which Node's fetch keeps it to reuse: at Node's own 5 s the
+  // server closed connections just as a slow client sent on them, and the request met a reset.
+  server.keepAliveTimeout = 30_000;
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
