@@ -1,5 +1,6 @@
 /** @jest-environment jsdom */
-import { openDialogScope, tabStops, titleOf } from './dialogScope.web';
+import { openDialogScope, titleOf } from './dialogScope.web';
+import { tabStops } from './focusTrap.web';
 
 function page() {
   document.body.innerHTML = `

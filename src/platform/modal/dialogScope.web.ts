@@ -2,27 +2,10 @@
 // A modal window holds the focus and gives it back through its own trap (focusTrap.web.ts); a store sheet is drawn
 // over the screens outside any window, so here Tab goes round its controls and the trap's rule gives the focus back.
 import type { DialogElement } from './dialogScope';
-import { giveFocusBack } from './focusTrap.web';
-
-const CONTROLS = 'a[href], button, input, select, textarea, [tabindex]';
+import { giveFocusBack, tabStops, visible } from './focusTrap.web';
 
 // Text inside these is a control's or hidden, never the title (a title given tabindex -1 to take the focus stays one).
 const TITLE_SKIPS = 'a[href], button, input, select, textarea, [role="button"], [role="link"], [aria-hidden="true"]';
-
-const visible = (element: Element) =>
-  typeof (element as HTMLElement).checkVisibility === 'function' ? (element as HTMLElement).checkVisibility() : true;
-
-/** The controls inside `root` that Tab stops at, in document order. */
-export function tabStops(root: Element): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(CONTROLS)].filter(
-    (element) =>
-      element.tabIndex >= 0 &&
-      !(element as HTMLButtonElement).disabled &&
-      element.getAttribute('aria-disabled') !== 'true' &&
-      !element.closest('[aria-hidden="true"], [inert]') &&
-      visible(element),
-  );
-}
 
 /** The first text drawn inside `root` outside its controls: a sheet's title. */
 export function titleOf(root: Element): HTMLElement | null {

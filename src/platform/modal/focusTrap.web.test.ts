@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { focusStops, giveFocusBack, holdFocus } from './focusTrap.web';
+import { tabStops, giveFocusBack, holdFocus } from './focusTrap.web';
 
 function page() {
   document.body.innerHTML = `
@@ -23,7 +23,7 @@ describe('the focus of a modal window in the browser', () => {
     byId('opener').focus();
     const release = holdFocus({ trap: byId('trap'), start: byId('start') });
     expect(document.activeElement).toBe(byId('first'));
-    expect(focusStops(byId('trap')).map((element) => element.id)).toEqual(['first', 'last']);
+    expect(tabStops(byId('trap')).map((element) => element.id)).toEqual(['first', 'last']);
 
     byId('end').focus();
     expect(document.activeElement).toBe(byId('first'));

@@ -4,10 +4,18 @@
 
 const CONTROLS = 'a[href], button, input, select, textarea, [tabindex]';
 
-/** The controls inside `root` that take the focus from Tab, in document order. */
-export function focusStops(root: Element): HTMLElement[] {
+export const visible = (element: Element) =>
+  typeof (element as HTMLElement).checkVisibility === 'function' ? (element as HTMLElement).checkVisibility() : true;
+
+/** The controls inside `root` that Tab stops at, in document order. */
+export function tabStops(root: Element): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(CONTROLS)].filter(
-    (element) => element.tabIndex >= 0 && !(element as HTMLButtonElement).disabled && !element.closest('[inert]'),
+    (element) =>
+      element.tabIndex >= 0 &&
+      !(element as HTMLButtonElement).disabled &&
+      element.getAttribute('aria-disabled') !== 'true' &&
+      !element.closest('[aria-hidden="true"], [inert]') &&
+      visible(element),
   );
 }
 
@@ -19,7 +27,7 @@ export interface FocusTrapParts {
 }
 
 function focusIn(trap: HTMLElement, where: 'first' | 'last') {
-  const stops = focusStops(trap);
+  const stops = tabStops(trap);
   const target = where === 'first' ? stops[0] : stops.at(-1);
   if (target) {
     target.focus();
