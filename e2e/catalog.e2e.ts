@@ -200,6 +200,8 @@ describe('the catalogue and the stores in the browser', () => {
     const firstStore = STORES.find((entry) => entry.mall_id === 'mall-1')!;
     await stores.getByText(firstStore.name, { exact: true }).first().click();
     await waitForRoute(page, 'StoreScreen');
+    // Pressed once the screen has slid in: a press on a screen still sliding lands beside what it aimed at.
+    await waitForStill(page);
     await page.getByTestId('store-grid').locator('[data-testid^="store-product-"]').first().click();
     await waitForRoute(page, 'ProductDetail');
 
@@ -208,6 +210,7 @@ describe('the catalogue and the stores in the browser', () => {
     await page.getByTestId('home-screen').getByText('Nueva temporada').first().click();
     await waitForRoute(page, 'StorefrontScreen');
     await page.getByTestId('storefront-grid').waitFor({ timeout: ROUTE_TIMEOUT });
+    await waitForStill(page);
     await shot(page, 'storefront-offer');
     await page.getByText('Ir a Tienda', { exact: true }).click();
     await waitForRoute(page, 'StoreScreen');
