@@ -238,11 +238,43 @@ export function routeOnScreen(page: Page): Promise<string | undefined> {
   return page.evaluate(() => document.documentElement.dataset.route);
 }
 
-/** Waits until the route on screen is `name`. */
+// Plain source, not a function (see SEED_SCRIPT). Whether the focused screen's content, its one `main` outside the
+// screens hidden behind it, has come to rest against the app's left edge for `frames` frames running: a screen
+// pushed on a stack slides in from the right and may sit still off to the side a few frames before it starts.
+const AT_REST_SCRIPT = `({ frames, most }) => new Promise((resolve) => {
+  const place = () => {
+    const main = [...document.querySelectorAll('main')].find((element) => !element.closest('[aria-hidden="true"]'));
+    const root = document.getElementById('root');
+    if (!main || !root) return 'none';
+    const box = main.getBoundingClientRect();
+    if (Math.abs(box.left - root.getBoundingClientRect().left) > 0.5) return undefined;
+    return box.left + ',' + box.top + ',' + box.width + ',' + box.height;
+  };
+  let last = place();
+  let still = 0;
+  let seen = 0;
+  const next = () => requestAnimationFrame(() => {
+    const now = place();
+    still = now !== undefined && now === last ? still + 1 : 0;
+    last = now;
+    seen += 1;
+    if (still >= frames || now === 'none') resolve(true);
+    else if (seen >= most) resolve(false);
+    else next();
+  });
+  next();
+})`;
+
+/**
+ * Waits until the route on screen is `name` and its screen has slid in: a press on a screen still sliding lands
+ * beside what it aimed at, and the browser's own check that a target stands still can miss a slide on a loaded
+ * machine. A screen that never comes to rest (one drawn off the left edge) is left to the steps that follow.
+ */
 export async function waitForRoute(page: Page, name: string): Promise<void> {
   await page.waitForFunction((expected) => document.documentElement.dataset.route === expected, name, {
     timeout: ROUTE_TIMEOUT,
   });
+  await page.evaluate(`(${AT_REST_SCRIPT})(${JSON.stringify({ frames: 3, most: 600 })})`);
 }
 
 /**
