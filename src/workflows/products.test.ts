@@ -87,14 +87,10 @@ const overlayOff = () =>
 const overlay = () =>
   store.actions.filter((action) => action.type === 'TOGGLE_MODAL').map((action) => action.payload?.loadingModal);
 
-/** Opens a product; an open that succeeds resolves once its visit is in the stored history too. */
 async function open(id: string, storeId: string | undefined, from = 'StoreScreen') {
   const done = Promise.race([store.waitFor('GET_PRODUCT_BY_ID_SUCCESS'), store.waitFor('GET_PRODUCT_BY_ID_FAILED')]);
-  const recorded = store.waitFor('ADD_PRODUCT_TO_HISTORY_SUCCESS');
   store.dispatch(getProductById({ id, store_id: storeId, added_timestamp: 17, from }));
-  const outcome = await done;
-  if (outcome.type === 'GET_PRODUCT_BY_ID_SUCCESS') await recorded;
-  return outcome;
+  return done;
 }
 
 describe('barcode look-up', () => {
@@ -171,46 +167,6 @@ describe('product page and browsing history', () => {
         },
       },
     ]);
-  });
-
-  it('puts the page before the stored history answers, then records the visit, also when the next open cancels it', async () => {
-    const keyValue = backend.fakes.keyValueStore;
-    const read = keyValue.getItem;
-    const held: (() => void)[] = [];
-    const hold = jest
-      .spyOn(keyValue, 'getItem')
-      .mockImplementation((key) =>
-        key === STORAGE_KEYS.productsHistory
-          ? new Promise((resolve) => held.push(() => resolve(read(key))))
-          : read(key),
-      );
-    const shown = store.waitFor('GET_PRODUCT_BY_ID_SUCCESS');
-    store.dispatch(getProductById({ id: shared.id, store_id: storeA, added_timestamp: 17, from: 'StoreScreen' }));
-    expect((await shown).payload).toMatchObject({ product: { id: shared.id, store_id: storeA } });
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(held).toHaveLength(1);
-    expect(store.types()).not.toContain('ADD_PRODUCT_TO_HISTORY_REQUESTED');
-    expect(backend.fakes.push.tags).toEqual([]);
-
-    // The next open takes over the watcher while the first visit is still waiting on the store.
-    const next = store.waitFor('GET_PRODUCT_BY_ID_SUCCESS');
-    store.dispatch(getProductById({ id: other.id, store_id: storeA, added_timestamp: 18, from: 'StoreScreen' }));
-    await next;
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(held).toHaveLength(2);
-    hold.mockRestore();
-
-    const recorded = store.waitFor('ADD_PRODUCT_TO_HISTORY_SUCCESS');
-    held[0]();
-    await recorded;
-    expect((await storedHistory())!.map((entry) => entry.products[0].id)).toEqual([shared.id]);
-    expect(backend.fakes.push.tags.map((tags) => tags.last_visited_short_id)).toEqual([shared.short_id]);
-
-    const second = store.waitFor('ADD_PRODUCT_TO_HISTORY_SUCCESS');
-    held[1]();
-    await second;
-    expect((await storedHistory())!.map((entry) => entry.products[0].id)).toEqual([other.id, shared.id]);
-    expect(store.getState().products.product.getProductById.data.product).toMatchObject({ id: other.id });
   });
 
   it('refreshes the newest visit of the same product and store, and adds visits for another store or product', async () => {

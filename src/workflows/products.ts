@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, spawn } from 'typed-redux-saga';
+import { call } from 'typed-redux-saga';
 import { latest, type WorkflowList } from '@/state/store';
 import {
   createReportedProduct,
@@ -111,6 +111,7 @@ function* openProduct({ payload }: ActionOf<'GET_PRODUCT_BY_ID_REQUESTED'>): Sag
   try {
     const answer = answered('product', yield* call(productById, { id, storeId }));
     const now = new Date();
+    const stored = yield* call(storedHistory);
     addBreadcrumb({
       category: 'products',
       level: 'info',
@@ -141,10 +142,16 @@ function* openProduct({ payload }: ActionOf<'GET_PRODUCT_BY_ID_REQUESTED'>): Sag
     }
 
     const visited: Product = { ...product, store_id: String(storeId), store, mall };
-    // The page is drawn from the answer alone; the stored history is slow on a busy phone, so it comes after.
+    sendVisitTags(visited, store, Math.floor(now.getTime() / 1000));
+    const history = recordVisit(stored ?? [], {
+      date: now.toISOString(),
+      mall_id: mall.id,
+      mall_name: mall.name,
+      products: [visited],
+    });
+    yield* call(saveHistory, history);
+    yield* putAction('ADD_PRODUCT_TO_HISTORY_REQUESTED', history);
     yield* putAction('GET_PRODUCT_BY_ID_SUCCESS', { product: visited, added_timestamp });
-    // Detached: opening the next product cancels this open, not the record of a visit already shown.
-    yield* spawn(recordProductVisit, visited, store, mall, now);
 
     if (from && VIEW_ITEM_SOURCES.includes(from)) {
       analytics().logViewItem({
@@ -155,24 +162,6 @@ function* openProduct({ payload }: ActionOf<'GET_PRODUCT_BY_ID_REQUESTED'>): Sag
     }
   } catch (error) {
     yield* putAction('GET_PRODUCT_BY_ID_FAILED', error);
-  }
-}
-
-/** The visit tags and the visit in the stored history; a failure here is reported, the page shown stays. */
-function* recordProductVisit(visited: Product, store: Store, mall: Mall, now: Date): SagaIterator<void> {
-  try {
-    const stored = yield* call(storedHistory);
-    sendVisitTags(visited, store, Math.floor(now.getTime() / 1000));
-    const history = recordVisit(stored ?? [], {
-      date: now.toISOString(),
-      mall_id: mall.id,
-      mall_name: mall.name,
-      products: [visited],
-    });
-    yield* call(saveHistory, history);
-    yield* putAction('ADD_PRODUCT_TO_HISTORY_REQUESTED', history);
-  } catch (error) {
-    yield* call(captureWorkflowException, error);
   }
 }
 
