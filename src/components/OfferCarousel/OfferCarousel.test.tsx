@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { replaceCachedImage } from '@/platform/cachedImage';
 import { createFakeCachedImage } from '@/platform/testing';
@@ -73,5 +74,22 @@ describe('OfferCarousel', () => {
     fireEvent.press(second);
     expect(navigateToItemByType).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Sin enlace')).toBeTruthy();
+  });
+
+  it("starts loading a product card's picture with the press, and no other card's", () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    const product: OfferItem = {
+      type: 'productStore',
+      data: { id: 'prod-1', parent_id: 's1', price: 20, sale_price: 15 },
+      display_meta: { image: 'https://x/prod-1-1.png', title: 'Polo' },
+    };
+    render(<OfferCarousel items={[store, product]} width={360} itemsShown={2} itemsHeight={160} />);
+    const [storeCard, productCard] = screen.getAllByTestId('offer-carousel-item');
+    fireEvent.press(storeCard);
+    expect(prefetch).not.toHaveBeenCalled();
+    fireEvent.press(productCard);
+    expect(prefetch.mock.calls).toEqual([['https://x/prod-1-1.png', 'memory-disk']]);
+    expect(navigateToItemByType).toHaveBeenCalledTimes(2);
+    prefetch.mockRestore();
   });
 });

@@ -1,6 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
 import { OfferCard, offerCardPrices } from '@/components/OfferCard';
+import { prefetchPicture } from '@/platform/cachedImage';
 import type { OfferItem } from '@/state/offer/types';
 import { navigateToItemByType, supportedNavigateToItemByType } from '@/utils/links';
 
@@ -57,7 +58,11 @@ export function OfferCarouselItem({
       accessibilityRole="button"
       accessibilityLabel={offerCardName(item)}
       disabled={!supported.includes(item.type)}
-      onPress={() => void navigateToItemByType({ item: toNavigableItem(item) })}
+      onPress={() => {
+        // A product card shows the product's first picture: its load starts with the tap, not with the new screen.
+        if (item.type === 'productStore' && meta.image) prefetchPicture(meta.image);
+        void navigateToItemByType({ item: toNavigableItem(item) });
+      }}
       style={{
         width,
         paddingLeft,

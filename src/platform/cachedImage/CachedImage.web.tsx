@@ -1,3 +1,6 @@
+import { useLayoutEffect } from 'react';
+
+import { holdsPicture, notePictureHeld } from './heldPictures';
 import { StillImage } from './StillImage';
 import type { CachedImageProps } from './types';
 import { useLoadReporter } from './useLoadReporter';
@@ -7,6 +10,15 @@ import { useLoadReporter } from './useLoadReporter';
 // until the picture scrolls into view. The browser's cache keeps it.
 export function CachedImage({ source, resizeMode = 'cover', style, testID, ...handlers }: CachedImageProps) {
   const events = useLoadReporter(source.uri, handlers);
+  const { uri } = source;
+  // A picture the browser already holds is drawn in the first frame: its load is reported before that frame, so the
+  // loading stand-in over it is never drawn.
+  useLayoutEffect(() => {
+    if (!holdsPicture(uri)) return;
+    events.onLoadStart();
+    events.onLoad();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri]);
   // A picture the browser holds may load before the start is reported; the start comes first all the same.
   const settle = (outcome: () => void) => () => {
     events.onLoadStart();
@@ -18,7 +30,10 @@ export function CachedImage({ source, resizeMode = 'cover', style, testID, ...ha
       resizeMode={resizeMode}
       style={style}
       testID={testID}
-      onLoad={settle(events.onLoad)}
+      onLoad={settle(() => {
+        notePictureHeld(uri);
+        events.onLoad();
+      })}
       onError={settle(events.onError)}
     />
   );

@@ -15,3 +15,6 @@ export const replaceCachedImage = layer.replace;
 export type { StillImageProps } from './stillTypes';
 /** A fixed picture (a bundled one or an address) that costs no layout reads where it is drawn. */
 export { StillImage } from './StillImage';
+
+/** Starts loading a picture before the view that draws it is mounted. */
+export { prefetchPicture } from './prefetch';
