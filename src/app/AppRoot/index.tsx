@@ -25,6 +25,7 @@ import { loadAppFonts, reloadFailedFonts } from '@/utils/theme/fonts';
 import { followBrowserHistory, recordNavigation } from './browserHistory';
 import { LaunchErrorNotice } from './LaunchErrorNotice';
 import { showScreenInPageTitle } from './pageTitle';
+import { followScreenFocus } from './screenFocus';
 import { RootView } from './RootView';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { s } from './styles';
@@ -150,6 +151,7 @@ class Root extends Component<Props, State> {
     isReadyNavigationRef.current = true;
     routeNameRef.current = navigationRef.getCurrentRoute()?.name;
     showScreenInPageTitle(this.focusedRoute());
+    followScreenFocus(this.focusedRoute()?.key);
     navigationInstrumentation?.registerNavigationContainer(navigationRef);
     this.stopHistory?.();
     this.stopHistory = followBrowserHistory();
@@ -159,6 +161,7 @@ class Root extends Component<Props, State> {
     const current = navigationRef.getCurrentRoute()?.name;
     if (current !== undefined && current !== routeNameRef.current) analytics().setCurrentScreen(current, current);
     showScreenInPageTitle(this.focusedRoute());
+    followScreenFocus(this.focusedRoute()?.key);
     routeNameRef.current = current;
     recordNavigation();
   };
