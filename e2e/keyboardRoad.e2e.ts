@@ -215,6 +215,26 @@ describe('the whole road by keyboard in the browser', () => {
     await page.getByTestId('order-detail').getByTestId(`order-card-${orderId}`).waitFor({ timeout: ROUTE_TIMEOUT });
     await look('order');
 
+    // 10. Where the stand is: its sheet takes the focus and ignores Escape, as its backdrop ignores a tap; its one
+    // button closes it and gives the focus back.
+    await tabTo(page, 'order-card-stand', { limit: 60 });
+    await page.keyboard.press('Enter');
+    const stand = page.getByTestId('stand-info');
+    await stand.waitFor({ timeout: ROUTE_TIMEOUT });
+    await waitForStill(page);
+    assert.ok(
+      await stand.evaluate((element) => element.closest('[role="dialog"]')?.contains(document.activeElement)),
+      `the focus is on ${JSON.stringify(await focusedStop(page))}, outside the stand's sheet`,
+    );
+    await look('stand');
+    await page.keyboard.press('Escape');
+    await waitForStill(page);
+    assert.equal(await stand.count(), 1, 'Escape closed the stand sheet, whose backdrop does nothing');
+    await tabTo(page, 'Entendido', { limit: 10 });
+    await page.keyboard.press('Enter');
+    await stand.waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT });
+    await waitForFocus(page, 'order-card-stand');
+
     // The order is the one chosen by keys: the shoes in size 39, picked up at the stand.
     const order = app.gateway.state().orders.get(orderId);
     assert.ok(order, 'the gateway has no such order');

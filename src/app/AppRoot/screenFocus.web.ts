@@ -47,11 +47,11 @@ export function createScreenFocus(
     const round = follower.waiting;
     let seen = 0;
     // The closing screen keeps the focus until it has gone; whatever takes the focus meanwhile (a sheet, a press)
-    // keeps it, and a later navigation ends the wait.
+    // keeps it, and a later navigation ends the wait. The screen under it kept its scroll, so the focus moves alone.
     const step = () => {
       if (round !== follower.waiting || !control.isConnected) return;
       if (focusLost(document) && visible(control)) {
-        control.focus();
+        control.focus({ preventScroll: true });
         if (document.activeElement === control) return;
       } else if (!focusLost(document) && document.activeElement !== active) {
         return;
