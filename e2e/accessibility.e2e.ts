@@ -3,15 +3,21 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { MALLS, PRODUCTS, STANDS, STORES } from '../dev/gateway/seed';
+import { CATEGORIES, CURATED_LISTS, MALLS, PRODUCTS, STANDS, STORES } from '../dev/gateway/seed';
 import { Audit } from './audit';
 import {
   type AppHarness,
   dispatchAction,
+  graphql,
   openSignedInHome,
+  plainProductOfStore,
+  pressUntil,
+  registerDevice,
+  reloadWithCart,
   reportOnline,
   ROUTE_TIMEOUT,
   startApp,
+  storedCartLine,
   waitForRoute,
   waitForStill,
 } from './support';
@@ -22,6 +28,7 @@ const CLOTHING = PRODUCTS.find(
     product.kind === 'clothing' && STORES.find((store) => store.id === product.store_ids[0])?.mall_id === MALL.id,
 )!;
 const CLOTHING_STORE = STORES.find((store) => store.id === CLOTHING.store_ids[0])!;
+const LARCO = { latitude: -12.1265, longitude: -77.0286 };
 
 /** Opens an overlay through the store, audits it and closes it again, waiting for it to go. */
 async function auditOverlay(
@@ -139,10 +146,20 @@ describe('the accessibility audit of every screen and overlay', () => {
       .waitFor({ timeout: ROUTE_TIMEOUT });
     await audit.check(page, 'AddPromoCode: a refused code');
     await page.getByTestId('promo-code-input').fill('BIENVENIDO10');
-    await page.getByText('Ingresar código', { exact: true }).click();
+    // The button takes a second press only a second after the first.
+    await pressUntil(
+      page.getByTestId('add-promo-code').getByText('Ingresar código', { exact: true }),
+      page.getByTestId('list-promotion').getByText('Seleccionar', { exact: true }).first(),
+    );
     await waitForRoute(page, 'ListPromotion');
     await page.getByTestId('list-promotion').getByText('Seleccionar', { exact: true }).first().waitFor();
     await audit.check(page, 'ListPromotion: a coupon');
+    await page.getByTestId('list-promotion').getByText('10 % en tu primera compra').first().click();
+    await waitForRoute(page, 'PromoDetail');
+    await page.getByTestId('promo-detail').getByText('Válido hasta:', { exact: false }).waitFor();
+    await audit.check(page, 'PromoDetail');
+    await page.getByTestId('promo-detail').getByText('Entendido').click();
+    await waitForRoute(page, 'ListPromotion');
     await page.getByTestId('list-promotion').getByTestId('header-back').click();
     await waitForRoute(page, 'CartScreen');
 
@@ -263,6 +280,142 @@ describe('the accessibility audit of every screen and overlay', () => {
     });
     await page.getByText('Producto agregado', { exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });
     await audit.check(page, 'a toast');
+    await context.close();
+  });
+
+  it('the offers of Inicio, a category, an order, the addresses and map, a payment method and the legal page', async () => {
+    const device = await registerDevice(app.gateway);
+    await graphql(
+      app.gateway,
+      'mutation ($id: ID!) { update_app_user(id: $id, first_name: "Ana", last_name: "Rojas", id_document_number: "41234567", email: "ana.audit@correo.pe") { id } }',
+      { id: device.userId },
+      device.token,
+    );
+    await graphql(
+      app.gateway,
+      'mutation ($u: ID!, $lat: Float, $lng: Float) { create_user_address(app_user_id: $u, label: "Casa", address_line: "Av. Larco 345, Miraflores", lat: $lat, lng: $lng) { id } }',
+      { u: device.userId, lat: MALL.lat + 0.01, lng: MALL.lng },
+      device.token,
+    );
+    const order = app.gateway.state().insertOrder(device.userId, MALL.id, 'MOTO', { products: [], total: 20 }, true);
+    const { context, page } = await openSignedInHome(app, { device });
+    const home = page.getByTestId('home-screen');
+    await home.getByTestId('display-offer').first().waitFor({ timeout: ROUTE_TIMEOUT });
+    await home.getByText('Nueva temporada').first().click();
+    await waitForRoute(page, 'StorefrontScreen');
+    await page.getByTestId('storefront-grid').waitFor({ timeout: ROUTE_TIMEOUT });
+    await audit.check(page, 'StorefrontScreen');
+    await page.getByTestId('header-back').last().click();
+    await waitForRoute(page, 'HomeScreen');
+    await home.getByText(CURATED_LISTS[0]!.title, { exact: true }).first().click();
+    await waitForRoute(page, 'CuratedList');
+    const list = page.getByTestId('curated-list');
+    await list.getByText(CURATED_LISTS[0]!.name, { exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });
+    await list.locator('[data-testid^="product-store-item-"]').first().waitFor({ timeout: ROUTE_TIMEOUT });
+    await audit.check(page, 'CuratedList');
+    await page.getByTestId('header-back').last().click();
+    await waitForRoute(page, 'HomeScreen');
+    const offer = home.getByText('Promociones del mes', { exact: true }).first();
+    await offer.scrollIntoViewIfNeeded();
+    await offer.click();
+    await waitForRoute(page, 'OfferWebView');
+    await page
+      .frameLocator('iframe')
+      .getByRole('heading', { name: 'Promociones del mes' })
+      .waitFor({ timeout: ROUTE_TIMEOUT });
+    await audit.check(page, 'OfferWebView');
+    await page.getByTestId('header-back').last().click();
+    await waitForRoute(page, 'HomeScreen');
+
+    await page.getByTestId('tab-Catalog').click();
+    await waitForRoute(page, 'CatalogScreen');
+    const category = CATEGORIES.find((entry) => entry.mall_id === MALL.id)!;
+    await page.getByTestId(`category-open-${category.id}`).click();
+    await waitForRoute(page, 'CategoryScreen');
+    const categoryScreen = page.getByTestId('category-screen');
+    await categoryScreen.getByText(category.name, { exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });
+    await categoryScreen.getByTestId(`mini-card-store-${category.stores[0]}`).waitFor({ timeout: ROUTE_TIMEOUT });
+    await audit.check(page, 'CategoryScreen');
+
+    await page.getByTestId('tab-Order').click();
+    await waitForRoute(page, 'OrderScreen');
+    await page.getByTestId(`order-card-${order.id}`).getByTestId('order-card-detail').click();
+    await waitForRoute(page, 'OrderDetail');
+    await page.getByTestId('order-detail').getByText('Resumen del pago').waitFor({ timeout: ROUTE_TIMEOUT });
+    await audit.check(page, 'OrderDetail');
+    await page.getByTestId('order-detail').getByTestId('header-back').click();
+    await waitForRoute(page, 'OrderScreen');
+
+    await context.grantPermissions(['geolocation'], { origin: app.server.url });
+    await context.setGeolocation(LARCO);
+    await page.getByTestId('tab-Profile').click();
+    await waitForRoute(page, 'ProfileScreen');
+    await page.getByTestId('profile-screen').getByText('Direcciones', { exact: true }).click();
+    await waitForRoute(page, 'ListAddress');
+    await page
+      .getByTestId('address-information-item')
+      .getByText('Av. Larco 345, Miraflores')
+      .waitFor({ timeout: ROUTE_TIMEOUT });
+    await audit.check(page, 'ListAddress');
+    await page.getByTestId('list-address').getByText('Agregar', { exact: true }).click();
+    await waitForRoute(page, 'AddAddress');
+    await page.getByText('Usar tu ubicación actual', { exact: true }).click();
+    await waitForRoute(page, 'MapView');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="map-view-save"]')?.getAttribute('aria-disabled') !== 'true',
+      undefined,
+      { timeout: ROUTE_TIMEOUT },
+    );
+    await audit.check(page, 'MapView');
+    await page.getByTestId('map-view-cancel').click();
+    await waitForRoute(page, 'AddAddress');
+    await page.getByTestId('header-back').last().click();
+    await waitForRoute(page, 'ListAddress');
+    await page.getByTestId('list-address').getByTestId('header-back').click();
+    await waitForRoute(page, 'ProfileScreen');
+
+    await page.getByTestId('profile-screen').getByText('Medios de pago', { exact: true }).click();
+    await waitForRoute(page, 'PayMethods');
+    await page.getByTestId('pay-method-information-item').getByText('PagoEfectivo', { exact: true }).click();
+    await waitForRoute(page, 'PayMethodDetail');
+    await page
+      .getByTestId('payment-code-method')
+      .getByText('PagoEfectivo', { exact: true })
+      .waitFor({ timeout: ROUTE_TIMEOUT });
+    await audit.check(page, 'PayMethodDetail');
+    await page.getByTestId('header-back').last().click();
+    await waitForRoute(page, 'PayMethods');
+    await page.getByTestId('header-back').last().click();
+    await waitForRoute(page, 'ProfileScreen');
+
+    await page.getByTestId('profile-screen').getByText('Términos de uso', { exact: true }).click();
+    await waitForRoute(page, 'WebView');
+    await page.frameLocator('iframe').getByText('1. Objeto').waitFor({ timeout: ROUTE_TIMEOUT });
+    await audit.check(page, 'WebView');
+    await page.getByTestId('legal-page').getByTestId('header-back').click();
+    await waitForRoute(page, 'ProfileScreen');
+
+    const { product, store } = plainProductOfStore(0);
+    await page.goto(app.server.url);
+    await waitForRoute(page, 'HomeScreen');
+    await reloadWithCart(page, [storedCartLine(product, store)]);
+    await page.getByTestId('home-screen').getByTestId('header-cart').click();
+    await waitForRoute(page, 'CartScreen');
+    const cart = page.getByTestId('cart-screen');
+    await cart.getByText(product.name, { exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });
+    await cart.getByText('Definir envío y pago', { exact: true }).click();
+    await waitForRoute(page, 'DeliveryAndPayMethod');
+    const checkout = page.getByTestId('checkout-screen');
+    await checkout.getByTestId('change-delivery').or(checkout.getByText('Seleccionar método de envío')).click();
+    await waitForRoute(page, 'SelectDelivery');
+    await page.getByTestId('delivery-card-deliv03').click();
+    await page.waitForFunction('window.__appStore.getState().delivery.selectedDelivery?.id === "deliv03"');
+    await page.getByTestId('select-delivery').getByTestId('header-back').click();
+    await waitForRoute(page, 'DeliveryAndPayMethod');
+    await checkout.getByText('Seleccionar dirección de envío').click();
+    await waitForRoute(page, 'SelectAddress');
+    await page.getByTestId('select-address').getByText('Av. Larco 345, Miraflores').waitFor({ timeout: ROUTE_TIMEOUT });
+    await audit.check(page, 'SelectAddress');
     await context.close();
   });
 
