@@ -18,6 +18,7 @@ import {
   ROUTE_TIMEOUT,
   startApp,
   storedCartLine,
+  toAddressPicker,
   waitForRoute,
   waitForStill,
 } from './support';
@@ -399,22 +400,7 @@ describe('the accessibility audit of every screen and overlay', () => {
     await page.goto(app.server.url);
     await waitForRoute(page, 'HomeScreen');
     await reloadWithCart(page, [storedCartLine(product, store)]);
-    await page.getByTestId('home-screen').getByTestId('header-cart').click();
-    await waitForRoute(page, 'CartScreen');
-    const cart = page.getByTestId('cart-screen');
-    await cart.getByText(product.name, { exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });
-    await cart.getByText('Definir envío y pago', { exact: true }).click();
-    await waitForRoute(page, 'DeliveryAndPayMethod');
-    const checkout = page.getByTestId('checkout-screen');
-    await checkout.getByTestId('change-delivery').or(checkout.getByText('Seleccionar método de envío')).click();
-    await waitForRoute(page, 'SelectDelivery');
-    await page.getByTestId('delivery-card-deliv03').click();
-    await page.waitForFunction('window.__appStore.getState().delivery.selectedDelivery?.id === "deliv03"');
-    await page.getByTestId('select-delivery').getByTestId('header-back').click();
-    await waitForRoute(page, 'DeliveryAndPayMethod');
-    await checkout.getByText('Seleccionar dirección de envío').click();
-    await waitForRoute(page, 'SelectAddress');
-    await page.getByTestId('select-address').getByText('Av. Larco 345, Miraflores').waitFor({ timeout: ROUTE_TIMEOUT });
+    await toAddressPicker(page, product.name, 'Av. Larco 345, Miraflores');
     await audit.check(page, 'SelectAddress');
     await context.close();
   });

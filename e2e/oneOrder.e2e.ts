@@ -17,6 +17,7 @@ import {
   shot,
   startApp,
   storedCartLine,
+  toAddressPicker,
   waitForRoute,
 } from './support';
 
@@ -94,21 +95,7 @@ async function atCheckout(app: AppHarness, method: string) {
   await page.goto(app.server.url);
   await waitForRoute(page, 'HomeScreen');
 
-  await page.getByTestId('home-screen').getByTestId('header-cart').click();
-  await waitForRoute(page, 'CartScreen');
-  const cart = page.getByTestId('cart-screen');
-  await cart.getByText(product.name, { exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });
-  await cart.getByText('Definir envío y pago').click();
-  await waitForRoute(page, 'DeliveryAndPayMethod');
-  const checkout = page.getByTestId('checkout-screen');
-  await checkout.getByTestId('change-delivery').or(checkout.getByText('Seleccionar método de envío')).click();
-  await waitForRoute(page, 'SelectDelivery');
-  await page.getByTestId('delivery-card-deliv03').click();
-  await page.waitForFunction('window.__appStore.getState().delivery.selectedDelivery?.id === "deliv03"');
-  await page.getByTestId('select-delivery').getByTestId('header-back').click();
-  await waitForRoute(page, 'DeliveryAndPayMethod');
-  await checkout.getByText('Seleccionar dirección de envío').click();
-  await waitForRoute(page, 'SelectAddress');
+  const checkout = await toAddressPicker(page, product.name, 'Av. Larco 345, Miraflores');
   await page.getByTestId('select-address').getByText('Av. Larco 345, Miraflores').click();
   await waitForRoute(page, 'DeliveryAndPayMethod');
   await checkout.getByText('Av. Larco 345').waitFor({ timeout: ROUTE_TIMEOUT });

@@ -467,6 +467,30 @@ export async function reloadWithCart(page: Page, lines: unknown[]): Promise<void
   await waitForRoute(page, 'HomeScreen');
 }
 
+/**
+ * From Inicio with `productName` in the cart: the cart, its checkout with the regular delivery chosen, and the address
+ * picker once it lists `address`. Returns the checkout, which the picker goes back to.
+ */
+export async function toAddressPicker(page: Page, productName: string, address: string): Promise<Locator> {
+  await page.getByTestId('home-screen').getByTestId('header-cart').click();
+  await waitForRoute(page, 'CartScreen');
+  const cart = page.getByTestId('cart-screen');
+  await cart.getByText(productName, { exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });
+  await cart.getByText('Definir envío y pago', { exact: true }).click();
+  await waitForRoute(page, 'DeliveryAndPayMethod');
+  const checkout = page.getByTestId('checkout-screen');
+  await checkout.getByTestId('change-delivery').or(checkout.getByText('Seleccionar método de envío')).click();
+  await waitForRoute(page, 'SelectDelivery');
+  await page.getByTestId('delivery-card-deliv03').click();
+  await page.waitForFunction('window.__appStore.getState().delivery.selectedDelivery?.id === "deliv03"');
+  await page.getByTestId('select-delivery').getByTestId('header-back').click();
+  await waitForRoute(page, 'DeliveryAndPayMethod');
+  await checkout.getByText('Seleccionar dirección de envío').click();
+  await waitForRoute(page, 'SelectAddress');
+  await page.getByTestId('select-address').getByText(address).waitFor({ timeout: ROUTE_TIMEOUT });
+  return checkout;
+}
+
 type SeedProduct = (typeof PRODUCTS)[number];
 type SeedStore = (typeof STORES)[number];
 
