@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { CATEGORIES, CURATED_LISTS, STORES } from '../dev/gateway/seed';
+import { CATEGORIES, CURATED_LISTS, PRODUCTS, STORES } from '../dev/gateway/seed';
 import {
   acceptedAgreementBefore,
   type AppHarness,
@@ -221,6 +221,28 @@ describe('the catalogue and the stores in the browser', () => {
 });
 
 // Inicio's offers in the browser: a curated list, an outside page, and a pull that asks the offers again.
+// Plain source, as above. From now on, each frame: the left edge of the top product screen's page, once it is drawn.
+const SLIDE_WATCH_SCRIPT = `() => {
+  window.__slide = [];
+  const sample = () => {
+    const screens = document.querySelectorAll('[data-testid="product-detail"]');
+    const screen = screens[screens.length - 1];
+    if (screen) window.__slide.push(Math.round(screen.getBoundingClientRect().left));
+    if (!window.__slideStop) requestAnimationFrame(sample);
+  };
+  window.__slideStop = false;
+  requestAnimationFrame(sample);
+}`;
+
+/** Stops the watch started by SLIDE_WATCH_SCRIPT and gives its frames. */
+async function slideFrames(page: Page): Promise<number[]> {
+  return page.evaluate('window.__slideStop = true, window.__slide');
+}
+
+/** Whether each step moves the same way as `direction` (1 rightwards, -1 leftwards) or stands still. */
+const movesOneWay = (lefts: number[], direction: 1 | -1) =>
+  lefts.every((left, index) => index === 0 || (left - lefts[index - 1]) * direction >= 0);
+
 describe('the offers of Inicio in the browser', () => {
   let app: AppHarness;
 
@@ -263,6 +285,42 @@ describe('the offers of Inicio in the browser', () => {
     await list.getByText(CURATED_LISTS[0].name, { exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });
     await list.locator('[data-testid^="product-store-item-"]').first().click();
     await waitForRoute(page, 'ProductDetail');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("a flash offer's product slides in from the right and comes to rest, and its back arrow slides it out", async () => {
+    const { page, context, errors } = await onInicio();
+    const onSale = PRODUCTS.find(
+      (product) =>
+        product.sale_price !== null &&
+        product.store_ids.some((id) => STORES.find((store) => store.id === id)?.mall_id === 'mall-1'),
+    );
+    assert.ok(onSale);
+    const flash = page.getByTestId('home-screen').getByTestId('display-offer').filter({ hasText: 'Ofertas relámpago' });
+    const card = flash.getByText(onSale.name, { exact: true }).first();
+    await card.scrollIntoViewIfNeeded();
+    await page.evaluate(`(${SLIDE_WATCH_SCRIPT})()`);
+    await card.click();
+    await waitForRoute(page, 'ProductDetail');
+    // The browser lets go of the page (an animation run by script, not a style sheet's) once the stack's own slide has
+    // ended: the page is the stack's again.
+    await page.waitForFunction(
+      () => !document.getAnimations().some((animation) => animation.constructor === Animation),
+      undefined,
+      { timeout: ROUTE_TIMEOUT },
+    );
+    const lefts = await slideFrames(page);
+    // Drawn first off to the right, a screen's width away, then only ever leftwards, to rest at the left edge.
+    assert.equal(lefts[0], 390, `the page first stood at ${lefts[0]}`);
+    assert.ok(movesOneWay(lefts, -1), `the page went ${lefts.join(', ')}`);
+    assert.equal(lefts.at(-1), 0);
+    await page.evaluate(`(${SLIDE_WATCH_SCRIPT})()`);
+    await page.getByTestId('product-detail').getByTestId('header-back').click();
+    await waitForRoute(page, 'HomeScreen');
+    await page.getByTestId('product-detail').waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT });
+    const closing = await slideFrames(page);
+    assert.ok(movesOneWay(closing, 1), `the page went ${closing.join(', ')}`);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -7,6 +7,8 @@ import { Easing } from 'react-native';
  */
 export const slide: StackNavigationOptions = { animation: 'slide_from_right' };
 
+const PRODUCT_SLIDE_MS = 300;
+
 /**
  * The product screen slides in on a timed ease-out that follows the kit's spring: the spring advances at most a few
  * frames' worth per frame drawn, so on a slow phone its last few pixels took as long as the slide itself and held
@@ -14,10 +16,29 @@ export const slide: StackNavigationOptions = { animation: 'slide_from_right' };
  */
 export const productSlide: StackNavigationOptions = {
   transitionSpec: {
-    open: { animation: 'timing', config: { duration: 300, easing: Easing.out(Easing.cubic) } },
+    open: { animation: 'timing', config: { duration: PRODUCT_SLIDE_MS, easing: Easing.out(Easing.cubic) } },
     close: TransitionSpecs.TransitionIOSSpec,
   },
 };
+
+/** A slide-in the browser runs itself, in its own terms. */
+export interface BrowserSlideIn {
+  duration: number;
+  easing: string;
+}
+
+/**
+ * The product screen's slide-in as the browser runs it (see screenLayer.web): the kit moves the card a step per frame
+ * from script, so each long task of the opening page held back the slide's end, and with it the page; the browser's
+ * own animation ends on time however busy the page is. The same curve: an ease-out cubic.
+ */
+const productSlideInBrowser: BrowserSlideIn = { duration: PRODUCT_SLIDE_MS, easing: 'cubic-bezier(0.33, 1, 0.68, 1)' };
+
+/** The slide-in the browser runs for a screen with these options, if the screen has one. */
+export function browserSlideIn(options: unknown): BrowserSlideIn | undefined {
+  const spec = (options as StackNavigationOptions | undefined)?.transitionSpec;
+  return spec !== undefined && spec === productSlide.transitionSpec ? productSlideInBrowser : undefined;
+}
 
 /** A fade between cards. */
 export const fade: StackNavigationOptions = { animation: 'fade' };

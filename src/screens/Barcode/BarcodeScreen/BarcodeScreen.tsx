@@ -32,7 +32,10 @@ const DIM_DELAY_MS = 300;
 const BATCH = 40;
 const NO_PRODUCTS: Product[] = [];
 
-const selectLookUp = (state: RootState) => state.products.product;
+// The look-up's parts one by one: the slice also holds the product page's load, which must not redraw this tab.
+const selectFound = (state: RootState) => state.products.product.data?.products_by_code_and_mall;
+const selectLookUpLoading = (state: RootState) => state.products.product.loading;
+const selectLookUpErrors = (state: RootState) => state.products.product.errors;
 const selectAddProductOpen = (state: RootState) => state.modals.data.addProductModal?.open === true;
 const selectProductVirtual = (state: RootState) => state.products.productVirtual;
 const selectLoadingModal = (state: RootState) => state.modals.data.loadingModal === true;
@@ -42,10 +45,9 @@ const selectAddToCart = (state: RootState) => state.addToCartSuccess;
 export function BarcodeScreen({ navigation }: Props) {
   const dispatch = useDispatch();
   const isFocused = useIsFocused();
-  const lookUp = useSelector(selectLookUp);
-  const productsByCode = lookUp.data?.products_by_code_and_mall ?? NO_PRODUCTS;
-  const productsByCodeLoading = lookUp.loading;
-  const productsByCodeError = lookUp.errors;
+  const productsByCode = useSelector(selectFound) ?? NO_PRODUCTS;
+  const productsByCodeLoading = useSelector(selectLookUpLoading);
+  const productsByCodeError = useSelector(selectLookUpErrors);
   const isGuest = useSelector(selectIsGuest);
   const openAddProductModal = useSelector(selectAddProductOpen);
   const productVirtual = useSelector(selectProductVirtual);
