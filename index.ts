@@ -1,4 +1,6 @@
 // The load order matters: each import finishes before the next begins.
+// 0. The browser starts fetching the files past the launch screen, while the rest of the entry runs.
+import '@/app/fetchAhead';
 // 0. The queue of tasks run after interactions, before anything queues one.
 import '@/app/interactionQueue';
 // 1. The gesture layer, before any view exists (on a phone; the browser loads it with the first gesture).

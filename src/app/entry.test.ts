@@ -1,11 +1,12 @@
 // The entry's load order: each step must be finished before the next begins.
-it('sets up the after-interactions queue, loads the gesture layer, the store, the root component and URL parsing, then publishes the store and registers', () => {
+it('starts fetching the files past the launch screen, sets up the after-interactions queue, loads the gesture layer, the store, the root component and URL parsing, then publishes the store and registers', () => {
   const steps: string[] = [];
   const step = (name: string, exports: object = {}) => {
     steps.push(name);
     return { __esModule: true, ...exports };
   };
   jest.isolateModules(() => {
+    jest.doMock('@/app/fetchAhead', () => step('fetch ahead'));
     jest.doMock('@/app/interactionQueue', () => step('after-interactions queue'));
     jest.doMock('react-native-gesture-handler', () => step('gesture layer'));
     jest.doMock('@/app/store', () => step('store', { appStore: 'the store' }));
@@ -17,6 +18,7 @@ it('sets up the after-interactions queue, loads the gesture layer, the store, th
     require('../../index');
   });
   expect(steps).toEqual([
+    'fetch ahead',
     'after-interactions queue',
     'gesture layer',
     'store',

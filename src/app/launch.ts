@@ -1,9 +1,6 @@
-import { preloadAfterLaunch } from '@/app/preload';
-
 type AfterLaunch = typeof import('@/app/afterLaunch');
 
-// Fetched now, run once the launch screen is drawn.
-preloadAfterLaunch();
+// Fetched from the entry's first step (`fetchAhead`), run once the launch screen is drawn.
 
 let drawn: () => void = () => undefined;
 const launchScreenDrawn = new Promise<void>((resolve) => (drawn = resolve));
@@ -53,7 +50,7 @@ function importUntilLoaded(load: () => Promise<AfterLaunch>): Promise<AfterLaunc
 
 /**
  * The file of everything past the launch screen, run once the launch screen has been drawn: run sooner, its start-up
- * would go ahead of the first frame. The browser has fetched it meanwhile (see `preloadAfterLaunch`).
+ * would go ahead of the first frame. The browser has fetched it meanwhile (see `fetchAhead`).
  */
 export function loadAfterLaunch(load: () => Promise<AfterLaunch> = () => import('@/app/afterLaunch')) {
   loading ??= launchScreenDrawn.then(() => importUntilLoaded(load));
