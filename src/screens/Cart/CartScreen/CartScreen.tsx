@@ -1,15 +1,5 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import {
-  createContext,
-  memo,
-  useCallback,
-  useContext,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   SectionList,
@@ -85,11 +75,6 @@ type ShownSection = CartSection & { key: string; data: CartLine[] };
 const ROWS_FIRST_DRAWN = 8;
 const ROWS_WINDOW = 5;
 
-/** Whether the list is being scrolled: a row drawn meanwhile (scrolled into the window) starts blank. */
-const ListScrolling = createContext<{ readonly current: boolean }>({ current: false });
-/** How long after its last scroll event the list counts as still. */
-const SCROLL_SETTLE_MS = 300;
-
 /** The summary sheet's open and low heights. */
 export const CART_SHEET_POINTS = [218, 130];
 const SHEET_LOWER_MS = 2000;
@@ -112,21 +97,15 @@ interface CartRowProps {
  * leaves the other rows of a long cart alone.
  */
 const CartRow = memo(function CartRow({ line, position, last, navigation, rows, onMinus, onPlus }: CartRowProps) {
-  // A row scrolled into the list's window is drawn blank first and filled in by a render React can pause between
-  // frames, so a batch of new rows no longer holds a frame for its whole drawing. Rows drawn while the list stands
-  // still (the first draw, the rows after a removed one) come whole.
-  const scrolling = useContext(ListScrolling);
-  const [startsBlank] = useState(() => scrolling.current);
-  const drawn = useDeferredValue(true, !startsBlank);
-  const cell = [
-    s.cardRow,
-    KNOWN_ROW_HEIGHTS ? { height: rowHeight(line, last) } : null,
-    position === 0 ? s.cardTop : null,
-    last ? s.cardBottom : null,
-  ];
-  if (!drawn) return <View style={cell} />;
   return (
-    <View style={cell}>
+    <View
+      style={[
+        s.cardRow,
+        KNOWN_ROW_HEIGHTS ? { height: rowHeight(line, last) } : null,
+        position === 0 ? s.cardTop : null,
+        last ? s.cardBottom : null,
+      ]}
+    >
       <ProductSwipeable
         navigation={navigation as never}
         index={rowIndex(line, position)}
@@ -179,15 +158,6 @@ export function CartScreen({ navigation }: { navigation: NavigationProp<ParamLis
   const [missingProducts, setMissingProducts] = useState<CartLine[]>([]);
 
   const rows = useOpenRows();
-  const scrolling = useRef(false);
-  const scrollSettle = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const onListScroll = useCallback(() => {
-    scrolling.current = true;
-    clearTimeout(scrollSettle.current);
-    scrollSettle.current = setTimeout(() => {
-      scrolling.current = false;
-    }, SCROLL_SETTLE_MS);
-  }, []);
   const sheet = useRef<SnapSheetHandle>(null);
   const lowerTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const latest = useRef({ cart, isGuest, selectedMall, mainAddress, order });
@@ -222,7 +192,6 @@ export function CartScreen({ navigation }: { navigation: NavigationProp<ParamLis
   useEffect(
     () => () => {
       clearTimeout(lowerTimer.current);
-      clearTimeout(scrollSettle.current);
       if (validationErrorsOf(latest.current.order).length > 0) dispatch(clearOrder());
     },
     [dispatch],
@@ -419,21 +388,18 @@ export function CartScreen({ navigation }: { navigation: NavigationProp<ParamLis
     <View style={s.screen} testID="cart-screen">
       {header}
       {suspended ? <SuspendedAccountCard /> : null}
-      <ListScrolling.Provider value={scrolling}>
-        <SectionList
-          sections={sections}
-          keyExtractor={keyOfLine}
-          renderItem={renderRow}
-          renderSectionHeader={renderSectionHeader}
-          getItemLayout={getItemLayout}
-          stickySectionHeadersEnabled={false}
-          ListHeaderComponent={unavailable ? <View onLayout={onListHeaderLayout}>{unavailable}</View> : null}
-          ListFooterComponent={couponBlock}
-          initialNumToRender={ROWS_FIRST_DRAWN}
-          windowSize={ROWS_WINDOW}
-          onScroll={onListScroll}
-        />
-      </ListScrolling.Provider>
+      <SectionList
+        sections={sections}
+        keyExtractor={keyOfLine}
+        renderItem={renderRow}
+        renderSectionHeader={renderSectionHeader}
+        getItemLayout={getItemLayout}
+        stickySectionHeadersEnabled={false}
+        ListHeaderComponent={unavailable ? <View onLayout={onListHeaderLayout}>{unavailable}</View> : null}
+        ListFooterComponent={couponBlock}
+        initialNumToRender={ROWS_FIRST_DRAWN}
+        windowSize={ROWS_WINDOW}
+      />
       <View style={s.footer} testID="cart-footer">
         <Text style={s.footerLabel}>{`Subtotal (${units === 1 ? '1 producto' : `${units} productos`})`}</Text>
         <Text style={s.footerValue}>{`S/ ${thousandSeparator(totals.total)}`}</Text>
