@@ -15,6 +15,9 @@ import type { SwipeGesturesProps } from './types';
 /** The phone's row animates on the native driver. */
 export const USE_NATIVE_DRIVER = true;
 
+/** The native driver takes the row's animated values as the row is drawn, before any gesture reaches it. */
+export const BUILD_ON_TOUCH = false;
+
 /** The phone's swipe: the gesture layer's pan handler on the row, and its tap handler on an open row's front. */
 export function SwipeGestures({
   dragX,

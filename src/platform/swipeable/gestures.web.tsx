@@ -8,6 +8,12 @@ import type { SwipeGesturesProps } from './types';
 export const USE_NATIVE_DRIVER = false;
 
 /**
+ * A row never touched stands still, so its animated values wait for its first swipe or opening: a long list
+ * builds none while it is drawn.
+ */
+export const BUILD_ON_TOUCH = true;
+
+/**
  * The browser's swipe, on the responder events react-native-web gives for touch, mouse and pen: the row takes the
  * pointer only once it moves more sideways than up or down, so a tap stays its touchable's press and the list keeps
  * its vertical scroll; an open row's front takes the tap that closes it.

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, I18nManager, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { SwipeGestures, USE_NATIVE_DRIVER } from './gestures';
+import { BUILD_ON_TOUCH, SwipeGestures, USE_NATIVE_DRIVER } from './gestures';
 import { settleRow } from './snap';
 import type { SwipeDirection, SwipeProgress, SwipeTravel, SwipeableRowProps } from './types';
 export type { SwipeDirection, SwipeProgress, SwipeableRowProps } from './types';
@@ -30,6 +30,8 @@ export class SwipeableRow extends Component<SwipeableRowProps, RowState> {
   private rowTranslation = new Animated.Value(0);
   private dragging = false;
   private pendingOpen: SwipeDirection | undefined;
+  /** A drag let go before the panel it uncovers was measured: it settles once the width is known. */
+  private pendingRelease: SwipeTravel | undefined;
   private transX!: Animated.AnimatedInterpolation<number>;
   private showLeft!: Progress;
   private showRight!: Progress;
@@ -97,8 +99,23 @@ export class SwipeableRow extends Component<SwipeableRowProps, RowState> {
     if (!this.state.armed) this.setState({ armed: true });
   };
 
-  private onDragEnd = ({ translationX, velocityX }: SwipeTravel) => {
+  private onDragEnd = (travel: SwipeTravel) => {
     this.dragging = false;
+    this.pendingRelease = undefined;
+    if (this.unmeasured(travel.translationX > 0 ? 'left' : 'right')) {
+      this.pendingRelease = travel;
+      return;
+    }
+    this.settle(travel);
+  };
+
+  /** The side has a panel whose width is not known yet: the row was let go before its panels were laid out. */
+  private unmeasured(side: SwipeDirection) {
+    const render = side === 'left' ? this.props.renderLeftActions : this.props.renderRightActions;
+    return render !== undefined && (side === 'left' ? this.state.leftWidth : this.state.rightWidth) === 0;
+  }
+
+  private settle({ translationX, velocityX }: SwipeTravel) {
     const { leftWidth, rightWidth, rowState } = this.state;
     const { friction = 1, leftThreshold = leftWidth / 2, rightThreshold = rightWidth / 2 } = this.props;
     const { from, to, velocity } = settleRow({
@@ -112,7 +129,7 @@ export class SwipeableRow extends Component<SwipeableRowProps, RowState> {
       velocityX,
     });
     this.animateRow(from, to, velocity);
-  };
+  }
 
   private measured(side: SwipeDirection) {
     return ({ nativeEvent }: LayoutChangeEvent) => {
@@ -121,6 +138,11 @@ export class SwipeableRow extends Component<SwipeableRowProps, RowState> {
       if (this.state[key] === width) return;
       this.setState({ [key]: width } as Pick<RowState, 'leftWidth' | 'rightWidth'>, () => {
         if (this.pendingOpen === side) this.open(side);
+        const release = this.pendingRelease;
+        if (release && !this.unmeasured(release.translationX > 0 ? 'left' : 'right')) {
+          this.pendingRelease = undefined;
+          this.settle(release);
+        }
       });
     };
   }
@@ -140,6 +162,7 @@ export class SwipeableRow extends Component<SwipeableRowProps, RowState> {
   /** Shuts the row; a row that stands shut and is not being dragged is left as it is. */
   close = () => {
     this.pendingOpen = undefined;
+    this.pendingRelease = undefined;
     if (this.state.rowState === 0 && !this.dragging) return;
     this.animateRow(this.currentOffset(), 0);
   };
@@ -165,9 +188,10 @@ export class SwipeableRow extends Component<SwipeableRowProps, RowState> {
   }
 
   render() {
-    this.build();
     const { children, renderLeftActions, renderRightActions } = this.props;
     const { armed, rowState } = this.state;
+    const moving = armed || !BUILD_ON_TOUCH;
+    if (moving) this.build();
     return (
       <SwipeGestures
         dragX={this.dragX}
@@ -175,7 +199,7 @@ export class SwipeableRow extends Component<SwipeableRowProps, RowState> {
         onDragStart={this.onDragStart}
         onDragEnd={this.onDragEnd}
         onTapOpen={this.close}
-        frontStyle={{ transform: [{ translateX: this.transX }] }}
+        frontStyle={moving ? { transform: [{ translateX: this.transX }] } : undefined}
         testID={this.props.testID}
         panels={
           <>
