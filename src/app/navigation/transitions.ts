@@ -36,8 +36,8 @@ const productSlideInBrowser: BrowserSlideIn = { duration: PRODUCT_SLIDE_MS, easi
 
 /** The slide-in the browser runs for a screen with these options, if the screen has one. */
 export function browserSlideIn(options: unknown): BrowserSlideIn | undefined {
-  const spec = (options as StackNavigationOptions | undefined)?.transitionSpec;
-  return spec !== undefined && spec === productSlide.transitionSpec ? productSlideInBrowser : undefined;
+  const transition = (options as StackNavigationOptions | undefined)?.transitionSpec;
+  return transition !== undefined && transition === productSlide.transitionSpec ? productSlideInBrowser : undefined;
 }
 
 /** A fade between cards. */
