@@ -6,7 +6,7 @@
 export const webFontRanges: readonly (readonly [number, number])[] = [
   // Basic Latin, Latin-1 Supplement (¡ ¿ á ñ ü º ª × ÷ « » and the no-break space) and Latin Extended-A.
   [0x0000, 0x017f],
-  // The modifier apostrophe and the accents of the Windows-1252 texts some systems still send (ʻ ʼ ˆ ˚ ˜).
+  // The modifier apostrophes and the spacing accents that pasted text carries (ʻ ʼ ˆ ˚ ˜).
   [0x02bb, 0x02bc],
   [0x02c6, 0x02c6],
   [0x02da, 0x02da],

@@ -120,7 +120,7 @@ describe("the browser's copies of the faces", () => {
   it("keep every character the app's own texts write, so none is drawn by another font", () => {
     // Emoji are drawn by the system's emoji font: no face of ours has them.
     const outside = written.filter(
-      ({ character }) => !inWebFontRange(character.codePointAt(0)!) && !/\p{Extended_Pictographic}/u.test(character),
+      ({ character }) => !inWebFontRange(character.codePointAt(0)!) && !/\p{Emoji_Presentation}/u.test(character),
     );
     expect(outside).toEqual([]);
     expect(new Set(written.map(({ character }) => character)).size).toBeGreaterThan(20);
