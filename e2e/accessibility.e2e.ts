@@ -21,6 +21,8 @@ import {
   toAddressPicker,
   waitForRoute,
   waitForStill,
+  openMonthOffer,
+  toMapWithAddress,
 } from './support';
 
 const MALL = MALLS[0]!;
@@ -316,10 +318,7 @@ describe('the accessibility audit of every screen and overlay', () => {
     await audit.check(page, 'CuratedList');
     await page.getByTestId('header-back').last().click();
     await waitForRoute(page, 'HomeScreen');
-    const offer = home.getByText('Promociones del mes', { exact: true }).first();
-    await offer.scrollIntoViewIfNeeded();
-    await offer.click();
-    await waitForRoute(page, 'OfferWebView');
+    await openMonthOffer(page);
     await page
       .frameLocator('iframe')
       .getByRole('heading', { name: 'Promociones del mes' })
@@ -360,13 +359,7 @@ describe('the accessibility audit of every screen and overlay', () => {
     await audit.check(page, 'ListAddress');
     await page.getByTestId('list-address').getByText('Agregar', { exact: true }).click();
     await waitForRoute(page, 'AddAddress');
-    await page.getByText('Usar tu ubicación actual', { exact: true }).click();
-    await waitForRoute(page, 'MapView');
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="map-view-save"]')?.getAttribute('aria-disabled') !== 'true',
-      undefined,
-      { timeout: ROUTE_TIMEOUT },
-    );
+    await toMapWithAddress(page);
     await audit.check(page, 'MapView');
     await page.getByTestId('map-view-cancel').click();
     await waitForRoute(page, 'AddAddress');

@@ -15,6 +15,7 @@ import {
   waitForRoute,
   waitForStill,
   waitForValue,
+  toMapWithAddress,
 } from './support';
 
 // Perfil → Direcciones → a new address found by place search and another fixed on the map, against the gateway's
@@ -122,15 +123,9 @@ describe('the address screens in the browser', () => {
     await waitForRoute(page, 'AddAddress');
     await page.getByTestId('add-address-comment').fill('Tocar el timbre dos veces');
     await page.getByTestId('add-address-title').fill('Oficina');
-    await page.getByText('Usar tu ubicación actual', { exact: true }).click();
-    await waitForRoute(page, 'MapView');
+    await toMapWithAddress(page);
 
     const line1 = page.getByTestId('map-view-line1');
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="map-view-save"]')?.getAttribute('aria-disabled') !== 'true',
-      undefined,
-      { timeout: ROUTE_TIMEOUT },
-    );
     const first = await line1.textContent();
     assert.match(first ?? '', /^Av\. Larco \d+$/);
     await shot(page, 'map-pin');
@@ -165,13 +160,7 @@ describe('the address screens in the browser', () => {
     assert.equal(await page.getByTestId('add-address-title').inputValue(), 'Oficina');
 
     // Over the sea the map finds no address: the alert's button goes back to the form as it was.
-    await page.getByText('Usar tu ubicación actual', { exact: true }).click();
-    await waitForRoute(page, 'MapView');
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="map-view-save"]')?.getAttribute('aria-disabled') !== 'true',
-      undefined,
-      { timeout: ROUTE_TIMEOUT },
-    );
+    await toMapWithAddress(page);
     await context.setGeolocation(SEA);
     await page.getByTestId('map-view-device-location').click();
     await page.getByText('Error inesperado', { exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });

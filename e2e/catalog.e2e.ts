@@ -15,6 +15,7 @@ import {
   startApp,
   waitForRoute,
   waitForStill,
+  openMonthOffer,
 } from './support';
 
 const shot = (page: Page, name: string) => shotOf(page, `catalog-${name}`);
@@ -327,11 +328,7 @@ describe('the offers of Inicio in the browser', () => {
 
   it('"Promociones del mes" shows the page inside the offer page, and its back arrow returns to Inicio', async () => {
     const { page, context, errors } = await onInicio();
-    const home = page.getByTestId('home-screen');
-    const offer = home.getByText('Promociones del mes', { exact: true }).first();
-    await offer.scrollIntoViewIfNeeded();
-    await offer.click();
-    await waitForRoute(page, 'OfferWebView');
+    await openMonthOffer(page);
     await page
       .frameLocator('iframe')
       .getByRole('heading', { name: 'Promociones del mes' })

@@ -21,6 +21,7 @@ import {
   typeCode,
   waitForRoute,
   type AppHarness,
+  openMonthOffer,
 } from './support';
 
 // A face that failed offline is known only once the font loader gives up on it (12 s), and asked again after.
@@ -143,10 +144,7 @@ describe('faults a shopper meets, in the browser', () => {
     });
     const opened: string[] = [];
     context.on('page', (other) => opened.push(other.url()));
-    const offer = page.getByTestId('home-screen').getByText('Promociones del mes', { exact: true }).first();
-    await offer.scrollIntoViewIfNeeded();
-    await offer.click();
-    await waitForRoute(page, 'OfferWebView');
+    await openMonthOffer(page);
     const frame = page.frameLocator('[data-testid="offer-web-view"] iframe');
     await frame.getByText('Listo: sin acceso', { exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });
     const sandbox = await page.locator('[data-testid="offer-web-view"] iframe').getAttribute('sandbox');
@@ -179,10 +177,7 @@ describe('faults a shopper meets, in the browser', () => {
     await seedSignedInDevice(page, app.server.url, device);
     await page.goto(app.server.url);
     await waitForRoute(page, 'HomeScreen');
-    const offer = page.getByTestId('home-screen').getByText('Promociones del mes', { exact: true }).first();
-    await offer.scrollIntoViewIfNeeded();
-    await offer.click();
-    await waitForRoute(page, 'OfferWebView');
+    await openMonthOffer(page);
     await page.getByText('Hubo un error al cargar la página', { exact: true }).waitFor({ timeout: ROUTE_TIMEOUT });
     await shot(page, 'offer-own-origin');
     assert.equal(await page.locator('[data-testid="offer-web-view"] iframe').count(), 0);

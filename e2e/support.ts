@@ -491,6 +491,25 @@ export async function toAddressPicker(page: Page, productName: string, address: 
   return checkout;
 }
 
+/** From Inicio, opens its "Promociones del mes" offer page; resolves once the page stands on the offer screen. */
+export async function openMonthOffer(page: Page): Promise<void> {
+  const offer = page.getByTestId('home-screen').getByText('Promociones del mes', { exact: true }).first();
+  await offer.scrollIntoViewIfNeeded();
+  await offer.click();
+  await waitForRoute(page, 'OfferWebView');
+}
+
+/** From the address form, "Usar tu ubicación actual", then the map once it has found an address it can save. */
+export async function toMapWithAddress(page: Page): Promise<void> {
+  await page.getByText('Usar tu ubicación actual', { exact: true }).click();
+  await waitForRoute(page, 'MapView');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="map-view-save"]')?.getAttribute('aria-disabled') !== 'true',
+    undefined,
+    { timeout: ROUTE_TIMEOUT },
+  );
+}
+
 type SeedProduct = (typeof PRODUCTS)[number];
 type SeedStore = (typeof STORES)[number];
 
