@@ -25,7 +25,7 @@ import { emptyProfile } from '@/state/profile/reducer';
 import { addBreadcrumb, BREADCRUMB_CATEGORIES, setUserId } from '@/utils/crashReporting';
 import { setStatusBarLook } from '@/utils/format';
 import { navigateResetAndGoTo } from '@/utils/navigation';
-import { STORAGE_KEYS } from '@/utils/storage';
+import { getData, STORAGE_KEYS } from '@/utils/storage';
 import { identifyUserFreshchat, setFreshchatUser } from '@/utils/supportChat';
 import { resumePendingOrder } from './order';
 import { putAction } from './shared/effects';
@@ -132,9 +132,10 @@ function* signedInStart(userId: string) {
 
 function* signedInSequence(userId: string) {
   setUserId(userId);
-  // The mall chosen last time is most often chosen again: its offers are on their way while the start runs.
-  const lastMallId = yield* call(readKey, STORAGE_KEYS.selectedMallId);
-  if (lastMallId) askOffersAhead(lastMallId);
+  // The mall chosen last time is most often chosen again: its offers are on their way while the start runs. A read
+  // that fails only loses the head start; the choice of mall meets that failure on its own.
+  const lastMallId = yield* call(getData, STORAGE_KEYS.selectedMallId);
+  if (typeof lastMallId === 'string' && lastMallId !== '') askOffersAhead(lastMallId);
   // The malls query waits for nothing: only the choice among the malls waits for the profile's group.
   const { profileAnswer, settingsAnswer, asked } = yield* all({
     profileAnswer: call(fetchProfile, userId),
