@@ -5,6 +5,7 @@ import {
   app,
   cart,
   enviroment,
+  getOffer,
   initApp,
   mall,
   offer,
@@ -19,9 +20,10 @@ import {
 import { getData, STORAGE_KEYS, storeData } from '@/utils/storage';
 
 import { restoreSelectedDelivery } from './app';
-import { settle, workflowHarness } from './auth/testing';
+import { accountLists, settle, workflowHarness } from './auth/testing';
+import { offerWorkflows } from './offer';
 
-const harness = workflowHarness();
+const harness = workflowHarness([...accountLists, offerWorkflows]);
 beforeAll(() => harness.start());
 afterAll(() => harness.stop());
 
@@ -141,6 +143,64 @@ describe('the signed-in start', () => {
     drawer.onPress?.();
     await store.waitFor(app.INIT_APP_SUCCESS);
     expect(store.getState().app.customError).toMatchObject({ isOpen: false, title });
+  });
+});
+
+describe("the signed-in start's requests", () => {
+  beforeEach(() => harness.reset());
+
+  const operations = () => harness.backend.sent.map((request) => request.operationName);
+  const offersShown = () =>
+    harness.store.actions
+      .filter((action) => action.type === offer.GET_OFFER_SUCCESS)
+      .map(
+        (action) =>
+          (action.payload as { data: { get_offer_by_mall: { mall_id: string } } }).data.get_offer_by_mall.mall_id,
+      );
+
+  it('asks for the malls beside the profile, and a profile lost offline still ends it with its own failure', async () => {
+    await harness.signedInUser('+51955510011');
+    harness.gateway.injectFault('app_user', { kind: 'drop' });
+    const { store } = harness;
+    store.dispatch(initApp({}));
+    await store.waitFor(app.INIT_APP_FAILED);
+    await settle();
+
+    expect(harness.sentFor('malls')).toHaveLength(1);
+    expect((store.getState().app.customError as CustomErrorPayload).title).toBe('¡Ups! No detectamos conexión');
+    expect(store.types()).not.toContain(mall.GET_MALL_SUCCESS);
+    expect(await getData(STORAGE_KEYS.selectedMallId)).toBeNull();
+  });
+
+  it.each([
+    ['still offered, takes the offers asked for beside the profile', 'mall-2', ['mall-2'], 'mall-2'],
+    ["no longer offered, drops them for the chosen mall's own", 'mall-3', ['mall-3', 'mall-1'], 'mall-1'],
+  ])('with the mall chosen last time %s', async (_, lastMall, asked, shown) => {
+    await harness.signedInUser('+51955510012');
+    await storeData(STORAGE_KEYS.selectedMallId, lastMall);
+    const { store } = harness;
+    store.dispatch(initApp({}));
+    await store.waitFor(offer.GET_OFFER_SUCCESS);
+
+    expect(harness.sentFor('get_offer_by_mall').map((request) => request.variables?.mall_id)).toEqual(asked);
+    expect(operations().indexOf('get_offer_by_mall')).toBeLessThan(operations().indexOf('app_user'));
+    expect(offersShown()).toEqual([shown]);
+    expect(store.getState().offer.data.mall_id).toBe(shown);
+    expect(store.getState().selectedMall.data.id).toBe(shown);
+  });
+
+  it('leaves no offers asked ahead behind a failed start: a later request asks again', async () => {
+    await harness.signedInUser('+51955510013');
+    await storeData(STORAGE_KEYS.selectedMallId, 'mall-2');
+    harness.gateway.injectFault('app_user', { kind: 'drop' });
+    const { store } = harness;
+    store.dispatch(initApp({}));
+    await store.waitFor(app.INIT_APP_FAILED);
+    expect(store.types()).not.toContain(offer.GET_OFFER_SUCCESS);
+
+    store.dispatch(getOffer({ mall_id: 'mall-2' }));
+    await store.waitFor(offer.GET_OFFER_SUCCESS);
+    expect(harness.sentFor('get_offer_by_mall')).toHaveLength(2);
   });
 });
 

@@ -25,7 +25,7 @@ import { emptyProfile } from '@/state/profile/reducer';
 import { addBreadcrumb, BREADCRUMB_CATEGORIES, setUserId } from '@/utils/crashReporting';
 import { setStatusBarLook } from '@/utils/format';
 import { navigateResetAndGoTo } from '@/utils/navigation';
-import { STORAGE_KEYS } from '@/utils/storage';
+import { getData, STORAGE_KEYS } from '@/utils/storage';
 import { identifyUserFreshchat, setFreshchatUser } from '@/utils/supportChat';
 import { resumePendingOrder } from './order';
 import { putAction } from './shared/effects';
@@ -33,7 +33,8 @@ import { logout } from './auth';
 import { failedStartDrawer } from './app/startFailure';
 import { firstExtensions } from './shared/failures';
 import { readJson, readKey, removeKey } from './shared/storage';
-import { getMalls, type MallsResult } from './malls';
+import { askMalls, getMalls, type MallsResult } from './malls';
+import { askOffersAhead, dropOffersAhead } from './offer';
 
 /** The error of a start that finds an account deletion left unfinished. */
 export const DELETE_PROFILE_IN_PROGRESS = 'deleteProfileInProgress';
@@ -121,10 +122,25 @@ function* fetchProfile(userId: string) {
 }
 
 function* signedInStart(userId: string) {
+  try {
+    yield* call(signedInSequence, userId);
+  } finally {
+    // Taken by the offers request of the chosen mall, or not needed: the chosen mall is another, or the start failed.
+    dropOffersAhead();
+  }
+}
+
+function* signedInSequence(userId: string) {
   setUserId(userId);
-  const { profileAnswer, settingsAnswer } = yield* all({
+  // The mall chosen last time is most often chosen again: its offers are on their way while the start runs. A read
+  // that fails only loses the head start; the choice of mall meets that failure on its own.
+  const lastMallId = yield* call(getData, STORAGE_KEYS.selectedMallId);
+  if (typeof lastMallId === 'string' && lastMallId !== '') askOffersAhead(lastMallId);
+  // The malls query waits for nothing: only the choice among the malls waits for the profile's group.
+  const { profileAnswer, settingsAnswer, asked } = yield* all({
     profileAnswer: call(fetchProfile, userId),
     settingsAnswer: call(getAppSettings, {}),
+    asked: call(askMalls),
   });
   // A profile query that ended without an answer (its refresh failed) is not a verdict on the id.
   if (!profileAnswer.data) throw new Error('The profile query ended without an answer');
@@ -132,7 +148,7 @@ function* signedInStart(userId: string) {
   if (!appUser) throw new UnknownUserError();
   const settings = settingsOf(settingsAnswer);
 
-  failOnMallErrors(yield* call(getMalls, { payload: { profileAppGroup: appUser.app_group } }));
+  failOnMallErrors(yield* call(getMalls, { payload: { profileAppGroup: appUser.app_group }, asked }));
   const selectedDelivery = yield* call(restoreSelectedDelivery, settings, appUser.app_group);
 
   const payMethod = yield* call(readJson<UserPaymentMethod | null>, STORAGE_KEYS.selectedPayMethod);

@@ -12,6 +12,26 @@ import { readKey, removeKey, writeKey } from './shared/storage';
 /** The query's answer when a mall was chosen; a record holding the failure otherwise. */
 export type MallsResult = ApiResult<{ malls: Mall[] }> | { errors: unknown };
 
+/** The malls query's answer, or what it failed with, taken before anything is chosen among them. */
+export type AskedMalls = { answer: ApiResult<{ malls: Mall[] }> } | { failure: unknown };
+
+/**
+ * Asks for the malls alone, without choosing among them: the query needs no session, so a start can send it beside
+ * the profile that names the user's group, and `getMalls` chooses once the group is known. Never throws.
+ */
+export async function askMalls(): Promise<AskedMalls> {
+  try {
+    return { answer: await fetchMalls({}) };
+  } catch (failure) {
+    return { failure };
+  }
+}
+
+function answerOf(asked: AskedMalls): ApiResult<{ malls: Mall[] }> {
+  if ('failure' in asked) throw asked.failure;
+  return asked.answer;
+}
+
 /** The stored mall if still visible, else the first one marked default, else the first visible one. */
 function* chooseMall(visible: Mall[]) {
   if (visible.length > 0) {
@@ -31,12 +51,13 @@ function* chooseMall(visible: Mall[]) {
 }
 
 /**
- * Fetches the malls, keeps those the user's group may see, chooses and remembers the selected one and puts both into
- * the store. Gives the query's answer, or `{ errors }` when no mall could be chosen or the fetch failed.
+ * Fetches the malls (or reads those `asked` for already), keeps those the user's group may see, chooses and remembers
+ * the selected one and puts both into the store. Gives the query's answer, or `{ errors }` when no mall could be
+ * chosen or the fetch failed.
  */
-export function* getMalls({ payload }: { payload?: { profileAppGroup?: string } }) {
+export function* getMalls({ payload, asked }: { payload?: { profileAppGroup?: string }; asked?: AskedMalls }) {
   try {
-    const answer = yield* call(fetchMalls, { ...payload });
+    const answer = asked ? answerOf(asked) : yield* call(fetchMalls, { ...payload });
     const visible = mallsFilterByAppGroup(answer.data?.malls, userAppGroup(payload?.profileAppGroup));
     const chosen = yield* call(chooseMall, visible);
     if (!chosen) throw new Error('Malls not found');
