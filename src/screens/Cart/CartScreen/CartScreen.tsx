@@ -98,34 +98,31 @@ interface CartRowProps {
  */
 const CartRow = memo(function CartRow({ line, position, last, navigation, rows, onMinus, onPlus }: CartRowProps) {
   return (
-    <View
+    <ProductSwipeable
       style={[
         s.cardRow,
         KNOWN_ROW_HEIGHTS ? { height: rowHeight(line, last) } : null,
         position === 0 ? s.cardTop : null,
         last ? s.cardBottom : null,
       ]}
-    >
-      <ProductSwipeable
-        navigation={navigation as never}
-        index={rowIndex(line, position)}
-        product={line as unknown as SwipeableProduct}
-        storeName={line.store?.name ?? ''}
-        storeId={line.store?.id ?? ''}
-        from="CartScreen"
-        editableProduct
-        quantityButtons
-        arrow={false}
-        borderBottom={!last}
-        leftActions={renderAction.leftCart}
-        rightActions={renderAction.rightCart}
-        closeAllExcept={rows.closeAllExcept}
-        closeSwipe={rows.closeSwipe}
-        setSwipeableRef={rows.setSwipeableRef}
-        onPressQuantityLeft={() => onMinus(line)}
-        onPressQuantityRight={() => onPlus(line)}
-      />
-    </View>
+      navigation={navigation as never}
+      index={rowIndex(line, position)}
+      product={line as unknown as SwipeableProduct}
+      storeName={line.store?.name ?? ''}
+      storeId={line.store?.id ?? ''}
+      from="CartScreen"
+      editableProduct
+      quantityButtons
+      arrow={false}
+      borderBottom={!last}
+      leftActions={renderAction.leftCart}
+      rightActions={renderAction.rightCart}
+      closeAllExcept={rows.closeAllExcept}
+      closeSwipe={rows.closeSwipe}
+      setSwipeableRef={rows.setSwipeableRef}
+      onPressQuantityLeft={() => onMinus(line)}
+      onPressQuantityRight={() => onPlus(line)}
+    />
   );
 });
 
