@@ -173,7 +173,7 @@ export function ProductSwipeable({
               <ProductVariation variants={product.variants} />
               <View style={s.priceLine}>
                 <ProductPrice product={product} />
-                {liked ? <LikedProduct /> : <View style={s.emptyCartLiked} />}
+                {liked ? <LikedProduct /> : null}
               </View>
             </TouchableOpacity>
             <QuantityButtons
