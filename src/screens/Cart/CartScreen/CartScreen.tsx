@@ -73,8 +73,8 @@ import { FOOTER_HEIGHT, s } from './styles';
  * a sectioned list wraps every drawn item in a component of its own, drawn again at each of the list's updates.
  */
 type CartEntry =
-  | { kind: 'heading'; key: string; name: string | undefined }
-  | { kind: 'line'; key: string; line: CartLine; position: number; last: boolean };
+  | { kind: 'heading'; store: string; name: string | undefined }
+  | { kind: 'line'; store: string; line: CartLine; position: number; last: boolean };
 
 // The rows a first draw fills the screen with, and the screens' worth of rows kept drawn around the one in view.
 const ROWS_FIRST_DRAWN = 8;
@@ -131,7 +131,9 @@ const CartRow = memo(function CartRow({ line, position, last, navigation, rows, 
   );
 });
 
-const keyOfEntry = (entry: CartEntry) => entry.key;
+// Worked out for the drawn items only.
+const keyOfEntry = (entry: CartEntry) =>
+  entry.kind === 'heading' ? `${entry.store}:header` : `${entry.store}:${rowIndex(entry.line, entry.position)}`;
 
 const renderHeading = (name: string | undefined) => (
   <View style={[s.section, KNOWN_ROW_HEIGHTS ? { height: headingHeight(name) - SECTION_GAP } : null]}>
@@ -251,13 +253,17 @@ export function CartScreen({ navigation }: { navigation: NavigationProp<ParamLis
   const entries = useMemo(
     () =>
       sections.flatMap((section): CartEntry[] => {
-        const key = section.name ?? '';
+        const store = section.name ?? '';
+        const last = section.lines.length - 1;
         return [
-          { kind: 'heading', key: `${key}:header`, name: section.name },
-          ...section.lines.map((line, position): CartEntry => {
-            const last = position === section.lines.length - 1;
-            return { kind: 'line', key: `${key}:${rowIndex(line, position)}`, line, position, last };
-          }),
+          { kind: 'heading', store, name: section.name },
+          ...section.lines.map((line, position): CartEntry => ({
+            kind: 'line',
+            store,
+            line,
+            position,
+            last: position === last,
+          })),
         ];
       }),
     [sections],
