@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInApp } from '@/test/render';
+import { renderInApp, withFakeTimers } from '@/test/render';
 import { createTestStore, type TestStore } from '@/test/store';
 import { renderAction } from '@/utils/texts';
 
@@ -69,6 +69,19 @@ describe('ProductSwipeable', () => {
       expect(screen.getAllByTestId('swipe-panel-right')).toHaveLength(1);
     },
   );
+
+  it('opens the product once for quick taps on its picture and its texts, and again a second later', async () => {
+    await withFakeTimers(() => {
+      const { navigate } = draw({ quantityButtons: true, arrow: false });
+      fireEvent.press(screen.getByTestId('product-row-thumb'));
+      fireEvent.press(screen.getByText('Tienda Uno'));
+      fireEvent.press(screen.getByText('Polo'));
+      expect(navigate).toHaveBeenCalledTimes(1);
+      act(() => void jest.advanceTimersByTime(1000));
+      fireEvent.press(screen.getByText('Tienda Uno'));
+      expect(navigate).toHaveBeenCalledTimes(2);
+    });
+  });
 
   it('a disabled row ignores taps and shows the liked marker', () => {
     const { navigate } = draw({ disabled: true });

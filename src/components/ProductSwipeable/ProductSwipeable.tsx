@@ -1,10 +1,9 @@
-import { useCallback } from 'react';
-import { Image, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { Image, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { noop } from '@/base';
 import { QuantityButtons } from '@/components/QuantityButtons';
 import { SwipeableRow, type SwipeableRowHandle, type SwipeProgress } from '@/platform/swipeable';
-import { TouchableOpacityDebounce } from '@/utils/screen';
 import type { SwipeAction } from '@/utils/texts';
 import { colors } from '@/utils/theme';
 import { pictures } from '@/utils/theme/pictures';
@@ -45,7 +44,12 @@ export interface ProductSwipeableProps {
   arrow?: boolean;
   onPressQuantityLeft?: () => void;
   onPressQuantityRight?: () => void;
+  /** The row's box (its card's look, its height). */
+  style?: StyleProp<ViewStyle>;
 }
+
+/** After a press opens the product, further presses anywhere on the row wait this long. */
+const OPEN_DEBOUNCE_MS = 1000;
 
 /** A product row that swipes open its action panels; a tap opens the product. */
 export function ProductSwipeable({
@@ -68,12 +72,18 @@ export function ProductSwipeable({
   arrow = true,
   onPressQuantityLeft = noop,
   onPressQuantityRight = noop,
+  style,
 }: ProductSwipeableProps) {
   const settings = swipeSettings(leftActions, rightActions, product, disabled);
+  // One wait for the row's touchables, which all open the product: a row costs no timer of its own.
+  const openedAt = useRef(Number.NEGATIVE_INFINITY);
 
   const goToProductDetail = () => {
     if (disabled) return;
-    const { route, params } = productDetailTarget(product, { editableProduct, storeId, from, now: Date.now() });
+    const now = Date.now();
+    if (now - openedAt.current < OPEN_DEBOUNCE_MS) return;
+    openedAt.current = now;
+    const { route, params } = productDetailTarget(product, { editableProduct, storeId, from, now });
     navigation.navigate(route, params);
   };
 
@@ -110,7 +120,12 @@ export function ProductSwipeable({
     </View>
   );
 
-  const touch = { onPress: goToProductDetail, activeOpacity: 0.95, delayPressIn: 0 };
+  const touch = {
+    onPress: goToProductDetail,
+    activeOpacity: 0.95,
+    delayPressIn: 0,
+    accessibilityRole: 'button',
+  } as const;
   const liked = product.is_fav === true || disabled;
 
   return (
@@ -131,65 +146,64 @@ export function ProductSwipeable({
       }
       renderRightActions={(progress) => renderPanel(settings.right, 'right', progress)}
       onSwipeableWillOpen={() => closeAllExcept(index)}
+      style={style}
+      frontStyle={[s.row, borderBottom ? s.bordered : null]}
+      frontTestID={`product-row-${index}`}
       testID={`swipe-row-${index}`}
     >
-      <View style={[s.row, borderBottom ? s.bordered : null]} testID={`product-row-${index}`}>
-        <TouchableOpacityDebounce
-          {...touch}
-          style={s.thumb}
-          accessibilityLabel={product.name ?? 'Producto'}
-          testID="product-row-thumb"
-        >
-          <ProductThumbImage thumbUrl={product.thumb_url ?? ''} disabled={disabled} />
-        </TouchableOpacityDebounce>
-        {quantityButtons ? (
-          <View style={s.content}>
-            {/* The name opens the product for a finger; the keyboard and the reader have the picture (named by it)
-                and the store and price below for that, so the name's thin line is no target of its own, pressed
-                against the one below it. */}
-            <TouchableOpacityDebounce {...touch} focusable={false} accessibilityRole="none">
-              <ProductName name={product.name ?? ''} disabled={disabled} />
-            </TouchableOpacityDebounce>
-            <View style={s.cartLine}>
-              <TouchableOpacityDebounce {...touch} style={s.cartTexts}>
-                <ProductStore mallName={mallName} storeName={storeName} disabled={disabled} />
-                <ProductVariation variants={product.variants} />
-                <View style={s.priceLine}>
-                  <ProductPrice product={product} />
-                  {liked ? <LikedProduct /> : <View style={s.emptyCartLiked} />}
-                </View>
-              </TouchableOpacityDebounce>
-              <View style={s.quantity}>
-                <QuantityButtons
-                  count={product.qty ?? 0}
-                  onPressLeft={onPressQuantityLeft}
-                  onPressRight={onPressQuantityRight}
-                />
-              </View>
-            </View>
-          </View>
-        ) : (
-          <TouchableOpacityDebounce {...touch} style={s.content} testID="product-row-content">
+      <TouchableOpacity
+        {...touch}
+        style={s.thumb}
+        accessibilityLabel={product.name ?? 'Producto'}
+        testID="product-row-thumb"
+      >
+        <ProductThumbImage thumbUrl={product.thumb_url ?? ''} disabled={disabled} />
+      </TouchableOpacity>
+      {quantityButtons ? (
+        <View style={s.content}>
+          {/* The name opens the product for a finger; the keyboard and the reader have the picture (named by it)
+              and the store and price below for that, so the name's thin line is no target of its own, pressed
+              against the one below it. */}
+          <TouchableOpacity {...touch} focusable={false} accessibilityRole="none">
             <ProductName name={product.name ?? ''} disabled={disabled} />
-            <ProductStore mallName={mallName} storeName={storeName} disabled={disabled} />
-            {liked ? <LikedProduct /> : <View style={s.emptyLiked} />}
-          </TouchableOpacityDebounce>
-        )}
-        {arrow ? (
-          <TouchableOpacityDebounce
-            {...touch}
-            accessibilityRole="button"
-            accessibilityLabel={`Ver ${product.name ?? 'producto'}`}
-            testID="product-row-arrow"
-          >
-            <Image
-              source={pictures['assets/images/default.png']}
-              style={[s.chevron, disabled ? { tintColor: colors.grayLightOld } : null]}
-              resizeMode="contain"
+          </TouchableOpacity>
+          <View style={s.cartLine}>
+            <TouchableOpacity {...touch} style={s.cartTexts}>
+              <ProductStore mallName={mallName} storeName={storeName} disabled={disabled} />
+              <ProductVariation variants={product.variants} />
+              <View style={s.priceLine}>
+                <ProductPrice product={product} />
+                {liked ? <LikedProduct /> : null}
+              </View>
+            </TouchableOpacity>
+            <QuantityButtons
+              count={product.qty ?? 0}
+              onPressLeft={onPressQuantityLeft}
+              onPressRight={onPressQuantityRight}
+              style={s.quantity}
             />
-          </TouchableOpacityDebounce>
-        ) : null}
-      </View>
+          </View>
+        </View>
+      ) : (
+        <TouchableOpacity {...touch} style={s.content} testID="product-row-content">
+          <ProductName name={product.name ?? ''} disabled={disabled} />
+          <ProductStore mallName={mallName} storeName={storeName} disabled={disabled} />
+          {liked ? <LikedProduct /> : <View style={s.emptyLiked} />}
+        </TouchableOpacity>
+      )}
+      {arrow ? (
+        <TouchableOpacity
+          {...touch}
+          accessibilityLabel={`Ver ${product.name ?? 'producto'}`}
+          testID="product-row-arrow"
+        >
+          <Image
+            source={pictures['assets/images/default.png']}
+            style={[s.chevron, disabled ? { tintColor: colors.grayLightOld } : null]}
+            resizeMode="contain"
+          />
+        </TouchableOpacity>
+      ) : null}
     </SwipeableRow>
   );
 }

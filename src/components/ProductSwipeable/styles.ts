@@ -19,8 +19,14 @@ export const s = StyleSheet.create({
   emptyLiked: { height: 16 },
   cartLine: { flexDirection: 'row', alignItems: 'flex-end' },
   cartTexts: { flexShrink: 1 },
-  priceLine: { width: width * 0.4, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  emptyCartLiked: { height: 12 },
+  // At least as high as the liked mark, so a line without it stands as high.
+  priceLine: {
+    width: width * 0.4,
+    minHeight: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   quantity: { marginLeft: 20 },
   chevron: { width: 28, height: 28 },
   panel: { flexDirection: 'row' },

@@ -1,4 +1,4 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { noop } from '@/base';
 import { StillImage } from '@/platform/cachedImage';
@@ -10,12 +10,14 @@ export interface QuantityButtonsProps {
   count?: number;
   onPressLeft?: () => void;
   onPressRight?: () => void;
+  /** Where the box stands in its row. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The cart rows' minus, count and plus. It never limits or changes the count: the cart screen decides. */
-export function QuantityButtons({ count = 1, onPressLeft = noop, onPressRight = noop }: QuantityButtonsProps) {
+export function QuantityButtons({ count = 1, onPressLeft = noop, onPressRight = noop, style }: QuantityButtonsProps) {
   return (
-    <View style={s.box} testID="quantity-buttons">
+    <View style={[s.box, style]} testID="quantity-buttons">
       {/* Plain touchables: every tap counts. */}
       <TouchableOpacity
         accessibilityLabel="Quitar uno"

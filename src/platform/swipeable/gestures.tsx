@@ -27,6 +27,9 @@ export function SwipeGestures({
   onTapOpen,
   panels,
   frontStyle,
+  frontLook,
+  frontTestID,
+  style,
   children,
   testID,
 }: SwipeGesturesProps) {
@@ -54,10 +57,14 @@ export function SwipeGestures({
       onGestureEvent={onGestureEvent}
       onHandlerStateChange={onPanStateChange}
     >
-      <Animated.View style={styles.container} testID={testID}>
+      <Animated.View style={[styles.container, style]} testID={testID}>
         {panels}
         <TapGestureHandler enabled={open} touchAction="pan-y" onHandlerStateChange={onTapStateChange}>
-          <Animated.View pointerEvents={open ? 'box-only' : 'auto'} style={frontStyle}>
+          <Animated.View
+            pointerEvents={open ? 'box-only' : 'auto'}
+            style={[frontLook, frontStyle]}
+            testID={frontTestID}
+          >
             {children}
           </Animated.View>
         </TapGestureHandler>

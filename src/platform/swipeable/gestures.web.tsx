@@ -74,11 +74,16 @@ export class SwipeGestures extends Component<SwipeGesturesProps> {
   };
 
   render() {
-    const { open, panels, frontStyle, children, testID } = this.props;
+    const { open, panels, frontStyle, frontLook, frontTestID, style, children, testID } = this.props;
     return (
-      <View ref={this.place} style={styles.container} testID={testID} {...this.pan.panHandlers}>
+      <View ref={this.place} style={[styles.container, style]} testID={testID} {...this.pan.panHandlers}>
         {panels}
-        <Animated.View pointerEvents={open ? 'box-only' : 'auto'} style={frontStyle} {...this.front}>
+        <Animated.View
+          pointerEvents={open ? 'box-only' : 'auto'}
+          style={[frontLook, frontStyle]}
+          testID={frontTestID}
+          {...this.front}
+        >
           {children}
         </Animated.View>
       </View>

@@ -188,7 +188,7 @@ export class SwipeableRow extends Component<SwipeableRowProps, RowState> {
   }
 
   render() {
-    const { children, renderLeftActions, renderRightActions } = this.props;
+    const { children, renderLeftActions, renderRightActions, style, frontStyle, frontTestID } = this.props;
     const { armed, rowState } = this.state;
     const moving = armed || !BUILD_ON_TOUCH;
     if (moving) this.build();
@@ -200,6 +200,9 @@ export class SwipeableRow extends Component<SwipeableRowProps, RowState> {
         onDragEnd={this.onDragEnd}
         onTapOpen={this.close}
         frontStyle={moving ? { transform: [{ translateX: this.transX }] } : undefined}
+        frontLook={frontStyle}
+        frontTestID={frontTestID}
+        style={style}
         testID={this.props.testID}
         panels={
           <>

@@ -19,6 +19,11 @@ export interface SwipeableRowProps {
   renderLeftActions?: (progress: SwipeProgress) => ReactNode;
   renderRightActions?: (progress: SwipeProgress) => ReactNode;
   onSwipeableWillOpen?: (direction: SwipeDirection) => void;
+  /** The row's box, around its panels and its front. */
+  style?: StyleProp<ViewStyle>;
+  /** The look of the front that slides; the children are laid out in it. */
+  frontStyle?: StyleProp<ViewStyle>;
+  frontTestID?: string;
   testID?: string;
 }
 
@@ -42,6 +47,11 @@ export interface SwipeGesturesProps {
   panels: ReactNode;
   /** The front's style, which carries the drag. */
   frontStyle: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+  /** The front's own look, under the drag's style. */
+  frontLook?: StyleProp<ViewStyle>;
+  frontTestID?: string;
+  /** The box's own look, beside its own clip. */
+  style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
 }

@@ -1,13 +1,13 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  FlatList,
   Image,
-  SectionList,
   Text,
   TouchableOpacity,
   View,
   type LayoutChangeEvent,
-  type SectionListRenderItem,
+  type ListRenderItem,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -56,7 +56,6 @@ import { SummarySheet } from '../SummarySheet';
 import {
   cartSections,
   cartTotals,
-  type CartSection,
   conditionLines,
   couponStatus,
   EMPTY_CART,
@@ -69,7 +68,13 @@ import {
 import { cartLayout, headingHeight, KNOWN_ROW_HEIGHTS, rowHeight, SECTION_GAP } from './layout';
 import { FOOTER_HEIGHT, s } from './styles';
 
-type ShownSection = CartSection & { key: string; data: CartLine[] };
+/**
+ * One item of the list: a store's heading or one of its lines. The list is flat, a heading an item among the lines:
+ * a sectioned list wraps every drawn item in a component of its own, drawn again at each of the list's updates.
+ */
+type CartEntry =
+  | { kind: 'heading'; store: string; name: string | undefined }
+  | { kind: 'line'; store: string; line: CartLine; position: number; last: boolean };
 
 // The rows a first draw fills the screen with, and the screens' worth of rows kept drawn around the one in view.
 const ROWS_FIRST_DRAWN = 8;
@@ -98,42 +103,41 @@ interface CartRowProps {
  */
 const CartRow = memo(function CartRow({ line, position, last, navigation, rows, onMinus, onPlus }: CartRowProps) {
   return (
-    <View
+    <ProductSwipeable
       style={[
         s.cardRow,
         KNOWN_ROW_HEIGHTS ? { height: rowHeight(line, last) } : null,
         position === 0 ? s.cardTop : null,
         last ? s.cardBottom : null,
       ]}
-    >
-      <ProductSwipeable
-        navigation={navigation as never}
-        index={rowIndex(line, position)}
-        product={line as unknown as SwipeableProduct}
-        storeName={line.store?.name ?? ''}
-        storeId={line.store?.id ?? ''}
-        from="CartScreen"
-        editableProduct
-        quantityButtons
-        arrow={false}
-        borderBottom={!last}
-        leftActions={renderAction.leftCart}
-        rightActions={renderAction.rightCart}
-        closeAllExcept={rows.closeAllExcept}
-        closeSwipe={rows.closeSwipe}
-        setSwipeableRef={rows.setSwipeableRef}
-        onPressQuantityLeft={() => onMinus(line)}
-        onPressQuantityRight={() => onPlus(line)}
-      />
-    </View>
+      navigation={navigation as never}
+      index={rowIndex(line, position)}
+      product={line as unknown as SwipeableProduct}
+      storeName={line.store?.name ?? ''}
+      storeId={line.store?.id ?? ''}
+      from="CartScreen"
+      editableProduct
+      quantityButtons
+      arrow={false}
+      borderBottom={!last}
+      leftActions={renderAction.leftCart}
+      rightActions={renderAction.rightCart}
+      closeAllExcept={rows.closeAllExcept}
+      closeSwipe={rows.closeSwipe}
+      setSwipeableRef={rows.setSwipeableRef}
+      onPressQuantityLeft={() => onMinus(line)}
+      onPressQuantityRight={() => onPlus(line)}
+    />
   );
 });
 
-const keyOfLine = (line: CartLine, position: number) => rowIndex(line, position);
+// Worked out for the drawn items only.
+const keyOfEntry = (entry: CartEntry) =>
+  entry.kind === 'heading' ? `${entry.store}:header` : `${entry.store}:${rowIndex(entry.line, entry.position)}`;
 
-const renderSectionHeader = ({ section }: { section: ShownSection }) => (
-  <View style={[s.section, KNOWN_ROW_HEIGHTS ? { height: headingHeight(section.name) - SECTION_GAP } : null]}>
-    {section.name ? <Text style={s.storeName}>{section.name}</Text> : null}
+const renderHeading = (name: string | undefined) => (
+  <View style={[s.section, KNOWN_ROW_HEIGHTS ? { height: headingHeight(name) - SECTION_GAP } : null]}>
+    {name ? <Text style={s.storeName}>{name}</Text> : null}
   </View>
 );
 
@@ -245,14 +249,24 @@ export function CartScreen({ navigation }: { navigation: NavigationProp<ParamLis
     [dispatch],
   );
 
-  const sections = useMemo(
+  const sections = useMemo(() => cartSections(cart.products ?? []), [cart.products]);
+  const entries = useMemo(
     () =>
-      cartSections(cart.products ?? []).map((section) => ({
-        ...section,
-        key: section.name ?? '',
-        data: section.lines,
-      })),
-    [cart.products],
+      sections.flatMap((section): CartEntry[] => {
+        const store = section.name ?? '';
+        const last = section.lines.length - 1;
+        return [
+          { kind: 'heading', store, name: section.name },
+          ...section.lines.map((line, position): CartEntry => ({
+            kind: 'line',
+            store,
+            line,
+            position,
+            last: position === last,
+          })),
+        ];
+      }),
+    [sections],
   );
 
   // In the browser the rows are placed from their known heights, so the list measures none of them.
@@ -273,18 +287,21 @@ export function CartScreen({ navigation }: { navigation: NavigationProp<ParamLis
     [layout, hasListHeader],
   );
 
-  const renderRow = useCallback<SectionListRenderItem<CartLine, ShownSection>>(
-    ({ item: line, index: position, section }) => (
-      <CartRow
-        line={line}
-        position={position}
-        last={position === section.data.length - 1}
-        navigation={navigation}
-        rows={rows}
-        onMinus={onPressQuantityLeft}
-        onPlus={onPressQuantityRight}
-      />
-    ),
+  const renderEntry = useCallback<ListRenderItem<CartEntry>>(
+    ({ item: entry }) =>
+      entry.kind === 'heading' ? (
+        renderHeading(entry.name)
+      ) : (
+        <CartRow
+          line={entry.line}
+          position={entry.position}
+          last={entry.last}
+          navigation={navigation}
+          rows={rows}
+          onMinus={onPressQuantityLeft}
+          onPlus={onPressQuantityRight}
+        />
+      ),
     [navigation, rows, onPressQuantityLeft, onPressQuantityRight],
   );
 
@@ -388,13 +405,11 @@ export function CartScreen({ navigation }: { navigation: NavigationProp<ParamLis
     <View style={s.screen} testID="cart-screen">
       {header}
       {suspended ? <SuspendedAccountCard /> : null}
-      <SectionList
-        sections={sections}
-        keyExtractor={keyOfLine}
-        renderItem={renderRow}
-        renderSectionHeader={renderSectionHeader}
+      <FlatList
+        data={entries}
+        keyExtractor={keyOfEntry}
+        renderItem={renderEntry}
         getItemLayout={getItemLayout}
-        stickySectionHeadersEnabled={false}
         ListHeaderComponent={unavailable ? <View onLayout={onListHeaderLayout}>{unavailable}</View> : null}
         ListFooterComponent={couponBlock}
         initialNumToRender={ROWS_FIRST_DRAWN}

@@ -31,18 +31,14 @@ export interface ItemLayout {
   offset: number;
 }
 
-/**
- * Where the list's items lie: for each section its heading, its rows and an empty footer, as the section list
- * numbers them, from the top of the first heading.
- */
-export function cartLayout(sections: readonly { name?: string; data: readonly CartLine[] }[]): {
+/** Where the list's items lie: for each section its heading, then its rows, from the top of the first heading. */
+export function cartLayout(sections: readonly { name?: string; lines: readonly CartLine[] }[]): {
   at: (index: number) => ItemLayout;
 } {
   const lengths: number[] = [];
   for (const section of sections) {
     lengths.push(headingHeight(section.name));
-    section.data.forEach((line, position) => lengths.push(rowHeight(line, position === section.data.length - 1)));
-    lengths.push(0);
+    section.lines.forEach((line, position) => lengths.push(rowHeight(line, position === section.lines.length - 1)));
   }
   const offsets = new Array<number>(lengths.length);
   let offset = 0;

@@ -14,17 +14,18 @@ export interface ProductPriceProps {
 
 /** The effective price, with the discount mark when it is the sale price. */
 export function ProductPrice({ product }: ProductPriceProps) {
+  const price = <Text style={s.price} numberOfLines={1}>{`S/ ${thousandSeparator(_getPrice(product))}`}</Text>;
+  // Without the mark the price stands alone: a box around it would add nothing to the row's look.
+  if (_getPriceType(product) !== 'sale_price') return price;
   return (
     <View style={s.priceRow}>
-      {_getPriceType(product) === 'sale_price' ? (
-        <StillImage
-          source={pictures['assets/images/product/discountBadge.png']}
-          style={s.badge}
-          resizeMode="contain"
-          testID="product-discount-badge"
-        />
-      ) : null}
-      <Text style={s.price} numberOfLines={1}>{`S/ ${thousandSeparator(_getPrice(product))}`}</Text>
+      <StillImage
+        source={pictures['assets/images/product/discountBadge.png']}
+        style={s.badge}
+        resizeMode="contain"
+        testID="product-discount-badge"
+      />
+      {price}
     </View>
   );
 }

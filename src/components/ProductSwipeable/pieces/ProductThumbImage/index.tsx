@@ -11,6 +11,8 @@ export interface ProductThumbImageProps {
 
 /** The row's 50 × 50 thumbnail, veiled when the product is no longer offered. */
 export function ProductThumbImage({ thumbUrl = '', disabled = false }: ProductThumbImageProps) {
+  // The picture's own box is the thumbnail's size; the box around it is there for the veil only.
+  if (!disabled) return <ImageZorvan type="productlist" url={thumbUrl} />;
   return (
     <View style={s.thumb}>
       <ImageZorvan type="productlist" url={thumbUrl} />
