@@ -1,4 +1,5 @@
 jest.mock('@/app/afterLaunch', () => ({ rootWorkflow: 'the workflows' }));
+jest.mock('@/app/signedIn', () => ({ AppStack: 'the signed-in stack' }));
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -72,4 +73,59 @@ it('shows a load that neither arrives nor fails as failed once overdue, and goes
   } finally {
     jest.useRealTimers();
   }
+});
+
+it('keeps the failure shown while either file is missing, and retries each failed file', async () => {
+  jest.resetModules();
+  const { loadAfterLaunch, loadSignedIn, markLaunchScreenDrawn, onAfterLaunchFailure, retryAfterLaunch } =
+    await import('./launch');
+  const reports: boolean[] = [];
+  onAfterLaunchFailure((failed) => reports.push(failed));
+  const rest = { rootWorkflow: 'the workflows' } as unknown as typeof import('@/app/afterLaunch');
+  const stack = { AppStack: 'the signed-in stack' } as unknown as typeof import('@/app/signedIn');
+  const loadRest = jest
+    .fn<Promise<typeof rest>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValueOnce(rest);
+  const loadStack = jest
+    .fn<Promise<typeof stack>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValueOnce(stack);
+  let drawnStack: unknown;
+  void loadAfterLaunch(loadRest);
+  void loadSignedIn(loadStack).then((arrived) => (drawnStack = arrived.AppStack));
+  markLaunchScreenDrawn();
+  await flush();
+  expect(reports).toEqual([true, true]);
+
+  retryAfterLaunch();
+  await flush();
+  // The rest arrived, the signed-in stack failed again: the failure stays shown.
+  expect(reports).toEqual([true, true, true]);
+  expect(loadRest).toHaveBeenCalledTimes(2);
+
+  retryAfterLaunch();
+  await flush();
+  expect(drawnStack).toBe('the signed-in stack');
+  expect(reports).toEqual([true, true, true, false]);
+  expect(loadRest).toHaveBeenCalledTimes(2);
+  expect(loadStack).toHaveBeenCalledTimes(3);
+});
+
+it('tells of the signed-in file once it has run, without asking for it', async () => {
+  jest.resetModules();
+  const { loadSignedIn, markLaunchScreenDrawn, whenSignedInLoaded } = await import('./launch');
+  const stack = { AppStack: 'the signed-in stack' } as unknown as typeof import('@/app/signedIn');
+  const loadStack = jest.fn<Promise<typeof stack>, []>().mockResolvedValue(stack);
+  let told: unknown;
+  void whenSignedInLoaded().then((arrived) => (told = arrived));
+  markLaunchScreenDrawn();
+  await flush();
+  expect(told).toBeUndefined();
+
+  void loadSignedIn(loadStack);
+  await flush();
+  expect(told).toBe(stack);
+  expect(loadStack).toHaveBeenCalledTimes(1);
 });

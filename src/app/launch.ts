@@ -1,75 +1,125 @@
 type AfterLaunch = typeof import('@/app/afterLaunch');
+type SignedIn = typeof import('@/app/signedIn');
 
-// Fetched from the entry's first step (`fetchAhead`), run once the launch screen is drawn.
+// Both files are fetched ahead (`fetchAhead`) and run once the launch screen is drawn.
 
 let drawn: () => void = () => undefined;
 const launchScreenDrawn = new Promise<void>((resolve) => (drawn = resolve));
-let loading: Promise<AfterLaunch> | undefined;
-let loaded: AfterLaunch | undefined;
-let askAgain: (() => void) | undefined;
+const failing = new Set<object>();
 const failureListeners = new Set<(failed: boolean) => void>();
 
-function reportFailed(failed: boolean) {
-  failureListeners.forEach((listener) => listener(failed));
+function reportFailed(file: object, failed: boolean) {
+  const before = failing.size > 0;
+  if (failed) failing.add(file);
+  else failing.delete(file);
+  const now = failing.size > 0;
+  // A file that fails again keeps the failure shown; the others' arrival clears it only once none is failing.
+  if (failed || before !== now) failureListeners.forEach((listener) => listener(now));
 }
 
-/** How long the file may take, neither arriving nor failing, before the start shows it as failed. */
+/** How long a file may take, neither arriving nor failing, before the start shows it as failed. */
 export const AFTER_LAUNCH_WAIT_MS = 20_000;
+
+interface LateFile<T> {
+  load(load: () => Promise<T>): Promise<T>;
+  loaded(): T | undefined;
+  /** Resolves once the file has run, without asking for it. */
+  arrived: Promise<T>;
+  retry(): void;
+}
 
 // A file that could not be fetched (no connection at start) is asked again on the next retry instead of leaving
 // the app on its launch screen for good: the promise waits for a fetch that succeeds and never rejects. A fetch that
 // neither arrives nor fails is shown as failed once it is overdue, with the same retry; should it arrive after all,
 // the app goes on.
-function importUntilLoaded(load: () => Promise<AfterLaunch>): Promise<AfterLaunch> {
-  return new Promise((resolve) => {
-    const attempt = () => {
-      const failed = () => {
-        if (loaded) return;
-        askAgain = attempt;
-        reportFailed(true);
-      };
-      const overdue = setTimeout(failed, AFTER_LAUNCH_WAIT_MS);
-      load().then(
-        (module) => {
-          clearTimeout(overdue);
+function lateFile<T>(): LateFile<T> {
+  const file = {};
+  let loading: Promise<T> | undefined;
+  let loaded: T | undefined;
+  let askAgain: (() => void) | undefined;
+  let arrive: (module: T) => void = () => undefined;
+  const arrived = new Promise<T>((resolve) => (arrive = resolve));
+  const importUntilLoaded = (load: () => Promise<T>) =>
+    new Promise<T>((resolve) => {
+      const attempt = () => {
+        const failed = () => {
           if (loaded) return;
-          loaded = module;
-          askAgain = undefined;
-          reportFailed(false);
-          resolve(module);
-        },
-        () => {
-          clearTimeout(overdue);
-          failed();
-        },
-      );
-    };
-    attempt();
-  });
+          askAgain = attempt;
+          reportFailed(file, true);
+        };
+        const overdue = setTimeout(failed, AFTER_LAUNCH_WAIT_MS);
+        load().then(
+          (module) => {
+            clearTimeout(overdue);
+            if (loaded) return;
+            loaded = module;
+            askAgain = undefined;
+            reportFailed(file, false);
+            arrive(module);
+            resolve(module);
+          },
+          () => {
+            clearTimeout(overdue);
+            failed();
+          },
+        );
+      };
+      attempt();
+    });
+  return {
+    load(load) {
+      loading ??= launchScreenDrawn.then(() => importUntilLoaded(load));
+      return loading;
+    },
+    loaded: () => loaded,
+    arrived,
+    retry() {
+      const again = askAgain;
+      askAgain = undefined;
+      again?.();
+    },
+  };
 }
 
+const afterLaunch = lateFile<AfterLaunch>();
+const signedIn = lateFile<SignedIn>();
+
 /**
- * The file of everything past the launch screen, run once the launch screen has been drawn: run sooner, its start-up
- * would go ahead of the first frame. The browser has fetched it meanwhile (see `fetchAhead`).
+ * The file of everything a signed-out start draws past the launch screen (with the overlays and the workflows that
+ * every start needs), run once the launch screen has been drawn: run sooner, its start-up would go ahead of the
+ * first frame. The browser has fetched it meanwhile (see `fetchAhead`).
  */
 export function loadAfterLaunch(load: () => Promise<AfterLaunch> = () => import('@/app/afterLaunch')) {
-  loading ??= launchScreenDrawn.then(() => importUntilLoaded(load));
-  return loading;
+  return afterLaunch.load(load);
 }
 
 /** The file of everything past the launch screen once it has run, else undefined. */
 export function afterLaunchLoaded(): AfterLaunch | undefined {
-  return loaded;
+  return afterLaunch.loaded();
 }
 
-/** Asks again for the file of everything past the launch screen when the last ask failed; otherwise does nothing. */
+/** The file of the signed-in stack, run like the other once the launch screen has been drawn. */
+export function loadSignedIn(load: () => Promise<SignedIn> = () => import('@/app/signedIn')) {
+  return signedIn.load(load);
+}
+
+/** The file of the signed-in stack once it has run, else undefined. */
+export function signedInLoaded(): SignedIn | undefined {
+  return signedIn.loaded();
+}
+
+/** Resolves with the signed-in stack's file once it has run, without asking for it. */
+export function whenSignedInLoaded(): Promise<SignedIn> {
+  return signedIn.arrived;
+}
+
+/** Asks again for each file whose last ask failed; otherwise does nothing. */
 export function retryAfterLaunch(): void {
-  const again = askAgain;
-  askAgain = undefined;
-  again?.();
+  afterLaunch.retry();
+  signedIn.retry();
 }
 
-/** Calls back with true each time the file failed to arrive and with false once it has; returns the remover. */
+/** Calls back with true each time a file failed to arrive and with false once none is failing; returns the remover. */
 export function onAfterLaunchFailure(listener: (failed: boolean) => void): () => void {
   failureListeners.add(listener);
   return () => void failureListeners.delete(listener);

@@ -23,13 +23,13 @@ import {
 } from '@/state';
 import { emptyProfile } from '@/state/profile/reducer';
 import { addBreadcrumb, BREADCRUMB_CATEGORIES, setUserId } from '@/utils/crashReporting';
-import { setStatusBarLook } from '@/utils/format';
+import { setStatusBarLook } from '@/utils/format/statusBar';
 import { navigateResetAndGoTo } from '@/utils/navigation';
 import { getData, STORAGE_KEYS } from '@/utils/storage';
 import { identifyUserFreshchat, setFreshchatUser } from '@/utils/supportChat';
 import { resumePendingOrder } from './order';
 import { putAction } from './shared/effects';
-import { logout } from './auth';
+import { logout } from './logout';
 import { failedStartDrawer } from './app/startFailure';
 import { firstExtensions } from './shared/failures';
 import { readJson, readKey, removeKey } from './shared/storage';

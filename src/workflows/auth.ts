@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'typed-redux-saga';
 
-import { getStore } from '@/state/store';
 import { every, latest, type WorkflowList } from '@/state/store';
 import {
   createAppUserMagic,
@@ -16,16 +15,7 @@ import { graphqlClient, NETWORK_REQUEST_FAILED } from '@/backend/client';
 import { registerLogout } from '@/backend/session';
 import { push } from '@/platform/push';
 import { random } from '@/platform/random';
-import {
-  app,
-  deleteAllProductToHistory,
-  logoutApp,
-  user,
-  type ActionOf,
-  type ActionType,
-  type FailedActionType,
-  type RetrySmsRequest,
-} from '@/state';
+import { app, user, type ActionOf, type ActionType, type FailedActionType, type RetrySmsRequest } from '@/state';
 import analytics from '@/utils/analytics';
 import {
   addBreadcrumb,
@@ -49,6 +39,7 @@ import {
   storeData,
 } from '@/utils/storage';
 import { resetFreshchatUser } from '@/utils/supportChat';
+import { logout } from './logout';
 import { putAction } from './shared/effects';
 import { firstExtensions, isTransportFailure, messageOf, waitSecondsOf } from './shared/failures';
 import { readKey, writeKey } from './shared/storage';
@@ -66,21 +57,6 @@ const callbackOf = (request: { callback?: () => void } | undefined) =>
 /** The root stack reset to the login screen, as sign-out and the launch routing leave it. */
 const LOGIN_ROUTE = { name: 'Auth', state: { routes: [{ name: 'LoginScreen' }], index: 0 } };
 const ONBOARDING_ROUTE = { name: 'Onboarding', state: { routes: [{ name: 'Onboarding' }], index: 0 } };
-
-/**
- * The one sign-out routine: empties the browsing history and asks for the sign-out. Returns at once; nobody waits
- * for the sign-out to finish.
- */
-export function logout(argument: Record<string, unknown> = {}): void {
-  authCrumb('logout(): Logging out');
-  const store = getStore();
-  if (!store) {
-    captureWorkflowException(new Error('logout called before the store was published'));
-    return;
-  }
-  store.dispatch(deleteAllProductToHistory({}));
-  store.dispatch(logoutApp(argument));
-}
 
 // The GraphQL client signs out through the session module, which cannot import this list.
 registerLogout(() => logout());

@@ -11,7 +11,7 @@ import {
 import { cart, favorite, products, type ActionOf, type Id } from '@/state';
 import analytics from '@/utils/analytics';
 import { getItemAnalytics, type CartLine } from '@/utils/cart';
-import { getCurrency } from '@/utils/format';
+import { getCurrency } from '@/utils/format/money';
 import { _getPrice } from '@/utils/prices';
 
 import { answered, putAction } from './shared/effects';

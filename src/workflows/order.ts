@@ -16,7 +16,7 @@ import { clearCart, order, type ActionOf, type CartLine, type OrderRecord, type 
 import { logAddPaymentInfo, logAddShippingInfo, logEcommercePurchase } from '@/utils/analytics';
 import { getCartItems, getPurchaseEventParameters } from '@/utils/cart';
 import { captureException } from '@/utils/crashReporting';
-import { getCurrency } from '@/utils/format';
+import { getCurrency } from '@/utils/format/money';
 import { getData, isStorageError, STORAGE_KEYS } from '@/utils/storage';
 
 import { withSafePaymentMethod } from './order/paymentMethod';

@@ -21,7 +21,7 @@ import {
 } from '@/state';
 import analytics from '@/utils/analytics';
 import { addBreadcrumb, captureWorkflowException } from '@/utils/crashReporting';
-import { getCurrency } from '@/utils/format';
+import { getCurrency } from '@/utils/format/money';
 import { getMallById } from '@/utils/malls';
 import { navigateResetAndGoTo } from '@/utils/navigation';
 import { _getPrice } from '@/utils/prices';

@@ -1,17 +1,10 @@
+import type { ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
-import { CardCVC } from '@/components/CardCVC';
-import { CardValidation } from '@/components/CardValidation';
-import { ChangeMallAlert } from '@/components/ChangeMallAlert';
 import { CountriesPicker } from '@/components/CountriesPicker';
 import { CustomErrorDrawer } from '@/components/CustomErrorDrawer';
 import { CustomToast } from '@/components/CustomToast';
-import { GuestAlert } from '@/components/GuestAlert';
 import { LoadingNubbin } from '@/components/LoadingNubbin';
-import { OrderQR } from '@/components/OrderQR';
-import { OrderValidation } from '@/components/OrderValidation';
-import { SelectorMall } from '@/components/SelectorMall';
-import { StandInfo } from '@/components/StandInfo';
 import { DialogHost } from '@/platform/dialog/DialogHost';
 import type { RootState } from '@/state';
 
@@ -33,11 +26,17 @@ function lateOverlayAsked(state: RootState): boolean {
   );
 }
 
+/** The overlays only the signed-in screens open, from the signed-in stack's file once it has run. */
+export interface SignedInOverlays {
+  SignedInDrawers: ComponentType;
+  MallOverlays: ComponentType;
+}
+
 /**
  * The overlays above every screen, each opened by its own flag in the store. Later ones lie above earlier ones,
  * so the order matters: the toast stays visible over the loading cover and every drawer.
  */
-export function GlobalOverlays() {
+export function GlobalOverlays({ signedIn }: { signedIn: SignedInOverlays | undefined }) {
   // The error drawer, the loading cover, the toast and the dialogs can come up during the start itself; the others
   // open on the user's doing, and may be drawn later, at the latest when the store asks for one.
   const awake = useOverlaysAwake(useSelector(lateOverlayAsked));
@@ -45,23 +44,13 @@ export function GlobalOverlays() {
     <>
       {awake ? (
         <>
-          <OrderValidation />
-          <StandInfo />
-          <OrderQR />
-          <CardCVC />
-          <CardValidation />
-          <GuestAlert />
+          {signedIn ? <signedIn.SignedInDrawers /> : null}
           <CountriesPicker />
         </>
       ) : null}
       <CustomErrorDrawer isSwipeable={false} />
       <LoadingNubbin />
-      {awake ? (
-        <>
-          <SelectorMall />
-          <ChangeMallAlert />
-        </>
-      ) : null}
+      {awake && signedIn ? <signedIn.MallOverlays /> : null}
       <CustomToast />
       <DialogHost />
     </>

@@ -1,11 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { Component, lazy, Suspense, useEffect, useMemo } from 'react';
+import { Component, lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { bindActionCreators } from 'redux';
 
 import { announceReconnected, hasConnection, noConnectionPayload, onReconnected } from '@/utils/connection';
-import { loadAfterLaunch, markLaunchScreenDrawn, retryAfterLaunch } from '@/app/launch';
+import {
+  loadAfterLaunch,
+  markLaunchScreenDrawn,
+  retryAfterLaunch,
+  signedInLoaded,
+  whenSignedInLoaded,
+} from '@/app/launch';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { config } from '@/config';
 import { appState, type AppStateStatus } from '@/platform/appState';
@@ -38,6 +44,25 @@ installKeyboardAids();
 // The overlays, with what they draw with (animations, QR codes, the country table), load once the first route is
 // drawn rather than before it; a flag raised meanwhile is read from the store when they mount.
 const GlobalOverlays = lazy(() => loadAfterLaunch().then((module) => ({ default: module.GlobalOverlays })));
+
+/**
+ * The signed-in stack's file once it has run, for its overlays. They are opened only from its screens, which it draws
+ * after it has run, so waiting for it (never asking for it) draws them in time.
+ */
+function useSignedIn() {
+  const [signedIn, setSignedIn] = useState(signedInLoaded);
+  useEffect(() => {
+    if (signedIn) return;
+    let live = true;
+    void whenSignedInLoaded().then((module) => live && setSignedIn(() => module));
+    return () => void (live = false);
+  }, [signedIn]);
+  return signedIn;
+}
+
+function Overlays() {
+  return <GlobalOverlays signedIn={useSignedIn()} />;
+}
 
 const UNSEEN_LAUNCH_MS = 1000;
 
@@ -186,7 +211,7 @@ class Root extends Component<Props, State> {
           </RouteErrorBoundary>
         </SafeAreaProvider>
         <Suspense fallback={<LaunchErrorNotice />}>
-          <GlobalOverlays />
+          <Overlays />
         </Suspense>
       </RootView>
     );

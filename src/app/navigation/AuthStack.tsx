@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { screenLayer } from './screenLayer';
-import { screens } from './screens';
+import { authScreens } from './authScreens';
 import { noHeader, slide, windowCard, windowCardStyle } from './transitions';
 
 const Stack = createStackNavigator();
@@ -16,11 +16,11 @@ export function AuthStack() {
     <Stack.Navigator initialRouteName="LoginScreen" screenOptions={screenOptions} screenLayout={screenLayout}>
       <Stack.Screen
         name="LoginScreen"
-        getComponent={() => screens.LoginScreen}
+        getComponent={() => authScreens.LoginScreen}
         options={{ animation: 'none', cardStyle: { ...windowCardStyle, backgroundColor: '#000000' } }}
       />
-      <Stack.Screen name="LoginNumberScreen" getComponent={() => screens.LoginNumberScreen} />
-      <Stack.Screen name="LoginValidateNumberScreen" getComponent={() => screens.LoginValidateNumberScreen} />
+      <Stack.Screen name="LoginNumberScreen" getComponent={() => authScreens.LoginNumberScreen} />
+      <Stack.Screen name="LoginValidateNumberScreen" getComponent={() => authScreens.LoginValidateNumberScreen} />
     </Stack.Navigator>
   );
 }

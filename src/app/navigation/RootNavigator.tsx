@@ -1,7 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { type ComponentType, useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { afterLaunchLoaded, loadAfterLaunch } from '@/app/launch';
+import { afterLaunchLoaded, loadAfterLaunch, loadSignedIn, signedInLoaded } from '@/app/launch';
+import { whenScreenSettled } from '@/app/preload';
 import { AuthLoadingScreen } from '@/screens/Launch/AuthLoadingScreen';
 
 import { lazyRoute } from './lazyRoute';
@@ -11,16 +13,32 @@ import { fade, noHeader, windowCard, windowCardStyle } from './transitions';
 const Stack = createStackNavigator();
 
 const AppStack = lazyRoute(
-  async () => (await loadAfterLaunch()).AppStack,
-  () => afterLaunchLoaded()?.AppStack,
+  async () => (await loadSignedIn()).AppStack,
+  () => signedInLoaded()?.AppStack,
 );
-const AuthStack = lazyRoute(
-  async () => (await loadAfterLaunch()).AuthStack,
-  () => afterLaunchLoaded()?.AuthStack,
+/**
+ * A signed-out route: once it is drawn, with its pictures, the signed-in stack's file is fetched and run, so that a
+ * sign-in draws Inicio without waiting for it.
+ */
+function signedOut<P extends object>(Route: ComponentType<P>): ComponentType<P> {
+  function SignedOutRoute(props: P) {
+    useEffect(() => whenScreenSettled(() => void loadSignedIn()), []);
+    return <Route {...props} />;
+  }
+  return SignedOutRoute;
+}
+
+const AuthStack = signedOut(
+  lazyRoute(
+    async () => (await loadAfterLaunch()).AuthStack,
+    () => afterLaunchLoaded()?.AuthStack,
+  ),
 );
-const OnboardingScreen = lazyRoute(
-  async () => (await loadAfterLaunch()).OnboardingScreen,
-  () => afterLaunchLoaded()?.OnboardingScreen,
+const OnboardingScreen = signedOut(
+  lazyRoute(
+    async () => (await loadAfterLaunch()).OnboardingScreen,
+    () => afterLaunchLoaded()?.OnboardingScreen,
+  ),
 );
 
 const screenOptions = { ...noHeader, ...windowCard, ...fade, gestureEnabled: false };

@@ -4,8 +4,9 @@ import type * as AllScreens from '@/screens';
 type Screens = typeof AllScreens;
 
 /**
- * The screens of the route tables, each read when its route is first drawn: imported at the top, every screen's
- * module (and what only it uses) would run when the app starts, before the first route could be drawn.
+ * The screens of the signed-in route tables (the login stack has its own, `authScreens`), each read when its route
+ * is first drawn: imported at the top, every screen's module (and what only it uses) would run when the app starts,
+ * before the first route could be drawn.
  */
 export const screens: Pick<
   Screens,
@@ -24,9 +25,6 @@ export const screens: Pick<
   | 'ListAddress'
   | 'ListInterest'
   | 'ListPromotion'
-  | 'LoginNumberScreen'
-  | 'LoginScreen'
-  | 'LoginValidateNumberScreen'
   | 'ManualProductDetail'
   | 'MapView'
   | 'OfferWebView'
@@ -90,16 +88,6 @@ export const screens: Pick<
   },
   get ListPromotion() {
     return (require('@/screens/Cart/ListPromotion') as Pick<Screens, 'ListPromotion'>).ListPromotion;
-  },
-  get LoginNumberScreen() {
-    return (require('@/screens/Auth/LoginNumberScreen') as Pick<Screens, 'LoginNumberScreen'>).LoginNumberScreen;
-  },
-  get LoginScreen() {
-    return (require('@/screens/Auth/LoginScreen') as Pick<Screens, 'LoginScreen'>).LoginScreen;
-  },
-  get LoginValidateNumberScreen() {
-    return (require('@/screens/Auth/LoginValidateNumberScreen') as Pick<Screens, 'LoginValidateNumberScreen'>)
-      .LoginValidateNumberScreen;
   },
   get ManualProductDetail() {
     return (require('@/screens/Product/ManualProductDetail') as Pick<Screens, 'ManualProductDetail'>)

@@ -11,7 +11,7 @@ import { empty, fromPromise, fromValue, makeSubject, merge, mergeMap, pipe, take
 
 import { isRecord } from '@/base';
 import { ErrorCodes, ErrorMessages } from '@/backend/codes';
-import { formatGraphQLError } from '@/utils/texts';
+import { formatGraphQLError } from '@/utils/texts/errors';
 
 import { contextOf, teardownOf } from './httpExchange';
 import { isRefreshFailure, isRefusedRefresh, type RefreshOutcome } from './refresh';

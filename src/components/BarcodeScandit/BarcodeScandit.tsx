@@ -21,7 +21,7 @@ import { widthPercentage } from '@/utils/format/money';
 import { resetAndNavigateToSharedResource } from '@/utils/links';
 import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';
 import { pictures } from '@/utils/theme/pictures';
-import { logout } from '@/workflows/auth';
+import { logout } from '@/workflows/logout';
 
 import { barcodeFoundAnimation, barcodeNotFoundAnimation } from '../../../assets/animations';
 import { TouchableImageCustom } from '../TouchableImageCustom';

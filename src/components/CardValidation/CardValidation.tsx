@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ROW_WIDTH, sheetStyles, StoreSheet, useStoreSheet } from '@/components/StoreSheet';
 import { links } from '@/platform/links';
 import { toggleCardValidationDrawer, type RootState } from '@/state';
-import { errorCardsMessages, type CardErrorMessage } from '@/utils/texts';
+import { errorCardsMessages, type CardErrorMessage } from '@/utils/cards/creditCards';
 import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';
 import { text } from '@/utils/theme';
 import { colors } from '@/utils/theme/colors';

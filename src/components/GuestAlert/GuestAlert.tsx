@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { BottomMessage } from '@/components/BottomMessage';
 import { toggleModal, type RootState } from '@/state';
-import { logout } from '@/workflows/auth';
+import { logout } from '@/workflows/logout';
 
 import { s } from './styles';
 

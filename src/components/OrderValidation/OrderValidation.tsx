@@ -17,7 +17,8 @@ import {
   type RootState,
 } from '@/state';
 import { goBack, navigate, navigateResetAndGoTo } from '@/utils/navigation';
-import { bunnyImages, isInstanceofError } from '@/utils/texts';
+import { isInstanceofError } from '@/utils/texts/errors';
+import { bunnyImages } from '@/utils/texts/orders';
 import { pictures, type PicturePath } from '@/utils/theme/pictures';
 
 import {

@@ -1,15 +1,14 @@
 // What the order validation sheet shows, as pure functions of what it has seen; the component only keeps the timers.
 import { isRecord } from '@/base';
 import { errorHandlerGraphQL } from '@/utils/format/errors';
+import { getErrorsByCodeInOrder, type OrderErrorEntry } from '@/utils/texts/errors';
 import {
-  getErrorsByCodeInOrder,
   messages,
   orderCreateValidationMessages,
   orderValidationMessages,
   OrderValidationStates,
   paymentErrors,
-  type OrderErrorEntry,
-} from '@/utils/texts';
+} from '@/utils/texts/orders';
 
 /** 0.2 creating and validating, 0.6 processing the payment, 1 accepted, 0 a failure. */
 export type LoadingStep = 0 | 0.2 | 0.6 | 1;

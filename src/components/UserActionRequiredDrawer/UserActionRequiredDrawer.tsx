@@ -10,7 +10,7 @@ import { links } from '@/platform/links';
 import { push } from '@/platform/push';
 import { editProfile, selectIsGuest, selectProfile, type RootState } from '@/state';
 import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';
-import { logout } from '@/workflows/auth';
+import { logout } from '@/workflows/logout';
 
 import { isAgreementDue, isCooled, isLookMoment, isUpdateDue, requiredAgreementVersion } from './rules';
 import { s } from './styles';

@@ -12,7 +12,7 @@ import { mallIsActive } from '@/utils/malls';
 import { goBack } from '@/utils/navigation';
 import type { MallRecord } from '@/records/prices';
 import { showAlert } from '@/utils/screen/showAlert';
-import { alertMalls } from '@/utils/texts';
+import { alertMalls } from '@/utils/texts/malls';
 
 import { getSourceCart } from './analytics';
 import { getAppliedCoupon } from './lines';

@@ -1,4 +1,4 @@
-import { getCurrency } from '@/utils/format';
+import { getCurrency } from '@/utils/format/money';
 import { _getPrice } from '@/utils/prices/price';
 
 import { getAppliedPromotion, getSubTotal } from './lines';

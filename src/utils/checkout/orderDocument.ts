@@ -6,26 +6,9 @@ import { getSubTotal } from '@/utils/cart/lines';
 import type { CartDocument, DeliveryCostsRecord, SelectedDeliveryRecord } from '@/records/cart';
 import { getPromotionPayload } from '@/utils/prices/promotions';
 
-/** The fields of a payment method an order may carry. A card's security code is never among them. */
-export const ORDER_PAYMENT_METHOD_FIELDS = [
-  'id',
-  'app_user_id',
-  'card_number',
-  'card_network',
-  'card_type',
-  'card_name',
-  'expiration_date',
-  'payment_provider',
-  'email',
-  'dni',
-  'card_holder_name',
-] as const;
+import { orderPaymentMethod } from './paymentMethodFields';
 
-/** The payment method as an order sends it: the allowed fields only, in the order the method holds them. */
-export function orderPaymentMethod(method: Record<string, unknown>): Record<string, unknown> {
-  const allowed: readonly string[] = ORDER_PAYMENT_METHOD_FIELDS;
-  return Object.fromEntries(Object.entries(method).filter(([field]) => allowed.includes(field)));
-}
+export { ORDER_PAYMENT_METHOD_FIELDS, orderPaymentMethod } from './paymentMethodFields';
 
 /** MD5 as 32 lower-case hexadecimal digits; null for an empty or absent text. */
 export function convertMD5(text: string | null | undefined): string | null {

@@ -9,10 +9,11 @@ import { isReadyNavigationRef, navigationRef } from '@/utils/navigation';
 import { STORAGE_KEYS, storeData } from '@/utils/storage';
 
 import { appWorkflows } from '../app';
-import { authWorkflows, logout } from '../auth';
+import { authWorkflows } from '../auth';
 import { enviromentWorkflows } from '../enviroment';
 import { favoriteWorkflows } from '../favorite';
 import { interestsWorkflows } from '../interests';
+import { logout } from '../logout';
 import { mallsWorkflows } from '../malls';
 import { paymentMethodWorkflows } from '../paymentMethod';
 import { profileWorkflows } from '../profile';

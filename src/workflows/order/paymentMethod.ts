@@ -1,7 +1,7 @@
-import { orderPaymentMethod } from '@/utils/checkout/orderDocument';
+import { orderPaymentMethod } from '@/utils/checkout/paymentMethodFields';
 
 // The allow-list lives beside the document builder; this second cut guards any text that reaches the workflow.
-export { ORDER_PAYMENT_METHOD_FIELDS, orderPaymentMethod } from '@/utils/checkout/orderDocument';
+export { ORDER_PAYMENT_METHOD_FIELDS, orderPaymentMethod } from '@/utils/checkout/paymentMethodFields';
 
 /**
  * The order text with its payment method cut down to the allowed fields. A text that needs no cut is returned

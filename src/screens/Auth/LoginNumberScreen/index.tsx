@@ -15,12 +15,15 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ButtonPrimaryOpacity } from '@/components/ButtonPrimaryOpacity';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
-import { SafeAreaInsetsBottom, ScreenHeading, StandardHeader } from '@/components/headers';
+import { SafeAreaInsetsBottom } from '@/components/headers/SafeAreaInsetsBottom';
+import { ScreenHeading } from '@/components/headers/ScreenHeading';
+import { StandardHeader } from '@/components/headers/StandardHeader';
 import { AnimationView } from '@/platform/animation';
 import { backHandler } from '@/platform/backHandler';
 import { getSMSCode, toggleCountriesPickerDrawer, type RootState } from '@/state';
 import { FlagPictureTable, maxNationalDigits, nationalPhoneDigits } from '@/utils/phones';
-import { KeyboardShift, useFocusedChange } from '@/utils/screen';
+import { KeyboardShift } from '@/utils/screen/KeyboardShift';
+import { useFocusedChange } from '@/utils/screen/useFocusedChange';
 import { colors } from '@/utils/theme';
 import { pictures } from '@/utils/theme/pictures';
 

@@ -5,14 +5,17 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ButtonUnderlineOpacity } from '@/components/ButtonUnderlineOpacity';
-import { SafeAreaInsetsBottom, SafeAreaInsetsTop, ScreenHeading } from '@/components/headers';
+import { SafeAreaInsetsBottom } from '@/components/headers/SafeAreaInsetsBottom';
+import { SafeAreaInsetsTop } from '@/components/headers/SafeAreaInsetsTop';
+import { ScreenHeading } from '@/components/headers/ScreenHeading';
 import { APP_NAME } from '@/config';
 import { AnimationView } from '@/platform/animation';
 import { deviceInfo } from '@/platform/device';
 import { signIn, toggleEnv, type RootState } from '@/state';
 import { logEvent } from '@/utils/analytics';
-import { statusBarConfigAndroid } from '@/utils/format';
-import { TouchableOpacityDebounce, useFocusedChange } from '@/utils/screen';
+import { statusBarConfigAndroid } from '@/utils/format/statusBar';
+import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';
+import { useFocusedChange } from '@/utils/screen/useFocusedChange';
 import { pictures } from '@/utils/theme/pictures';
 
 import { stagingMarkerAnimation } from '../../../../assets/animations';

@@ -4,12 +4,13 @@ import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native'
 
 import { Carousel, type CarouselHandle } from '@/components/Carousel';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
-import { SafeAreaInsetsTop, ScreenHeading } from '@/components/headers';
+import { SafeAreaInsetsTop } from '@/components/headers/SafeAreaInsetsTop';
+import { ScreenHeading } from '@/components/headers/ScreenHeading';
 import { backHandler } from '@/platform/backHandler';
 import { useReconnections } from '@/utils/connection';
-import { TouchableOpacityDebounce } from '@/utils/screen';
+import { TouchableOpacityDebounce } from '@/utils/screen/TouchableOpacityDebounce';
 import { storeData, STORAGE_KEYS } from '@/utils/storage';
-import { onBoarding, type OnboardingSlide } from '@/utils/texts';
+import { onBoarding, type OnboardingSlide } from '@/utils/texts/onBoarding';
 import { _globals, colors } from '@/utils/theme';
 import { pictures, type PicturePath } from '@/utils/theme/pictures';
 

@@ -44,7 +44,7 @@ import { mayAddProductByHand } from '@/utils/permissions';
 import { useChange, useFocusedBackKey, useFocusedChange } from '@/utils/screen';
 import { clearItem, STORAGE_KEYS } from '@/utils/storage';
 import { colors } from '@/utils/theme';
-import { logout } from '@/workflows/auth';
+import { logout } from '@/workflows/logout';
 
 import { CatalogLoading } from '../CatalogLoading';
 import { EmptyStore } from './EmptyStore';

@@ -33,7 +33,7 @@ import type { ShoppingParamList } from '@/utils/navigation/params';
 import { checkCameraPermissions } from '@/utils/permissions';
 import { useChange, useFocusedBackKey, useFocusedChange } from '@/utils/screen';
 import { colors } from '@/utils/theme';
-import { logout } from '@/workflows/auth';
+import { logout } from '@/workflows/logout';
 
 import { LoadingView } from '../LoadingView';
 import { pictureAreaHeight } from '../PictureCarousel';

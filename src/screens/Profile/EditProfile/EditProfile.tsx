@@ -22,7 +22,7 @@ import { isInstanceofError } from '@/utils/texts/errors';
 import { colors } from '@/utils/theme';
 import { pictures } from '@/utils/theme/pictures';
 import { validInputDNI, validInputEmail, validInputLastName, validInputName } from '@/utils/validators';
-import { logout } from '@/workflows/auth';
+import { logout } from '@/workflows/logout';
 
 import { birthDateChanged, defaultMaxDate, defaultMinDate, pickerStart } from './rules';
 import { s } from './styles';

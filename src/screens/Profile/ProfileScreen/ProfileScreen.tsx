@@ -24,7 +24,7 @@ import { navigate } from '@/utils/navigation';
 import { useFocusedBackKey } from '@/utils/screen';
 import { colors } from '@/utils/theme';
 import { pictures } from '@/utils/theme/pictures';
-import { logout } from '@/workflows/auth';
+import { logout } from '@/workflows/logout';
 
 import { s } from './styles';
 
