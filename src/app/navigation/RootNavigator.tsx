@@ -17,30 +17,12 @@ const AppStack = lazyRoute(
   () => signedInLoaded()?.AppStack,
 );
 /**
- * Calls back once the next frame is drawn. Asked in the task that drew the route, what the page still waits for (its
- * pictures and faces) would have the browser lay the route out there and then, lengthening that task, rather than in
- * its frame.
- */
-function afterNextFrame(callback: () => void): () => void {
-  if (typeof requestAnimationFrame !== 'function') {
-    callback();
-    return () => undefined;
-  }
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(callback, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
-
-/**
  * A signed-out route: once it is drawn, with its pictures, the signed-in stack's file is fetched and run, so that a
  * sign-in draws Inicio without waiting for it.
  */
 function signedOut<P extends object>(Route: ComponentType<P>): ComponentType<P> {
   function SignedOutRoute(props: P) {
-    useEffect(() => afterNextFrame(() => whenScreenSettled(() => void loadSignedIn())), []);
+    useEffect(() => whenScreenSettled(() => void loadSignedIn()), []);
     return <Route {...props} />;
   }
   return SignedOutRoute;
