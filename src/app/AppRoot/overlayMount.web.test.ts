@@ -59,6 +59,28 @@ function loadGate() {
   return { renderGate, navigation, act: testing.act };
 }
 
+/** The gate with the React its renderer draws with, to draw a component of the test's own. */
+function loadGateWithReact() {
+  let loaded!: {
+    gate: typeof import('./overlayMount.web').useOverlaysAwake;
+    navigation: typeof import('@/utils/navigation');
+    testing: typeof import('@testing-library/react-native');
+    react: typeof import('react');
+  };
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    loaded = {
+      gate: (require('./overlayMount.web') as typeof import('./overlayMount.web')).useOverlaysAwake,
+      navigation: require('@/utils/navigation') as typeof import('@/utils/navigation'),
+      testing: require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native'),
+      react: require('react') as typeof import('react'),
+    };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  cleanups.push(loaded.testing.cleanup);
+  return { ...loaded, act: loaded.testing.act };
+}
+
 /** A navigation container on the given route, whose state changes the test sends. */
 function attachContainer(navigation: typeof import('@/utils/navigation'), route: { name: string }) {
   const stateListeners: Listener[] = [];
@@ -110,6 +132,33 @@ describe('the late overlays in the browser', () => {
     expect(idle).toHaveLength(2);
     act(() => idle[1]({ didTimeout: false, timeRemaining: () => 30 }));
     expect(result.current).toBe(true);
+  });
+
+  // Woken at rest, they are drawn as a transition: an update of the start that comes meanwhile is drawn first, without
+  // them. Woken by a press, they are drawn at once, with it.
+  it.each([
+    ['at rest', () => idle[0]({ didTimeout: false, timeRemaining: () => 30 }), 'false 1'],
+    ['by a press', () => page.fire('pointerdown'), 'true 1'],
+  ])('woken %s, are drawn before or after an update of the start as urgent as it', (_case, wakeGate, firstDrawn) => {
+    const { navigation, act, gate, testing, react } = loadGateWithReact();
+    attachContainer(navigation, { name: 'HomeScreen' });
+    const drawn: string[] = [];
+    let setCount!: (count: number) => void;
+    function Probe() {
+      const awake = gate(false);
+      const [count, set] = react.useState(0);
+      setCount = set;
+      drawn.push(`${awake} ${count}`);
+      return null;
+    }
+    testing.render(react.createElement(Probe));
+    act(() => {
+      wakeGate();
+      setCount(1);
+    });
+    expect(drawn[0]).toBe('false 0');
+    expect(drawn[1]).toBe(firstDrawn);
+    expect(drawn.at(-1)).toBe('true 1');
   });
 
   it('are drawn when the wait for a quiet moment runs out', () => {

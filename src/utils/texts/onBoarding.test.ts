@@ -12,4 +12,28 @@ describe('onBoardingCOVID', () => {
     expect(onBoardingCOVID[0].animation).toBe(animations.onboardingAnimation1);
     expect(onBoardingCOVID.map((slide) => slide.description)).toEqual(onBoarding.map((slide) => slide.description));
   });
+
+  it('reads no drawing until the animation of a slide is read, and then only that one', () => {
+    const read: string[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('../../../assets/animations', () =>
+        Object.defineProperties(
+          {},
+          Object.fromEntries(
+            [1, 2, 3, 4].map((n) => [
+              `onboardingAnimation${n}`,
+              { enumerable: true, get: () => (read.push(`drawing ${n}`), { drawing: n }) },
+            ]),
+          ),
+        ),
+      );
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const texts = require('./onBoarding') as typeof import('./onBoarding');
+      expect(texts.onBoarding.map((slide) => slide.title)).toHaveLength(4);
+      expect(texts.onBoardingCOVID.map((slide) => slide.title)).toHaveLength(4);
+      expect(read).toEqual([]);
+      expect(texts.onBoardingCOVID[2].animation).toEqual({ drawing: 3 });
+    });
+    expect(read).toEqual(['drawing 3']);
+  });
 });

@@ -52,11 +52,22 @@ const animatedTitles = [
   'Crea tu carrito de compra y paga en el app',
   'Recibe tus productos',
 ];
-const slideAnimations = [onboardingAnimation1, onboardingAnimation2, onboardingAnimation3, onboardingAnimation4];
+const slideAnimations = [
+  () => onboardingAnimation1,
+  () => onboardingAnimation2,
+  () => onboardingAnimation3,
+  () => onboardingAnimation4,
+];
 
-/** The animated first-run slides; no screen shows them (the onboarding screen shows `onBoarding`). */
+/**
+ * The animated first-run slides; no screen shows them (the onboarding screen shows `onBoarding`). Each drawing is read
+ * when its slide's animation is: the browser build parses a drawing when it is first read, and parsing all four took a
+ * good part of the onboarding's first render.
+ */
 export const onBoardingCOVID: AnimatedOnboardingSlide[] = onBoarding.map(({ description }, index) => ({
-  animation: slideAnimations[index],
+  get animation() {
+    return slideAnimations[index]();
+  },
   title: animatedTitles[index],
   description,
 }));
