@@ -220,6 +220,31 @@ describe('sign-in with stored credentials', () => {
     expect(harness.navigations().at(-1)).toEqual(LOGIN_RESET);
   });
 
+  it('writes the new token before the refresh token', async () => {
+    const writesBefore = harness.fakes.secureStore.calls.length;
+    harness.store.dispatch(signIn());
+    await harness.store.waitFor(app.INIT_APP_SUCCESS);
+    const writes = harness.fakes.secureStore.calls
+      .slice(writesBefore)
+      .filter((call) => call.operation === 'setCredentials')
+      .map((call) => call.service);
+    expect(writes).toEqual([STORAGE_KEYS.token, STORAGE_KEYS.refreshToken]);
+  });
+
+  it('signs out without starting the app when the new token pair cannot be saved', async () => {
+    harness.fakes.secureStore.fail('setCredentials');
+    harness.store.dispatch(signIn());
+    const failed = await harness.store.waitFor(user.SIGN_IN_FAILED);
+    harness.fakes.secureStore.heal();
+    expect(failed.payload).toEqual({ error: 'Unable to authenticate with stored creds' });
+    await harness.store.waitFor(user.LOGOUT_SUCCESS);
+    expect(harness.fakes.crashReporter.breadcrumbs.map((crumb) => crumb.message)).toEqual(
+      expect.arrayContaining(['Unable to save new tokens to store', 'Unable to authenticate, logging out']),
+    );
+    expect(harness.store.types()).not.toContain(app.INIT_APP_REQUESTED);
+    expect(harness.navigations().at(-1)).toEqual(LOGIN_RESET);
+  });
+
   it('reports a sign-in asked with neither stored tokens nor guest mode and changes nothing', async () => {
     harness.reset();
     harness.store.dispatch(signIn());

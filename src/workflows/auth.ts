@@ -76,8 +76,12 @@ async function renewStoredSession(): Promise<boolean> {
     authCrumb('Unable to login with stored credentials', 'warning');
     return false;
   }
-  const tokenSaved = await storeData(STORAGE_KEYS.token, pair.token);
-  const refreshSaved = await storeData(STORAGE_KEYS.refreshToken, pair.refreshToken);
+  // Both writes are asked at once: the store still writes the token first, and the start does not wait for the
+  // first write's answer before the second is even asked.
+  const [tokenSaved, refreshSaved] = await Promise.all([
+    storeData(STORAGE_KEYS.token, pair.token),
+    storeData(STORAGE_KEYS.refreshToken, pair.refreshToken),
+  ]);
   if (tokenSaved && refreshSaved) return true;
   authCrumb('Unable to save new tokens to store', 'warning');
   return false;
