@@ -76,6 +76,7 @@ describe('the early files written into the web export', () => {
       expect(kinds['assets/assets/images/onboarding/2023-onboarding01.png']).toMatch(/as="image"/);
 
       expect(scriptsOf(html)).toEqual(scriptsOf(before));
+      expect(html.indexOf('<link rel="preload"')).toBeGreaterThan(html.lastIndexOf('<script'));
       expect(html.replace(/<!-- early files -->.*<!-- \/early files -->/, '')).toBe(before);
     },
   );

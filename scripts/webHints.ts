@@ -1,4 +1,4 @@
-// The web export's page, told at once about the files its first screen needs: without this the browser learns of
+// The web export's page, told from the start about the files its first screen needs: without this the browser learns of
 // each only once the script before it has run (the signed-out file once the entry runs, the faces and the first
 // onboarding picture once the onboarding is drawn), and the connection sits idle while the page works.
 // Run after every `expo export --platform web`: `tsx scripts/webHints.ts <export folder>`. File names carry their
@@ -46,12 +46,15 @@ export function earlyHints(dist: string, base: string): Hint[] {
   const signedOut = hashed(dist, SCRIPTS, 'afterLaunch', 'js');
   return [
     // Fetched the way the runtime's loader fetches a file (a plain script), so the loader's script finds it.
-    { file: signedOut, tag: `<link rel="preload" href="${attribute(base + signedOut)}" as="script">` },
+    {
+      file: signedOut,
+      tag: `<link rel="preload" href="${attribute(base + signedOut)}" as="script" fetchpriority="low">`,
+    },
     ...FACES.map((face) => {
       const file = hashed(dist, FONTS, face, 'woff2');
       return {
         file,
-        tag: `<link rel="preload" href="${attribute(base + file)}" as="font" type="font/woff2" crossorigin>`,
+        tag: `<link rel="preload" href="${attribute(base + file)}" as="font" type="font/woff2" crossorigin fetchpriority="low">`,
       };
     }),
     (() => {
@@ -69,14 +72,20 @@ function scriptBase(html: string): string {
   return match[1];
 }
 
-/** The page with the hints at the end of its head, in place of any an earlier run put there. */
+/**
+ * The page with the hints after its own scripts, in place of any an earlier run put there: asked for after them, and
+ * (but for the picture, which is small and drawn first) at low priority, the entry keeps the connection first, as
+ * nothing hinted is of use before it has run.
+ */
 export function withHints(html: string, hints: readonly Hint[]): string {
   const start = html.indexOf(BEGIN);
   const stop = html.indexOf(END);
   const bare = start >= 0 && stop > start ? html.slice(0, start) + html.slice(stop + END.length) : html;
   const block = `${BEGIN}${hints.map((hint) => hint.tag).join('')}${END}`;
-  if (!bare.includes('</head>')) throw new Error('the page has no head');
-  return bare.replace('</head>', `${block}</head>`);
+  const last = bare.lastIndexOf('</script>');
+  if (last < 0) throw new Error('the page loads no script');
+  const at = last + '</script>'.length;
+  return bare.slice(0, at) + block + bare.slice(at);
 }
 
 /** Writes the hints into the export's index.html; returns them. */

@@ -50,6 +50,8 @@ describe('OnboardingScreen', () => {
         expect.objectContaining({ testUri: expect.stringContaining('onboarding01') }),
       );
       fireEvent(pictures()[0], ending);
+      expect(pictures()).toHaveLength(1);
+      act(() => jest.advanceTimersByTime(1000));
       expect(pictures()).toHaveLength(4);
     },
   );

@@ -42,7 +42,12 @@ export function OnboardingScreen({ navigation }: Props) {
     navigation.navigate('Auth');
   };
 
-  const settleFirstPicture = () => setFirstPictureSettled(true);
+  // Once the page is idle after it: the frame that draws the first picture comes a little after its load.
+  const settleFirstPicture = () => {
+    const settle = () => setFirstPictureSettled(true);
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(settle, { timeout: 1000 });
+    else setTimeout(settle, 0);
+  };
 
   // The first slide's title is the screen's heading, the others' its sections.
   const _renderItemCarousel = ({ item, index }: { item: OnboardingSlide; index: number }) => (
