@@ -20,7 +20,7 @@ export function findChromium() {
 
 /** The same production build as `npm run export:web`, with the store opener the suite needs. */
 export function exportForBrowser() {
-  return run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const exported = run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     EXPO_OFFLINE: '1',
     CI: '1',
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
@@ -28,6 +28,7 @@ export function exportForBrowser() {
     // The browser suite opens overlays through the store; only this build carries the opener.
     EXPO_PUBLIC_E2E_STORE_BRIDGE: '1',
   });
+  return exported && run('early files', 'npx', ['tsx', 'scripts/webHints.ts', 'dist']);
 }
 
 /** Runs every e2e file once; a report without totals counts as one failure. */

@@ -1,7 +1,12 @@
 import { execFileSync } from 'node:child_process';
 
-/** The web export of the project in `projectDir`, built as `npm run export:web` builds the app. */
-export function exportWeb(projectDir: string, outputDir: string): void {
+import { addEarlyHints } from '../webHints';
+
+/**
+ * The web export of the project in `projectDir`, built as `npm run export:web` builds the app: with the page's early
+ * files, unless `earlyHints` is false (a project other than the app has none of them).
+ */
+export function exportWeb(projectDir: string, outputDir: string, { earlyHints = true } = {}): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -13,4 +18,5 @@ export function exportWeb(projectDir: string, outputDir: string): void {
       EXPO_UNSTABLE_TREE_SHAKING: '1',
     },
   });
+  if (earlyHints) addEarlyHints(outputDir);
 }

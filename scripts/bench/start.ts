@@ -156,7 +156,7 @@ async function main() {
   const blankDist = join(work, 'blank');
   console.log('building the blank export…');
   const blankProject = makeBlankProject();
-  exportWeb(blankProject, blankDist);
+  exportWeb(blankProject, blankDist, { earlyHints: false });
 
   const gateway = await startBenchGateway();
   const appServer = await serveStatic(appDist);

@@ -39,6 +39,29 @@ describe('OnboardingScreen', () => {
     expect(screen.getByText('Empecemos')).toBeTruthy();
   });
 
+  it.each([['load'], ['error']])(
+    "asks for the later slides' pictures only once the first one has ended (%s)",
+    (ending) => {
+      renderSlides();
+      const pictures = () => screen.getAllByTestId('onboarding-picture');
+      expect(pictures()).toHaveLength(1);
+      expect(pictures()[0]).toHaveProp(
+        'source',
+        expect.objectContaining({ testUri: expect.stringContaining('onboarding01') }),
+      );
+      fireEvent(pictures()[0], ending);
+      expect(pictures()).toHaveLength(1);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(pictures()).toHaveLength(4);
+    },
+  );
+
+  it("asks for the later slides' pictures once the shopper moves on, though the first one is still loading", () => {
+    renderSlides();
+    fireEvent.press(screen.getByTestId('onboarding-dot-2'));
+    expect(screen.getAllByTestId('onboarding-picture')).toHaveLength(4);
+  });
+
   it('a dot moves the carousel to its slide', () => {
     renderSlides();
     fireEvent.press(screen.getByTestId('onboarding-dot-3'));

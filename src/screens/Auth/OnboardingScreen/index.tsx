@@ -29,6 +29,10 @@ export function OnboardingScreen({ navigation }: Props) {
   const slider = useRef<CarouselHandle>(null);
   // A picture that failed offline is drawn anew, and so fetched again, once a retry finds the connection back.
   const reconnections = useReconnections();
+  // The later slides' pictures are asked for once the first one is drawn (or failed), or once the shopper moves on,
+  // so that they do not share the connection with the one on show.
+  const [firstPictureSettled, setFirstPictureSettled] = useState(false);
+  const laterPictures = firstPictureSettled || activeDotIndex > 0;
 
   // Takes every press while mounted, also under the login stack it opens.
   useEffect(() => backHandler.addHandler(() => true), []);
@@ -38,17 +42,28 @@ export function OnboardingScreen({ navigation }: Props) {
     navigation.navigate('Auth');
   };
 
+  // Once the page is idle after it: the frame that draws the first picture comes a little after its load.
+  const settleFirstPicture = () => {
+    const settle = () => setFirstPictureSettled(true);
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(settle, { timeout: 1000 });
+    else setTimeout(settle, 0);
+  };
+
   // The first slide's title is the screen's heading, the others' its sections.
   const _renderItemCarousel = ({ item, index }: { item: OnboardingSlide; index: number }) => (
     <View style={styleFunctions.slide(width, slideHeight)}>
-      {item.image ? (
+      {item.image && (index === 0 || laterPictures) ? (
         <Image
           key={reconnections}
           source={pictureOf(item.image)}
           style={s.image}
           resizeMode="contain"
           testID="onboarding-picture"
+          onLoad={index === 0 ? settleFirstPicture : undefined}
+          onError={index === 0 ? settleFirstPicture : undefined}
         />
+      ) : item.image ? (
+        <View style={s.image} />
       ) : null}
       {index === 0 ? (
         <ScreenHeading
