@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { installPlatformFakes } from '@/platform/testing';
 import { emptyRoute } from '@/screens/EmptyRoute';
@@ -80,6 +81,14 @@ describe('OnboardingScreen', () => {
       expect(route()).toBe('Auth');
     },
   );
+
+  it('draws the slides at their height before the carousel is first laid out', () => {
+    renderSlides();
+    let box = screen.getAllByTestId('onboarding-picture')[0].parent;
+    while (box && StyleSheet.flatten(box.props.style)?.height === undefined) box = box.parent;
+    // The window less the two rows of links and dots (no safe-area inset here).
+    expect(StyleSheet.flatten(box?.props.style).height).toBe(Dimensions.get('window').height - 45 - 72);
+  });
 
   it('takes every back press while mounted, also under the login stack', async () => {
     const { navigation } = renderSlides();

@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Carousel, type CarouselHandle } from '@/components/Carousel';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
@@ -14,7 +15,7 @@ import { onBoarding, type OnboardingSlide } from '@/utils/texts/onBoarding';
 import { _globals, colors } from '@/utils/theme';
 import { pictures, type PicturePath } from '@/utils/theme/pictures';
 
-import { s, styleFunctions } from './styles';
+import { carouselHeight, s, styleFunctions } from './styles';
 
 type Props = StackScreenProps<Record<string, object | undefined>, 'Onboarding'>;
 
@@ -22,9 +23,12 @@ const pictureOf = (image: string) => pictures[`assets/images/onboarding/${image}
 
 /** The first-run slides; skipping or finishing them stores that they were seen and opens the login stack. */
 export function OnboardingScreen({ navigation }: Props) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
   const [activeDotIndex, setActiveDotIndex] = useState(0);
-  const [slideHeight, setSlideHeight] = useState(0);
+  // What the rows leave of the window, known before the carousel's first layout: the slides are drawn once, at their
+  // height, rather than at none and again once measured; the layout still corrects it where the screen is smaller.
+  const [slideHeight, setSlideHeight] = useState(() => carouselHeight(height, top));
   const secondLastLengthDataOnboarding = onBoarding.length - 1;
   const slider = useRef<CarouselHandle>(null);
   // A picture that failed offline is drawn anew, and so fetched again, once a retry finds the connection back.

@@ -3,11 +3,17 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/utils/theme';
 
 const SIDE = 36;
+const TOP_ROW = 45;
+const BOTTOM_ROW = 72;
+
+/** The carousel's height on a screen as tall as the window: what the safe area and the two rows leave. */
+export const carouselHeight = (windowHeight: number, topInset: number) =>
+  Math.max(0, windowHeight - topInset - TOP_ROW - BOTTOM_ROW);
 
 export const s = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.bg },
   topRow: {
-    height: 45,
+    height: TOP_ROW,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
@@ -19,7 +25,7 @@ export const s = StyleSheet.create({
   image: { flex: 1, width: '100%' },
   description: { marginTop: 27 },
   bottomRow: {
-    height: 72,
+    height: BOTTOM_ROW,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
