@@ -1,3 +1,5 @@
+import { nextTask } from './nextTask';
+
 type AfterLaunch = typeof import('@/app/afterLaunch');
 type SignedIn = typeof import('@/app/signedIn');
 
@@ -48,9 +50,12 @@ function lateFile<T>(): LateFile<T> {
           reportFailed(file, true);
         };
         const overdue = setTimeout(failed, AFTER_LAUNCH_WAIT_MS);
+        // What waits on the file (the workflows' start, the routes and overlays drawn from it) runs in a task after
+        // the one that ran its modules, so that neither is one long task with the other.
         load().then(
-          (module) => {
+          async (module) => {
             clearTimeout(overdue);
+            await nextTask();
             if (loaded) return;
             loaded = module;
             askAgain = undefined;
@@ -68,7 +73,8 @@ function lateFile<T>(): LateFile<T> {
     });
   return {
     load(load) {
-      loading ??= launchScreenDrawn.then(() => importUntilLoaded(load));
+      // In a task after the launch screen's: the start's other steps there (the faces' load) stay out of it.
+      loading ??= launchScreenDrawn.then(nextTask).then(() => importUntilLoaded(load));
       return loading;
     },
     loaded: () => loaded,
