@@ -1,4 +1,5 @@
 import { nextTask } from './nextTask';
+import { fetchSignedIn } from './preload';
 
 type AfterLaunch = typeof import('@/app/afterLaunch');
 type SignedIn = typeof import('@/app/signedIn');
@@ -104,8 +105,16 @@ export function afterLaunchLoaded(): AfterLaunch | undefined {
   return afterLaunch.loaded();
 }
 
+// The file is fetched and run first (which only registers its modules), and its modules run in a task after that
+// one, so that the two are not one long task.
+async function importSignedIn(): Promise<SignedIn> {
+  await fetchSignedIn();
+  await nextTask();
+  return import('@/app/signedIn');
+}
+
 /** The file of the signed-in stack, run like the other once the launch screen has been drawn. */
-export function loadSignedIn(load: () => Promise<SignedIn> = () => import('@/app/signedIn')) {
+export function loadSignedIn(load: () => Promise<SignedIn> = importSignedIn) {
   return signedIn.load(load);
 }
 
