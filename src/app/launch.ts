@@ -1,3 +1,6 @@
+import { nextTask } from './nextTask';
+import { fetchSignedIn } from './preload';
+
 type AfterLaunch = typeof import('@/app/afterLaunch');
 type SignedIn = typeof import('@/app/signedIn');
 
@@ -48,9 +51,12 @@ function lateFile<T>(): LateFile<T> {
           reportFailed(file, true);
         };
         const overdue = setTimeout(failed, AFTER_LAUNCH_WAIT_MS);
+        // What waits on the file (the workflows' start, the routes and overlays drawn from it) runs in a task after
+        // the one that ran its modules, so that neither is one long task with the other.
         load().then(
-          (module) => {
+          async (module) => {
             clearTimeout(overdue);
+            await nextTask();
             if (loaded) return;
             loaded = module;
             askAgain = undefined;
@@ -68,7 +74,8 @@ function lateFile<T>(): LateFile<T> {
     });
   return {
     load(load) {
-      loading ??= launchScreenDrawn.then(() => importUntilLoaded(load));
+      // In a task after the launch screen's: the start's other steps there (the faces' load) stay out of it.
+      loading ??= launchScreenDrawn.then(nextTask).then(() => importUntilLoaded(load));
       return loading;
     },
     loaded: () => loaded,
@@ -98,8 +105,16 @@ export function afterLaunchLoaded(): AfterLaunch | undefined {
   return afterLaunch.loaded();
 }
 
+// The file is fetched and run first (which only registers its modules), and its modules run in a task after that
+// one, so that the two are not one long task.
+async function importSignedIn(): Promise<SignedIn> {
+  await fetchSignedIn();
+  await nextTask();
+  return import('@/app/signedIn');
+}
+
 /** The file of the signed-in stack, run like the other once the launch screen has been drawn. */
-export function loadSignedIn(load: () => Promise<SignedIn> = () => import('@/app/signedIn')) {
+export function loadSignedIn(load: () => Promise<SignedIn> = importSignedIn) {
   return signedIn.load(load);
 }
 

@@ -4,6 +4,11 @@ export function preloadAfterLaunch(): void {}
 /** On a phone the signed-in stack is part of the app's one bundle too. */
 export function preloadSignedIn(): void {}
 
+/** Nothing to fetch on a phone either. */
+export function fetchSignedIn(): Promise<void> {
+  return Promise.resolve();
+}
+
 /** A phone fetches nothing, so nothing waits for the screen. */
 export function whenScreenSettled(callback: () => void): void {
   callback();

@@ -15,27 +15,37 @@ const FETCHED_AHEAD = new Error('The file was fetched ahead');
  * rejects, so this import ends there and never runs the module. Every promise settles: a file that does not arrive
  * (no connection) fails the load, which the runtime's loader forgets, so the later import asks for it again.
  */
-function fetchAhead(startImport: () => Promise<unknown>): void {
-  if (typeof document === 'undefined') return;
+function fetchAhead(startImport: () => Promise<unknown>): Promise<void> {
+  if (typeof document === 'undefined') return Promise.resolve();
   const scope = globalThis as unknown as Record<string, BundleLoader | undefined>;
   const load = scope[LOADER];
-  if (!load) return;
+  if (!load) return Promise.resolve();
   scope[LOADER] = (path) => load(path).then(() => Promise.reject(FETCHED_AHEAD));
+  let fetched: Promise<unknown> = Promise.resolve();
   try {
-    startImport().catch(() => undefined);
+    fetched = startImport();
   } finally {
     scope[LOADER] = load;
   }
+  return fetched.then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** Fetches the file of everything a signed-out start draws past the launch screen (see `fetchAhead`). */
 export function preloadAfterLaunch(): void {
-  fetchAhead(() => import('@/app/afterLaunch'));
+  void fetchAhead(() => import('@/app/afterLaunch'));
 }
 
 /** Fetches the file of the signed-in stack (see `fetchAhead`). */
 export function preloadSignedIn(): void {
-  fetchAhead(() => import('@/app/signedIn'));
+  void fetchAhead(() => import('@/app/signedIn'));
+}
+
+/** Fetches and runs the file of the signed-in stack as `preloadSignedIn` does; resolves once it has run or failed. */
+export function fetchSignedIn(): Promise<void> {
+  return fetchAhead(() => import('@/app/signedIn'));
 }
 
 /** Resolves once every picture the page has asked for so far has arrived or failed. */

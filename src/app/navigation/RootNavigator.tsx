@@ -22,7 +22,18 @@ const AppStack = lazyRoute(
  */
 function signedOut<P extends object>(Route: ComponentType<P>): ComponentType<P> {
   function SignedOutRoute(props: P) {
-    useEffect(() => whenScreenSettled(() => void loadSignedIn()), []);
+    // Asked after the route's first frame: asked in the task that draws it, the wait's look at the page's faces
+    // would lay the page out once more before that frame.
+    useEffect(() => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => whenScreenSettled(() => void loadSignedIn()), 0);
+      });
+      return () => {
+        cancelAnimationFrame(frame);
+        clearTimeout(timer);
+      };
+    }, []);
     return <Route {...props} />;
   }
   return SignedOutRoute;

@@ -4,6 +4,7 @@ import type { AppAction } from '@/state';
 import { type AppStore } from '@/state/store';
 import { captureWorkflowException } from '@/utils/crashReporting';
 import { loadAfterLaunch } from '@/app/launch';
+import { nextTask } from '@/app/nextTask';
 
 import { buildStore, heldChannel } from './build';
 
@@ -23,8 +24,11 @@ export type LaunchingAppStore = AppStore & { workflows: Promise<Task> };
 function launchAppStore(): LaunchingAppStore {
   const { channel, open } = heldChannel<AppAction>();
   const { store, runner } = buildStore({}, channel);
-  const workflows = loadAfterLaunch().then(({ rootWorkflow }) => {
+  const workflows = loadAfterLaunch().then(async ({ rootWorkflow }) => {
     const task = runner.run(rootWorkflow);
+    // The held actions (the launch screen's routing among them, whose first screen is drawn in the same task) are
+    // handed over in a task after the watchers' start, so that the two are not one long task.
+    await nextTask();
     open();
     return task;
   });
