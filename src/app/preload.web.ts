@@ -62,9 +62,39 @@ function picturesSettled(): Promise<unknown> {
   );
 }
 
+/** How long a screen's first picture is waited for, once its files have arrived, before the next file is fetched anyway. */
+export const PICTURE_DRAWN_WAIT_MS = 3000;
+
 /**
- * Calls back once the screen on show has its pictures and faces and the page is idle: what is fetched then does not
- * share the connection with what that screen draws.
+ * Resolves once the browser reports a picture drawn as the page's largest paint, or after `PICTURE_DRAWN_WAIT_MS`
+ * (a screen without pictures, a touch before it, which ends those reports); at once where paints are not reported. A
+ * picture that has arrived is still decoded and drawn a few frames later, and a fetch started meanwhile shares the
+ * connection with that screen's largest paint.
+ */
+function pictureDrawn(): Promise<void> {
+  if (
+    typeof PerformanceObserver === 'undefined' ||
+    !PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')
+  ) {
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      observer.disconnect();
+      resolve();
+    };
+    const observer = new PerformanceObserver((list) => {
+      if (list.getEntries().some((entry) => Boolean((entry as PerformanceEntry & { url?: string }).url))) done();
+    });
+    const timer = setTimeout(done, PICTURE_DRAWN_WAIT_MS);
+    observer.observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+}
+
+/**
+ * Calls back once the screen on show has its pictures drawn and its faces and the page is idle: what is fetched then
+ * does not share the connection with what that screen draws.
  */
 export function whenScreenSettled(callback: () => void): void {
   if (typeof document === 'undefined') return;
@@ -72,5 +102,5 @@ export function whenScreenSettled(callback: () => void): void {
     typeof requestIdleCallback === 'function'
       ? requestIdleCallback(callback, { timeout: 2000 })
       : setTimeout(callback, 0);
-  void Promise.all([picturesSettled(), document.fonts.ready]).then(whenIdle, whenIdle);
+  void Promise.all([picturesSettled().then(pictureDrawn), document.fonts.ready]).then(whenIdle, whenIdle);
 }
