@@ -34,33 +34,9 @@ afterEach(() => {
 
 /**
  * The gate with a React, a renderer and a navigation module of its own module registry; `renderGate` draws a
- * component that reads it.
+ * component that reads it, and `react` is the React that renderer draws with, for a component of the test's own.
  */
 function loadGate() {
-  let loaded!: {
-    hook: typeof import('./overlayMount.web').useOverlaysAwake;
-    navigation: typeof import('@/utils/navigation');
-    testing: typeof import('@testing-library/react-native');
-  };
-  jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    loaded = {
-      hook: (require('./overlayMount.web') as typeof import('./overlayMount.web')).useOverlaysAwake,
-      navigation: require('@/utils/navigation') as typeof import('@/utils/navigation'),
-      // The pure entry registers no hooks of its own, which a require inside a test may not do.
-      testing: require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native'),
-    };
-    /* eslint-enable @typescript-eslint/no-require-imports */
-  });
-  const { hook, navigation, testing } = loaded;
-  cleanups.push(testing.cleanup);
-  const renderGate = (asked = false) =>
-    testing.renderHook((props: { asked: boolean }) => hook(props.asked), { initialProps: { asked } });
-  return { renderGate, navigation, act: testing.act };
-}
-
-/** The gate with the React its renderer draws with, to draw a component of the test's own. */
-function loadGateWithReact() {
   let loaded!: {
     gate: typeof import('./overlayMount.web').useOverlaysAwake;
     navigation: typeof import('@/utils/navigation');
@@ -72,13 +48,17 @@ function loadGateWithReact() {
     loaded = {
       gate: (require('./overlayMount.web') as typeof import('./overlayMount.web')).useOverlaysAwake,
       navigation: require('@/utils/navigation') as typeof import('@/utils/navigation'),
+      // The pure entry registers no hooks of its own, which a require inside a test may not do.
       testing: require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native'),
       react: require('react') as typeof import('react'),
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
-  cleanups.push(loaded.testing.cleanup);
-  return { ...loaded, act: loaded.testing.act };
+  const { gate, testing } = loaded;
+  cleanups.push(testing.cleanup);
+  const renderGate = (asked = false) =>
+    testing.renderHook((props: { asked: boolean }) => gate(props.asked), { initialProps: { asked } });
+  return { ...loaded, renderGate, act: testing.act };
 }
 
 /** A navigation container on the given route, whose state changes the test sends. */
@@ -140,7 +120,7 @@ describe('the late overlays in the browser', () => {
     ['at rest', () => idle[0]({ didTimeout: false, timeRemaining: () => 30 }), 'false 1'],
     ['by a press', () => page.fire('pointerdown'), 'true 1'],
   ])('woken %s, are drawn before or after an update of the start as urgent as it', (_case, wakeGate, firstDrawn) => {
-    const { navigation, act, gate, testing, react } = loadGateWithReact();
+    const { navigation, act, gate, testing, react } = loadGate();
     attachContainer(navigation, { name: 'HomeScreen' });
     const drawn: string[] = [];
     let setCount!: (count: number) => void;
